@@ -1,0 +1,4 @@
+import type { ModelKey } from './ui/modelRegistry';
+
+/** The shared models that the application root registers, in registration order. */
+export const appModelKeys: readonly ModelKey<unknown>[] = [];

@@ -1,0 +1,29 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * The screens that can be pushed on any tab's stack, by route name, with their arguments.
+ * Every tab stack holds the same set of screens above its own first screen.
+ */
+export type StackParamList = {
+  /** First screens of the five tabs. */
+  HomeScreen: undefined;
+  Wishlist: undefined;
+  ScanAndShop: undefined;
+  StoresLocators: undefined;
+  Account: undefined;
+};
+
+/** The five tabs, left to right. */
+export type TabParamList = {
+  HomeTab: NavigatorScreenParams<StackParamList>;
+  WishlistTab: NavigatorScreenParams<StackParamList>;
+  ScanTab: NavigatorScreenParams<StackParamList>;
+  StoresTab: NavigatorScreenParams<StackParamList>;
+  AccountTab: NavigatorScreenParams<StackParamList>;
+};
+
+/** The root stack: the tab shell, and what is shown over the tab bar. */
+export type RootParamList = {
+  SplashScreen: undefined;
+  BottamNavigation: NavigatorScreenParams<TabParamList>;
+};

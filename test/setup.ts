@@ -1,0 +1,19 @@
+/* Platform storage cannot run in Node; these thin in-memory stand-ins keep its contract. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: (key: string) => Promise.resolve(values.get(key) ?? null),
+    setItemAsync: (key: string, value: string) => {
+      values.set(key, value);
+      return Promise.resolve();
+    },
+    deleteItemAsync: (key: string) => {
+      values.delete(key);
+      return Promise.resolve();
+    },
+  };
+});
