@@ -6,7 +6,14 @@ const reactHooks = require('eslint-plugin-react-hooks');
 module.exports = tseslint.config(
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'demo-store/schema/*', 'demo-store/data/*', 'coverage/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'node_modules/*',
+      'demo-store/schema/*',
+      'demo-store/data/*',
+      'coverage/*',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],
