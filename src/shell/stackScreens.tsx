@@ -1,0 +1,27 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { StackParamList } from './routes';
+
+export interface PushableScreen {
+  name: keyof StackParamList;
+  component: ComponentType<object>;
+  options?: NativeStackNavigationOptions;
+}
+
+function screen<Name extends keyof StackParamList>(
+  name: Name,
+  component: ComponentType<never>,
+  options?: NativeStackNavigationOptions,
+): PushableScreen {
+  return { name, component: component as ComponentType<object>, options };
+}
+
+/**
+ * Every screen that can be pushed on a tab's stack. Each tab stack registers all of them above
+ * its own first screen, so a screen opened inside a tab keeps the tab bar visible.
+ * Add an entry with `screen('Route name', Component, options)`.
+ */
+export const pushableScreens: readonly PushableScreen[] = [];
+
+export { screen };
