@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CollectionsParams } from '@/catalogue/collectionsParams';
+
 /**
  * The screens that can be pushed on any tab's stack, by route name, with their arguments.
  * Every tab stack holds the same set of screens above its own first screen.
@@ -11,6 +13,10 @@ export type StackParamList = {
   ScanAndShop: undefined;
   StoresLocators: undefined;
   Account: undefined;
+  /** A collection listing (the route name ends with a blank). */
+  'Collections Screen ': CollectionsParams;
+  /** A collection listing opened from a third- or fourth-level menu entry. */
+  'Nested Collection Screen': CollectionsParams;
 };
 
 /** The five tabs, left to right. */

@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { Collections } from '@/catalogue/Collections';
+
 import type { StackParamList } from './routes';
 
 export interface PushableScreen {
@@ -22,6 +24,12 @@ function screen<Name extends keyof StackParamList>(
  * its own first screen, so a screen opened inside a tab keeps the tab bar visible.
  * Add an entry with `screen('Route name', Component, options)`.
  */
-export const pushableScreens: readonly PushableScreen[] = [];
+export const pushableScreens: readonly PushableScreen[] = [
+  screen('Collections Screen ', Collections, { headerShown: false, animation: 'slide_from_right' }),
+  screen('Nested Collection Screen', Collections, {
+    headerShown: false,
+    animation: 'slide_from_right',
+  }),
+];
 
 export { screen };
