@@ -1,0 +1,33 @@
+import { settings } from '@/settings';
+
+export class RemoteReadError extends Error {
+  constructor(
+    readonly address: string,
+    readonly status: number,
+  ) {
+    super(`Reading ${address} failed with status ${status}`);
+    this.name = 'RemoteReadError';
+  }
+}
+
+/**
+ * One-time reads of the store configuration tree over the Realtime Database REST interface:
+ * `GET {databaseUrl}/{path}.json`. A node that does not exist reads as null.
+ */
+export class MakeCall {
+  constructor(private readonly databaseUrl: string = settings.databaseUrl) {}
+
+  /** The address of a node; the path's segments are fixed names, each still URL-encoded. */
+  address(path: readonly string[], shallow = false): string {
+    const base = this.databaseUrl.replace(/\/+$/, '');
+    const segments = path.map((segment) => encodeURIComponent(segment)).join('/');
+    return `${base}/${segments}.json${shallow ? '?shallow=true' : ''}`;
+  }
+
+  async read(path: readonly string[], shallow = false): Promise<unknown> {
+    const address = this.address(path, shallow);
+    const response = await fetch(address, { headers: { Accept: 'application/json' } });
+    if (!response.ok) throw new RemoteReadError(address, response.status);
+    return (await response.json()) as unknown;
+  }
+}
