@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+
+import { preferences } from '@/platform/preferences';
+
+import { decodeLabelTable, labelText, type LabelTable } from './Labels';
+
+/** A screen's labels: `text(key)` gives the label or the "not found" text. */
+export interface ScreenLabels {
+  table: LabelTable;
+  text(key: string): string;
+}
+
+/** Reads the stored label table; a missing or unreadable table gives an empty one. */
+export async function loadValues(): Promise<ScreenLabels> {
+  const stored = await preferences.getString('labels');
+  let table: LabelTable = {};
+  if (stored !== undefined) {
+    try {
+      table = decodeLabelTable(stored);
+    } catch {
+      table = {};
+    }
+  }
+  return { table, text: (key) => labelText(table, key) };
+}
+
+/**
+ * The labels of a screen, read from the preferences each time the screen opens. Null until they
+ * are loaded: the screen draws an empty box until then.
+ */
+export function useLabels(): ScreenLabels | null {
+  const [labels, setLabels] = useState<ScreenLabels | null>(null);
+  useEffect(() => {
+    let open = true;
+    void loadValues().then((loaded) => {
+      if (open) setLabels(loaded);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+  return labels;
+}

@@ -1,0 +1,18 @@
+import { registerRootComponent } from 'expo';
+
+import { firebaseOptions } from './firebaseOptions';
+import { MyApp } from './MyApp';
+import { installErrorGuard } from './platform/errorGuard';
+import { settings } from './settings';
+
+/**
+ * Process entry. In order: the guard that drops uncaught asynchronous errors; the UI bindings
+ * (React Native sets them up before this module runs); the Firebase settings; the extra trusted
+ * certificate, which is part of the native build (see plugins/withExtraTrustedCertificate);
+ * then the root is mounted.
+ */
+export function main(): void {
+  installErrorGuard();
+  firebaseOptions(settings);
+  registerRootComponent(MyApp);
+}

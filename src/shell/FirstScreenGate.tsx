@@ -1,0 +1,62 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { Helper } from '@/labels/Helper';
+import { settings } from '@/settings';
+import { AppThemeData } from '@/ui/theme';
+
+import { BottamNavigation } from './BottamNavigation';
+import type { RootParamList } from './routes';
+import { SplashScreen } from './SplashScreen';
+
+const RootStack = createNativeStackNavigator<RootParamList>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: AppThemeData.darkPrimary,
+    background: AppThemeData.lightBG,
+    card: AppThemeData.lightPrimary,
+    text: AppThemeData.darkPrimary,
+  },
+};
+
+/**
+ * Shows the notification page on the first launch and the tab shell afterwards, decided by
+ * "remember". While the preference is being read, or when the read fails, an empty box.
+ */
+export function FirstScreenGate() {
+  const [remember, setRemember] = useState<boolean | undefined>(undefined);
+
+  useEffect(() => {
+    let open = true;
+    Helper.getPreferenceBoolean()
+      .then((value) => {
+        if (open) setRemember(value);
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  if (remember === undefined) return <View testID="first-screen-pending" />;
+
+  return (
+    <NavigationContainer
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => settings.appTitle }}
+    >
+      <RootStack.Navigator
+        initialRouteName={remember ? 'BottamNavigation' : 'SplashScreen'}
+        screenOptions={{ headerShown: false }}
+      >
+        <RootStack.Screen name="SplashScreen" component={SplashScreen} />
+        <RootStack.Screen name="BottamNavigation" component={BottamNavigation} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

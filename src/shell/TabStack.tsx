@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { StackParamList } from './routes';
+import { pushableScreens } from './stackScreens';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+type TabRootName = 'HomeScreen' | 'Wishlist' | 'ScanAndShop' | 'StoresLocators' | 'Account';
+
+/** One tab's own stack: its first screen, with every pushable screen above it. */
+export function TabStack({ root, component }: { root: TabRootName; component: ComponentType }) {
+  return (
+    <Stack.Navigator initialRouteName={root} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={root} component={component} />
+      {pushableScreens.map((screen) => (
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={screen.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

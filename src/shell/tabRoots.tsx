@@ -1,0 +1,28 @@
+import { createContext, useContext } from 'react';
+
+import { TabPlaceholder } from './TabPlaceholder';
+
+/** Whether the shopper was signed in when the shell opened ("isLogin"). */
+export const SignedInContext = createContext(false);
+
+export function HomeTabRoot() {
+  return <TabPlaceholder title="Home" />;
+}
+
+export function WishlistTabRoot() {
+  return <TabPlaceholder title="Wishlist" />;
+}
+
+export function ScanTabRoot() {
+  return <TabPlaceholder title="Scan & Shop" />;
+}
+
+export function StoresTabRoot() {
+  return <TabPlaceholder title="Stores" />;
+}
+
+/** The account tab: the account page when signed in, otherwise the plain sign-in page. */
+export function AccountTabRoot() {
+  const signedIn = useContext(SignedInContext);
+  return <TabPlaceholder title={signedIn ? 'My Account' : 'Sign In'} />;
+}
