@@ -1,0 +1,14 @@
+/** The search term that addresses a collection by the tag of its title ("Summer Tops" → "tag:Summer-Tops"). */
+export function collectionTag(title: string): string {
+  return `tag:${title.replaceAll(' ', '-')}`;
+}
+
+/** The collection's handle on the store's web site, from its title. */
+export function collectionHandle(title: string): string {
+  return title.toLowerCase().replaceAll(' - ', '-').replaceAll(' ', '-');
+}
+
+/** The address of the store's JSON page listing the tags that a collection's products carry. */
+export function collectionTagAddress(webSiteUrl: string, title: string): string {
+  return `${webSiteUrl}/collections/${encodeURIComponent(collectionHandle(title))}?view=json`;
+}
