@@ -1,0 +1,65 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { withExtraTrustedCertificate } from './plugins/withExtraTrustedCertificate';
+
+/** Font files dropped into assets/fonts/ are bundled; the theme uses a design font only when present. */
+function bundledFonts(): string[] {
+  const folder = join(__dirname, 'assets', 'fonts');
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder).filter((file) => /\.(ttf|otf)$/i.test(file));
+}
+
+/** Plain-http hosts allowed on Android: only the demo store's, and only when it is plain http. */
+function cleartextHosts(): string[] {
+  const origin = process.env.EXPO_PUBLIC_DEMO_ORIGIN ?? 'http://localhost:8080';
+  const hosts = ['localhost', '10.0.2.2'];
+  try {
+    const url = new URL(origin);
+    if (url.protocol === 'http:' && !hosts.includes(url.hostname)) hosts.push(url.hostname);
+  } catch {
+    // an unusable origin adds nothing
+  }
+  return hosts;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const fonts = bundledFonts();
+  const base: ExpoConfig = {
+    ...config,
+    name: process.env.EXPO_PUBLIC_APP_TITLE ?? 'Velmora',
+    slug: 'velmora-shop',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    scheme: 'velmora',
+    ios: {
+      bundleIdentifier: 'com.velmora.shop',
+      buildNumber: '42',
+      supportsTablet: false,
+      requireFullScreen: true,
+    },
+    android: { package: 'com.velmora.shop', versionCode: 42 },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-sqlite',
+      'expo-secure-store',
+      'expo-video',
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Velmora uses the camera to scan the barcode on a garment tag.',
+          recordAudioAndroid: false,
+        },
+      ],
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+      ['expo-font', { fonts: fonts.map((file) => `./assets/fonts/${file}`) }],
+    ],
+    extra: { fonts: fonts.map((file) => file.replace(/\.(ttf|otf)$/i, '')) },
+  };
+  return withExtraTrustedCertificate(base, {
+    certificate: 'assets/ca/lets-encrypt-r3.pem',
+    cleartextHosts: cleartextHosts(),
+  });
+};
