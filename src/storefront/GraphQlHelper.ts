@@ -1,0 +1,25 @@
+import { Client, cacheExchange, fetchExchange } from '@urql/core';
+
+import { storefrontTransport } from './transport';
+
+/**
+ * A storefront client with its own empty document cache over the process's one transport.
+ * The root holds one for the app; each collection listing makes its own, so its cache is private.
+ * Watched queries are answered from the cache at once and refreshed from the network; mutations
+ * always go to the network.
+ */
+export class GraphQlHelper {
+  readonly client: Client;
+
+  constructor() {
+    const transport = storefrontTransport();
+    this.client = new Client({
+      url: transport.url,
+      fetch: transport.fetch,
+      fetchOptions: transport.fetchOptions,
+      exchanges: [cacheExchange, fetchExchange],
+      requestPolicy: 'cache-and-network',
+      preferGetMethod: false,
+    });
+  }
+}

@@ -1,0 +1,53 @@
+import { gql } from 'urql';
+
+/** One product by its id (the product screen opened from the bag or the wishlist). */
+export const ReadProduct = gql`
+  query ReadProduct($ProductId: ID!) {
+    node(id: $ProductId) {
+      ... on Product {
+        id
+        title
+        description
+        productType
+        descriptionHtml
+        availableForSale
+        onlineStoreUrl
+        options(first: 4) {
+          values
+          name
+        }
+        tags
+        images(first: 30) {
+          edges {
+            node {
+              altText
+              transformedSrc(maxHeight: 900, maxWidth: 550)
+            }
+          }
+        }
+        variants(first: 30) {
+          edges {
+            node {
+              id
+              price {
+                amount
+              }
+              title
+              availableForSale
+              compareAtPrice {
+                amount
+              }
+              image {
+                transformedSrc(maxHeight: 300, maxWidth: 150)
+              }
+              sku
+              selectedOptions {
+                value
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;

@@ -1,0 +1,57 @@
+import { isJsonObject, type JsonObject } from './json';
+import type { WatchedResult } from './watchedResult';
+
+/** Connection paths of the product documents: a root `products` read and a collection read. */
+export const productsConnection = ['products'] as const;
+export const collectionProductsConnection = ['node', 'products'] as const;
+
+function valueAt(data: JsonObject, path: readonly string[]): unknown {
+  let value: unknown = data;
+  for (const key of path) {
+    if (!isJsonObject(value)) return undefined;
+    value = value[key];
+  }
+  return value;
+}
+
+/** A copy of `data` with `value` at `path`; the objects along the path are copied, not changed. */
+function withValueAt(data: JsonObject, path: readonly string[], value: unknown): JsonObject {
+  const [key, ...rest] = path;
+  if (key === undefined) return data;
+  const child = data[key];
+  return {
+    ...data,
+    [key]: rest.length === 0 ? value : withValueAt(isJsonObject(child) ? child : {}, rest, value),
+  };
+}
+
+export type MergeFunction = (previous: JsonObject, next: JsonObject) => JsonObject;
+
+/**
+ * The paging merge: the new page's answer with the edge list at `path` replaced by the previous
+ * edges followed by the new page's, so the page info is the new page's. Inputs stay unchanged.
+ */
+export function mergeEdgesAt(path: readonly string[]): MergeFunction {
+  return (previous, next) => {
+    const before = valueAt(previous, path);
+    const after = valueAt(next, path);
+    const edges = [
+      ...(Array.isArray(before) ? before : []),
+      ...(Array.isArray(after) ? after : []),
+    ];
+    return withValueAt(next, path, edges);
+  };
+}
+
+/**
+ * Whether the next page may be asked for: a result with data, not loading, whose connection at
+ * `connection` says "hasNextPage" true.
+ */
+export function canFetchMore(
+  result: WatchedResult | undefined,
+  connection: readonly string[],
+): boolean {
+  if (result === undefined || result.fetching || result.data === undefined) return false;
+  const pageInfo = valueAt(result.data, [...connection, 'pageInfo']);
+  return isJsonObject(pageInfo) && pageInfo.hasNextPage === true;
+}

@@ -1,0 +1,71 @@
+import { useCallback, useState } from 'react';
+import { useQuery, type AnyVariables, type CombinedError, type DocumentInput } from 'urql';
+
+import type { JsonObject } from './json';
+import type { MergeFunction } from './paging';
+import { useStorefrontClient } from './StorefrontProvider';
+import { addErrors, type WatchedResult } from './watchedResult';
+
+export type Variables = Record<string, unknown>;
+export type FetchMore = (variables: Variables, merge: MergeFunction) => Promise<void>;
+
+/** The pages fetched onto one answer of the watched query. */
+interface Pages {
+  readonly onto: JsonObject;
+  readonly data: JsonObject;
+  readonly error: CombinedError | undefined;
+  readonly fetching: boolean;
+}
+
+/**
+ * Runs a query watched through the nearest client (cached answer at once, then the network) and
+ * gives its current result and a fetch-more. A result with errors carries no data. Fetch-more
+ * runs the same document once with the query's variables overlaid by its own, keeps the data
+ * shown while it loads, merges the new page in, and on failure adds its errors to the result
+ * while keeping the data. Pages belong to the answer they were fetched onto: a new answer of
+ * the watched query (new variables, a refresh) starts again from its first page.
+ */
+export function useWatchedQuery(
+  document: DocumentInput<JsonObject, AnyVariables>,
+  variables: Variables,
+): { result: WatchedResult; fetchMore: FetchMore } {
+  const client = useStorefrontClient();
+  const [state] = useQuery<JsonObject, AnyVariables>({ query: document, variables });
+  const [pages, setPages] = useState<Pages | undefined>(undefined);
+
+  const answer = state.error === undefined ? (state.data ?? undefined) : undefined;
+  const current = pages !== undefined && pages.onto === answer ? pages : undefined;
+  const result: WatchedResult = {
+    fetching: state.fetching || current?.fetching === true,
+    stale: state.stale,
+    data: current?.data ?? answer,
+    error: current?.error ?? state.error,
+  };
+
+  const shownData = result.data;
+  const shownError = result.error;
+  const fetchMore = useCallback<FetchMore>(
+    async (moreVariables, merge) => {
+      if (answer === undefined || shownData === undefined) return;
+      const sameAnswer = (p: Pages | undefined): p is Pages => p !== undefined && p.onto === answer;
+      setPages((p) =>
+        sameAnswer(p)
+          ? { ...p, fetching: true }
+          : { onto: answer, data: shownData, error: shownError, fetching: true },
+      );
+      const page = await client
+        .query<JsonObject, AnyVariables>(document, { ...variables, ...moreVariables })
+        .toPromise();
+      setPages((p) => {
+        if (!sameAnswer(p)) return p;
+        if (page.error !== undefined || page.data === undefined) {
+          return { ...p, fetching: false, error: addErrors(p.error, page.error) };
+        }
+        return { ...p, fetching: false, data: merge(p.data, page.data) };
+      });
+    },
+    [client, document, variables, answer, shownData, shownError],
+  );
+
+  return { result, fetchMore };
+}
