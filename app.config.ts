@@ -39,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: '42',
       supportsTablet: false,
       requireFullScreen: true,
+      // The demo store runs over plain http on the local network during development.
+      infoPlist: { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } },
     },
     android: { package: 'com.velmora.shop', versionCode: 42 },
     web: { bundler: 'metro', output: 'single' },
