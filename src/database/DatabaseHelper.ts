@@ -1,0 +1,169 @@
+import { sqliteDriver, type SqliteDatabase, type SqliteDriver } from '@/platform/sqlite';
+
+import { announce, insertLine, mergeIntoLine, quantityUpdate } from './cartInsert';
+import { CartModel, type CartRecord } from './CartModel';
+import { requireInteger } from './rowValues';
+import { ScanHistroyModel } from './ScanHistroyModel';
+import {
+  createTableStatement,
+  insertColumns,
+  insertStatement,
+  localTables,
+  wishlistTable,
+} from './tables';
+import { WishListModel, type WishlistRow } from './WishListModel';
+
+const INSERT_WISH = insertStatement(wishlistTable);
+
+/** Returned by `insertRecentScan` for a code that is already remembered. */
+export const SCAN_ALREADY_STORED = 200;
+
+/**
+ * The local database "Order.db": the bag lines, the wishlist and the scan history. One instance
+ * per process; the open handle is shared and never closed.
+ */
+export class DatabaseHelper {
+  static readonly databaseName = 'Order.db';
+  static readonly databaseVersion = 1;
+
+  private static shared: DatabaseHelper | undefined;
+  /** The open handle of each driver: the app has one driver; tests set a fresh one per test. */
+  private static readonly handles = new WeakMap<SqliteDriver, Promise<SqliteDatabase>>();
+
+  static get instance(): DatabaseHelper {
+    DatabaseHelper.shared ??= new DatabaseHelper();
+    return DatabaseHelper.shared;
+  }
+
+  /** The three CREATE TABLE statements, in creation order. */
+  readonly createStatements: readonly string[] = localTables.map(createTableStatement);
+
+  private constructor() {}
+
+  /** The open handle; the first call opens the file and every overlapping call shares it. */
+  database(): Promise<SqliteDatabase> {
+    const driver = sqliteDriver();
+    const held = DatabaseHelper.handles.get(driver);
+    if (held !== undefined) return held;
+    const opening = this.open(driver);
+    DatabaseHelper.handles.set(driver, opening);
+    opening.catch(() => {
+      if (DatabaseHelper.handles.get(driver) === opening) DatabaseHelper.handles.delete(driver);
+    });
+    return opening;
+  }
+
+  private async open(driver: SqliteDriver): Promise<SqliteDatabase> {
+    const db = await driver.open(DatabaseHelper.databaseName);
+    const version = await db.get('PRAGMA user_version');
+    if (version === undefined || requireInteger(version, 'user_version') === 0) {
+      await db.transaction(async (statements) => {
+        for (const statement of this.createStatements) await statements.run(statement);
+        await statements.run(`PRAGMA user_version = ${DatabaseHelper.databaseVersion}`);
+      });
+    }
+    return db;
+  }
+
+  /**
+   * Adds one piece of a variant to the bag: raises its line (at most 5 pieces, with a toast
+   * either way) or adds a new line. Never fails: when the merge fails, a new line is added;
+   * when even that fails, the result is -1.
+   */
+  async insert(record: CartRecord): Promise<number> {
+    try {
+      const db = await this.database();
+      return announce(await db.transaction((statements) => mergeIntoLine(statements, record)));
+    } catch (error) {
+      console.warn('Cart merge failed; adding a new line', error);
+    }
+    try {
+      return await insertLine(await this.database(), record);
+    } catch (error) {
+      console.warn('Cart insert failed', error);
+      return -1;
+    }
+  }
+
+  async update(orderId: number, quantity: number): Promise<number> {
+    return (await (await this.database()).run(quantityUpdate(orderId, quantity))).changes;
+  }
+
+  async queryAllRows(): Promise<CartModel[]> {
+    const rows = await (await this.database()).all('SELECT * FROM OrderTable');
+    return rows.map((row) => CartModel.fromMap(row));
+  }
+
+  async deleteItem(orderId: number): Promise<number> {
+    const db = await this.database();
+    return (await db.run('DELETE FROM OrderTable WHERE order_id = ?', [orderId])).changes;
+  }
+
+  async delete(): Promise<number> {
+    return (await (await this.database()).run('DELETE FROM OrderTable')).changes;
+  }
+
+  async insertWishlist(row: WishlistRow): Promise<number> {
+    const values = insertColumns(wishlistTable).map((column) => row[column] ?? null);
+    return (await (await this.database()).run(INSERT_WISH, values)).lastInsertRowId;
+  }
+
+  /** Whether the product is on the wishlist; a failure reads as no. */
+  async checkwishexist(productId: string): Promise<boolean> {
+    try {
+      const db = await this.database();
+      return (
+        (await db.get('SELECT 1 FROM wishlistTable WHERE graphid = ?', [productId])) !== undefined
+      );
+    } catch {
+      return false;
+    }
+  }
+
+  async deletewish(productId: string): Promise<number> {
+    const db = await this.database();
+    return (await db.run('DELETE FROM wishlistTable WHERE graphid = ?', [productId])).changes;
+  }
+
+  async wishqueryAllRows(): Promise<WishListModel[]> {
+    const rows = await (await this.database()).all('SELECT * FROM wishlistTable');
+    return rows.map((row) => WishListModel.fromMap(row));
+  }
+
+  async deleteAllWish(): Promise<number> {
+    return (await (await this.database()).run('DELETE FROM wishlistTable')).changes;
+  }
+
+  /** Remembers a code once, at its first scan: the new row id, or 200 when already stored. */
+  async insertRecentScan(code: string): Promise<number> {
+    const db = await this.database();
+    return db.transaction(async (statements) => {
+      const found = await statements.get('SELECT 1 FROM scanHistroy WHERE scancode = ?', [code]);
+      if (found !== undefined) {
+        console.log('not success');
+        return SCAN_ALREADY_STORED;
+      }
+      console.log('add success');
+      const { lastInsertRowId } = await statements.run(
+        'INSERT INTO scanHistroy (scancode) VALUES (?)',
+        [code],
+      );
+      return lastInsertRowId;
+    });
+  }
+
+  async getRecentScan(): Promise<ScanHistroyModel[]> {
+    const rows = await (await this.database()).all('SELECT * FROM scanHistroy');
+    return rows.map((row) => ScanHistroyModel.fromMap(row));
+  }
+
+  async scanhistroyCount(): Promise<number> {
+    const row = await (await this.database()).get('SELECT COUNT(*) FROM scanHistroy');
+    const count = row === undefined ? undefined : Object.values(row)[0];
+    return typeof count === 'number' ? count : 0;
+  }
+
+  async deleteScanHistroy(): Promise<number> {
+    return (await (await this.database()).run('DELETE FROM scanHistroy')).changes;
+  }
+}

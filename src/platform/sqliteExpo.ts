@@ -1,0 +1,18 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+
+import type { SqlRow, SqliteDriver } from './sqlite';
+import { serialDatabase } from './sqliteSerial';
+
+/** expo-sqlite: native SQLite on phones, its WebAssembly build in the browser. */
+export const expoSqliteDriver: SqliteDriver = {
+  async open(fileName) {
+    const db = await openDatabaseAsync(fileName);
+    return serialDatabase({
+      run: (sql, params = []) => db.runAsync(sql, [...params]),
+      all: (sql, params = []) => db.getAllAsync<SqlRow>(sql, [...params]),
+      get: async (sql, params = []) =>
+        (await db.getFirstAsync<SqlRow>(sql, [...params])) ?? undefined,
+      exec: (sql) => db.execAsync(sql),
+    });
+  },
+};
