@@ -1,0 +1,71 @@
+import type { Filterx } from '@/home/homeScreenModel';
+import { menuColorOr } from '@/home/menuColor';
+import type {
+  CollectionsDetails,
+  NestedSubCollections,
+  NestedSubCollections2,
+  SubCollections,
+} from '@/home/menuModel';
+import { sortedBySortOrder } from '@/home/sortedView';
+
+import type { CollectionsParams } from '../collectionsParams';
+
+/** What the three tabs select, whatever the departments are called. */
+export const topLevels = ['MEN', 'WOMEN', 'JUNIORS'] as const;
+
+/** The department whose panel a selected top level shows: -1 for none. */
+export function panelIndex(selected: string): number {
+  return (topLevels as readonly string[]).indexOf(selected);
+}
+
+/** The second-level entries of the selected top level's panel, in menu order. */
+export function panelEntries(
+  selected: string,
+  subColList: readonly CollectionsDetails[],
+): SubCollections[] | undefined {
+  const department = subColList[panelIndex(selected)];
+  return department === undefined ? undefined : sortedBySortOrder(department.subCollection);
+}
+
+/** Tapping an expandable entry opens it, or closes it when it is the open one. */
+export function toggled(expanded: number, index: number): number {
+  return expanded === index ? -1 : index;
+}
+
+/** A second-level row's text: an expandable entry keeps its case except for "SALE". */
+export function secondLevelLabel(entry: SubCollections): string {
+  const name = entry.name ?? '';
+  if (entry.nestedSubCollection.length === 0) return name.toUpperCase();
+  return name.toUpperCase() === 'SALE' ? 'SALE' : name;
+}
+
+export const black = '#000000';
+export const pink = '#E91E63';
+
+export function secondLevelColour(entry: SubCollections): string {
+  return menuColorOr(entry.menuColor, black);
+}
+
+export function fourthLevelColour(entry: NestedSubCollections2): string {
+  return entry.name === "Women's day" ? pink : black;
+}
+
+type MenuLeaf = SubCollections | NestedSubCollections | NestedSubCollections2;
+
+/** The arguments of the listing a tapped leaf opens. */
+export function leafListing(
+  leaf: MenuLeaf,
+  selected: string,
+  subColList: readonly CollectionsDetails[],
+  filterx: Filterx | undefined,
+): CollectionsParams {
+  return {
+    selected: (subColList[panelIndex(selected)]?.name ?? '').toUpperCase(),
+    subColList,
+    shopifyId: leaf.shopifyId ?? '',
+    name: leaf.name ?? '',
+    sorting: leaf.sortingValue,
+    filterx,
+    imgx: leaf.customTags,
+  };
+}
