@@ -1,0 +1,14 @@
+import { modelKey, useModel } from '@/ui/modelRegistry';
+
+import { ConnectionNotifier } from './ConnectionNotifier';
+
+/** The shared connectivity status, created (and subscribed) at its first lookup. */
+export const connectivityStatusKey = modelKey(
+  'connectivity status',
+  () => new ConnectionNotifier(),
+);
+
+/** True only once the platform has reported a link that is not Wi-Fi or mobile data. */
+export function useIsOffline(): boolean {
+  return useModel(connectivityStatusKey).isOffline;
+}

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { WaveLoadingAnimation } from './WaveLoadingAnimation';
+
+const CHANGE_MS = 400;
+
+/**
+ * The paging footer, pinned to the bottom of the list it sits over: the wave and "Loading..."
+ * while the list's query is fetching (a fetch-more included), nothing otherwise.
+ */
+export function PaginationLoadingWidget({ result }: { result: { fetching: boolean } }) {
+  const loading = result.fetching;
+  const [shown, setShown] = useState(loading);
+  const [opacity] = useState(() => new Animated.Value(loading ? 1 : 0));
+  if (loading && !shown) setShown(true);
+
+  useEffect(() => {
+    const change = Animated.timing(opacity, {
+      toValue: loading ? 1 : 0,
+      duration: CHANGE_MS,
+      useNativeDriver: true,
+    });
+    change.start(({ finished }) => {
+      if (finished && !loading) setShown(false);
+    });
+    return () => change.stop();
+  }, [loading, opacity]);
+
+  if (!shown) return null;
+  return (
+    <Animated.View pointerEvents="none" style={[styles.footer, { opacity }]}>
+      <WaveLoadingAnimation />
+      <Text style={styles.text}>Loading...</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingTop: 4,
+    paddingBottom: 10,
+  },
+  text: { color: '#000000' },
+});

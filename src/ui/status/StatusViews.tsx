@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import ConnectionPicture from '../../../assets/images/connection.svg';
+import EmptyPicture from '../../../assets/images/EmptyState.svg';
+import SadFace from '../../../assets/images/sadface.svg';
+
+function StatusView({
+  Picture,
+  title,
+  lines,
+}: {
+  Picture: typeof SadFace;
+  title: string;
+  lines: readonly string[];
+}) {
+  return (
+    <View style={styles.screen}>
+      <Picture width={150} height={150} />
+      <Text style={styles.title}>{title}</Text>
+      {lines.map((line) => (
+        <Text key={line} style={styles.text}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export function EmptyState() {
+  return <StatusView Picture={EmptyPicture} title="Ops!" lines={['No result found']} />;
+}
+
+export function ErrorState() {
+  return <StatusView Picture={SadFace} title="Ops!" lines={['Something went wrong.']} />;
+}
+
+export function ErrorState2() {
+  return <StatusView Picture={SadFace} title="Ops!" lines={['No product found']} />;
+}
+
+export function InternetError() {
+  return (
+    <StatusView
+      Picture={ConnectionPicture}
+      title="No Connection"
+      lines={['Slow or not internet connection.', 'Please check your internet settings.']}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    padding: 16,
+  },
+  title: { fontSize: 16, fontWeight: '700', color: '#000000', marginTop: 16, marginBottom: 6 },
+  text: { fontSize: 14, color: '#000000', textAlign: 'center' },
+});
