@@ -1,0 +1,140 @@
+/** @jest-environment node */
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { formatDocument, stringifyDocument, type Client } from '@urql/core';
+import type { ReactNode } from 'react';
+
+import { settings } from '@/settings';
+
+import { ReadProductsByTagSearch } from './documents';
+import { GraphQlHelper } from './GraphQlHelper';
+import { StorefrontProvider } from './StorefrontProvider';
+import {
+  productsPage,
+  routeStorefrontTo,
+  startLocalStorefront,
+  type LocalStorefront,
+  type Reply,
+} from './testing/localStorefront';
+import { useWatchedQuery } from './useWatchedQuery';
+import { readResult } from './watchedResult';
+
+let storefront: LocalStorefront;
+let unroute: () => void;
+
+beforeEach(async () => {
+  storefront = await startLocalStorefront();
+  unroute = routeStorefrontTo(storefront.origin);
+});
+
+afterEach(async () => {
+  unroute();
+  await storefront.close();
+});
+
+const search = { Search: 'tag:Shirts', cursor: null };
+
+function watch(client: Client) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <StorefrontProvider client={client}>{children}</StorefrontProvider>
+  );
+  return renderHook(() => useWatchedQuery(ReadProductsByTagSearch, search), { wrapper });
+}
+
+function edgeCursors(data: unknown): string[] {
+  const products = (data as ReturnType<typeof productsPage>['data']).products as {
+    edges: { cursor: string }[];
+  };
+  return products.edges.map((edge) => edge.cursor);
+}
+
+describe('GraphQlHelper on the wire', () => {
+  it('posts the storefront body shape with the default headers to the API path', async () => {
+    storefront.respond(() => ({ body: productsPage(['a'], false) }));
+    await new GraphQlHelper().client.query(ReadProductsByTagSearch, search).toPromise();
+
+    const [request] = storefront.requests;
+    expect(request?.method).toBe('POST');
+    expect(request?.path).toBe('/api/2023-04/graphql');
+    expect(request?.headers).toMatchObject({
+      'x-shopify-storefront-access-token': settings.storefrontToken,
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
+    const body = JSON.parse(request?.body ?? '{}') as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['operationName', 'variables', 'query']);
+    expect(body).toEqual({
+      operationName: null,
+      variables: search,
+      query: stringifyDocument(formatDocument(ReadProductsByTagSearch)),
+    });
+  });
+});
+
+describe('GraphQlHelper caches', () => {
+  it('answers a repeated query from its cache at once, then refreshes it from the network', async () => {
+    const client = new GraphQlHelper().client;
+    storefront.respond(() => ({ body: productsPage(['first'], false) }));
+    const first = watch(client);
+    await waitFor(() => expect(first.result.current.result.data).toBeDefined());
+
+    storefront.respond(() => ({ body: productsPage(['refreshed'], false) }));
+    const second = watch(client);
+    expect(edgeCursors(second.result.current.result.data)).toEqual(['first']);
+    expect(second.result.current.result.stale).toBe(true);
+    await waitFor(() =>
+      expect(edgeCursors(second.result.current.result.data)).toEqual(['refreshed']),
+    );
+    expect(storefront.requests).toHaveLength(2);
+  });
+
+  it('gives each helper its own cache', async () => {
+    storefront.respond(() => ({ body: productsPage(['a'], false) }));
+    const root = watch(new GraphQlHelper().client);
+    await waitFor(() => expect(root.result.current.result.data).toBeDefined());
+
+    const listing = watch(new GraphQlHelper().client);
+    expect(readResult(listing.result.current.result)).toEqual({ kind: 'loading' });
+    await waitFor(() => expect(listing.result.current.result.data).toBeDefined());
+    expect(storefront.requests).toHaveLength(2);
+  });
+});
+
+describe('GraphQlHelper failures', () => {
+  const graphQlError = { message: 'Field is broken', locations: [], path: ['products'] };
+  const failures: [string, Reply, RegExp][] = [
+    [
+      'a status that is not a success',
+      { status: 500, body: productsPage(['a'], false) },
+      /HTTP status 500/,
+    ],
+    [
+      'a refusal with GraphQL errors',
+      { status: 401, body: { errors: [graphQlError] } },
+      /HTTP status 401/,
+    ],
+    ['an HTML page', { contentType: 'text/html', body: '<html>Bad gateway</html>' }, /not JSON/],
+    ['a JSON answer that does not parse', { body: '{"data": {"products"' }, /JSON/],
+    [
+      'GraphQL errors beside data',
+      { body: { ...productsPage(['a'], false), errors: [graphQlError] } },
+      /Field is broken/,
+    ],
+  ];
+
+  it.each(failures)('%s gives an error and no data', async (_case, reply, message) => {
+    storefront.respond(() => reply);
+    const { result } = watch(new GraphQlHelper().client);
+    await waitFor(() => expect(result.current.result.fetching).toBe(false));
+    expect(result.current.result.error?.message).toMatch(message);
+    expect(result.current.result.data).toBeUndefined();
+    expect(readResult(result.current.result).kind).toBe('failure');
+  });
+
+  it('a storefront that is down gives an error and no data', async () => {
+    await storefront.close();
+    const { result } = watch(new GraphQlHelper().client);
+    await waitFor(() => expect(result.current.result.fetching).toBe(false));
+    expect(result.current.result.error?.networkError).toBeDefined();
+    expect(result.current.result.data).toBeUndefined();
+  });
+});

@@ -1,0 +1,161 @@
+/** @jest-environment node */
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { gql } from '@urql/core';
+import type { ReactNode } from 'react';
+
+import { ReadProductsByTagSearch } from './documents';
+import { GraphQlHelper } from './GraphQlHelper';
+import { canFetchMore, mergeEdgesAt, productsConnection } from './paging';
+import { StorefrontProvider } from './StorefrontProvider';
+import {
+  productsPage,
+  routeStorefrontTo,
+  startLocalStorefront,
+  type LocalStorefront,
+  type Reply,
+} from './testing/localStorefront';
+import { useStorefrontMutation } from './useStorefrontMutation';
+import { useWatchedQuery } from './useWatchedQuery';
+
+let storefront: LocalStorefront;
+let unroute: () => void;
+let helper: GraphQlHelper;
+
+beforeEach(async () => {
+  storefront = await startLocalStorefront();
+  unroute = routeStorefrontTo(storefront.origin);
+  helper = new GraphQlHelper();
+});
+
+afterEach(async () => {
+  unroute();
+  await storefront.close();
+});
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <StorefrontProvider client={helper.client}>{children}</StorefrontProvider>;
+}
+
+const search = { Search: 'tag:Shirts', cursor: null };
+const mergeProducts = mergeEdgesAt([...productsConnection, 'edges']);
+
+function cursors(data: unknown): string[] {
+  const { products } = data as { products: { edges: { cursor: string }[] } };
+  return products.edges.map((edge) => edge.cursor);
+}
+
+function sentVariables(index: number): unknown {
+  return (JSON.parse(storefront.requests[index]?.body ?? '{}') as { variables?: unknown })
+    .variables;
+}
+
+/** Answers the first request with page 1 and holds later ones until `release` is called. */
+function firstPageThenHeld() {
+  let release: (reply: Reply) => void = () => undefined;
+  storefront.respond((request) =>
+    storefront.requests.indexOf(request) === 0
+      ? { body: productsPage(['a', 'b'], true) }
+      : new Promise<Reply>((resolve) => (release = resolve)),
+  );
+  return (reply: Reply) => release(reply);
+}
+
+async function watchFirstPage() {
+  const hook = renderHook(() => useWatchedQuery(ReadProductsByTagSearch, search), { wrapper });
+  await waitFor(() => expect(hook.result.current.result.data).toBeDefined());
+  return hook;
+}
+
+describe('useWatchedQuery fetch-more', () => {
+  it('keeps the first page while loading, then appends the next page with its page info', async () => {
+    const release = firstPageThenHeld();
+    const { result } = await watchFirstPage();
+
+    let more: Promise<void> = Promise.resolve();
+    act(() => {
+      more = result.current.fetchMore({ cursor: 'b' }, mergeProducts);
+    });
+    await waitFor(() => expect(storefront.requests).toHaveLength(2));
+    expect(result.current.result.fetching).toBe(true);
+    expect(cursors(result.current.result.data)).toEqual(['a', 'b']);
+    expect(canFetchMore(result.current.result, productsConnection)).toBe(false);
+    expect(sentVariables(1)).toEqual({ Search: 'tag:Shirts', cursor: 'b' });
+
+    await act(async () => {
+      release({ body: productsPage(['c', 'd'], false) });
+      await more;
+    });
+    expect(result.current.result.fetching).toBe(false);
+    expect(cursors(result.current.result.data)).toEqual(['a', 'b', 'c', 'd']);
+    expect(canFetchMore(result.current.result, productsConnection)).toBe(false);
+  });
+
+  it('keeps the data shown when a page fails and adds each failure to the error', async () => {
+    storefront.respond((request) =>
+      storefront.requests.indexOf(request) === 0
+        ? { body: productsPage(['a', 'b'], true) }
+        : { body: { errors: [{ message: `Page ${storefront.requests.length - 1} failed` }] } },
+    );
+    const { result } = await watchFirstPage();
+
+    await act(() => result.current.fetchMore({ cursor: 'b' }, mergeProducts));
+    await act(() => result.current.fetchMore({ cursor: 'b' }, mergeProducts));
+
+    expect(cursors(result.current.result.data)).toEqual(['a', 'b']);
+    expect(result.current.result.error?.graphQLErrors.map((e) => e.message)).toEqual([
+      'Page 1 failed',
+      'Page 2 failed',
+    ]);
+    expect(result.current.result.fetching).toBe(false);
+  });
+});
+
+const customerRecover = gql`
+  mutation customerRecover($email: String!) {
+    customerRecover(email: $email) {
+      customerUserErrors {
+        message
+      }
+    }
+  }
+`;
+
+describe('useStorefrontMutation', () => {
+  it('sends every run to the network and hands the data to the completion callback', async () => {
+    storefront.respond(() => ({ body: { data: { customerRecover: { customerUserErrors: [] } } } }));
+    const onCompleted = jest.fn();
+    const onError = jest.fn();
+    const { result } = renderHook(
+      () => useStorefrontMutation(customerRecover, { onCompleted, onError }),
+      { wrapper },
+    );
+
+    await act(() => result.current[0]({ email: 'a@example.com' }));
+    await act(() => result.current[0]({ email: 'a@example.com' }));
+
+    expect(storefront.requests).toHaveLength(2);
+    expect(onCompleted).toHaveBeenLastCalledWith({ customerRecover: { customerUserErrors: [] } });
+    expect(onError).not.toHaveBeenCalled();
+    expect(result.current[1].data).toEqual({ customerRecover: { customerUserErrors: [] } });
+  });
+
+  it('hands GraphQL errors to the error callback and shows no data', async () => {
+    storefront.respond(() => ({
+      body: { data: { customerRecover: null }, errors: [{ message: 'Throttled' }] },
+    }));
+    const onCompleted = jest.fn();
+    const onError = jest.fn();
+    const { result } = renderHook(
+      () => useStorefrontMutation(customerRecover, { onCompleted, onError }),
+      { wrapper },
+    );
+
+    await act(() => result.current[0]({ email: 'a@example.com' }));
+
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: '[GraphQL] Throttled' }),
+    );
+    expect(onCompleted).not.toHaveBeenCalled();
+    expect(result.current[1].data).toBeUndefined();
+  });
+});
