@@ -45,6 +45,8 @@ export interface Settings {
   whatsappHost: string;
   invitationLink: string;
   appTitle: string;
+  /** The build number a web build reports as installed; unset = the app config's build number. */
+  webBuildNumber: string | undefined;
 }
 
 export const settings: Settings = Object.freeze({
@@ -73,6 +75,7 @@ export const settings: Settings = Object.freeze({
   whatsappHost: read(process.env.EXPO_PUBLIC_WHATSAPP_HOST, 'wa.me'),
   invitationLink: read(process.env.EXPO_PUBLIC_INVITATION_LINK, `${demoOrigin}/appinvite`),
   appTitle: read(process.env.EXPO_PUBLIC_APP_TITLE, 'Velmora'),
+  webBuildNumber: process.env.EXPO_PUBLIC_WEB_BUILD_NUMBER?.trim() || undefined,
 });
 
 /** The Storefront GraphQL endpoint. */

@@ -17,6 +17,16 @@ export type StackParamList = {
   'Collections Screen ': CollectionsParams;
   /** A collection listing opened from a third- or fourth-level menu entry. */
   'Nested Collection Screen': CollectionsParams;
+  /** The product search (opened from the home title bar without arguments). */
+  'Search Products': undefined;
+  /** A page of the store's web site shown in the app, under its title. */
+  AboutVelmora: { title: string; url: string };
+  /** The buying guide menu. */
+  Buyinguide: undefined;
+  /** The contact page. */
+  ContactUs: undefined;
+  /** The newsletter form. */
+  NewsLetter: undefined;
 };
 
 /** The five tabs, left to right. */

@@ -1,0 +1,46 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '@/ui/theme';
+
+interface Props {
+  visible: boolean;
+  onUpdate: () => void;
+  /** The platform's back action; a tap outside the dialog does nothing. */
+  onRequestClose: () => void;
+}
+
+/** Asks the shopper to install the newer build from the app store. */
+export function UpdateDialog({ visible, onUpdate, onRequestClose }: Props) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.barrier}>
+        <View style={styles.dialog} accessibilityRole="alert">
+          <Text style={styles.title}>New Update Available</Text>
+          <Text style={styles.text}>
+            There is a newer version of app available please update it now.
+          </Text>
+          <Pressable onPress={onUpdate} style={styles.action} accessibilityRole="button">
+            <Text style={styles.actionText}>Update Now</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const lato = fontFamily('Lato');
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24, alignSelf: 'stretch' },
+  title: { fontFamily: lato, fontSize: 20, fontWeight: '500', color: '#000000', marginBottom: 16 },
+  text: { fontFamily: lato, fontSize: 16, color: '#000000' },
+  action: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 8, paddingHorizontal: 8 },
+  actionText: { fontFamily: lato, fontSize: 14, fontWeight: '500', color: '#000000' },
+});

@@ -1,0 +1,46 @@
+import { decodeFields, decodeValue, encodeFields, FirestoreValueError } from './firestoreValues';
+
+describe('Firestore typed values', () => {
+  it('encodes plain fields and decodes them back', () => {
+    const fields = {
+      email: 'a@b.example',
+      build: 42,
+      ratio: 0.5,
+      subscribed: true,
+      note: null,
+      tags: ['x', 1],
+      address: { city: 'Lahore', floors: [] },
+    };
+    const typed = encodeFields(fields);
+    expect(typed.build).toEqual({ integerValue: '42' });
+    expect(typed.ratio).toEqual({ doubleValue: 0.5 });
+    expect(typed.tags).toEqual({
+      arrayValue: { values: [{ stringValue: 'x' }, { integerValue: '1' }] },
+    });
+    expect(decodeFields(typed)).toEqual(fields);
+  });
+
+  it.each([
+    [{ timestampValue: '2024-01-01T00:00:00Z' }, '2024-01-01T00:00:00Z'],
+    [
+      { referenceValue: 'projects/p/databases/(default)/documents/a/b' },
+      'projects/p/databases/(default)/documents/a/b',
+    ],
+    [{ geoPointValue: { latitude: 31.5 } }, { latitude: 31.5, longitude: 0 }],
+    [{ arrayValue: {} }, []],
+    [{ mapValue: {} }, {}],
+    [{ doubleValue: 'NaN' }, NaN],
+  ])('decodes %p', (typed, plain) => {
+    expect(decodeValue(typed)).toEqual(plain);
+  });
+
+  it.each([
+    ['a bare value', 42],
+    ['two kinds at once', { stringValue: 'a', integerValue: '1' }],
+    ['an integer that is not one', { integerValue: '4.2' }],
+    ['a text of the wrong type', { stringValue: 3 }],
+    ['an unknown kind', { fancyValue: 1 }],
+  ])('refuses %s', (_case, typed) => {
+    expect(() => decodeValue(typed)).toThrow(FirestoreValueError);
+  });
+});
