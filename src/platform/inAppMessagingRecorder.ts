@@ -1,0 +1,23 @@
+import { settings } from '@/settings';
+
+/** Firebase In-App Messaging as the app uses it: named events that may start a campaign. */
+export interface InAppMessaging {
+  triggerEvent(name: string): Promise<void>;
+}
+
+/** The address that records events where the messaging service is not in the build. */
+export function eventsUrl(): string {
+  return `${settings.webSiteUrl.replace(/\/+$/, '')}/events`;
+}
+
+/** Records each event with the store's site (the demo store keeps them) and does nothing else. */
+export const eventRecorder: InAppMessaging = {
+  async triggerEvent(name) {
+    const response = await fetch(eventsUrl(), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name }),
+    });
+    if (!response.ok) throw new Error(`Event "${name}" was not recorded (HTTP ${response.status})`);
+  },
+};

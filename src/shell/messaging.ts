@@ -1,0 +1,41 @@
+import { createInAppMessaging, type InAppMessaging } from '@/platform/inAppMessaging';
+
+/** The process-wide In-App Messaging handle, made on first use. */
+export class FirebaseMessagingData {
+  private static handle: InAppMessaging | undefined;
+
+  static get fiam(): InAppMessaging {
+    FirebaseMessagingData.handle ??= createInAppMessaging();
+    return FirebaseMessagingData.handle;
+  }
+}
+
+let messagingToken: string | undefined;
+
+/** The device's push token sent with alert registrations; nothing in the app fills it yet. */
+export function currentMessagingToken(): string | undefined {
+  return messagingToken;
+}
+
+export function clearMessagingToken(): void {
+  messagingToken = undefined;
+}
+
+/** Triggers "first_open"; a failure is dropped. */
+export async function callmessage(): Promise<void> {
+  try {
+    await FirebaseMessagingData.fiam.triggerEvent('first_open');
+  } catch (error) {
+    console.log(
+      'In-app messaging: first_open dropped:',
+      error instanceof Error ? error.message : error,
+    );
+  }
+}
+
+/** The root's start: clears the token slot and triggers "first_open" without waiting for it. */
+export function startMessaging(): void {
+  clearMessagingToken();
+  console.log('In-app messaging: first_open');
+  void callmessage();
+}
