@@ -1,0 +1,85 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebViewProps } from './webViewTypes';
+
+export type { WebViewHandle, WebViewProps } from './webViewTypes';
+
+/** The page's window when the browser lets us see it (same origin); otherwise undefined. */
+function pageWindow(frame: HTMLIFrameElement | null): Window | undefined {
+  try {
+    const win = frame?.contentWindow ?? undefined;
+    void win?.location.href;
+    return win;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A web page in an iframe. A frame reports no start of a load, so a load is reported as started
+ * when the address is set and, for a link followed inside the frame, when the new page arrives
+ * (right before it is reported finished). Addresses and the scroll offset are read only from a
+ * page of the same origin; others read as the address given and offset 0.
+ */
+export function WebView({
+  url,
+  onPageStarted,
+  onPageFinished,
+  onVerticalScroll,
+  style,
+  ref,
+  testID,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const lastStarted = useRef(url);
+  const offset = useRef(0);
+  const callbacks = useRef({ onPageStarted, onPageFinished, onVerticalScroll });
+  useEffect(() => {
+    callbacks.current = { onPageStarted, onPageFinished, onVerticalScroll };
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => {
+        const win = pageWindow(frame.current);
+        if (win) win.location.reload();
+        else if (frame.current) frame.current.src = lastStarted.current;
+      },
+      scrollOffset: () => offset.current,
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    lastStarted.current = url;
+    offset.current = 0;
+    callbacks.current.onPageStarted?.(url);
+  }, [url]);
+
+  const loaded = () => {
+    const win = pageWindow(frame.current);
+    const address = win?.location.href ?? lastStarted.current;
+    if (address !== lastStarted.current) {
+      lastStarted.current = address;
+      callbacks.current.onPageStarted?.(address);
+    }
+    offset.current = win?.scrollY ?? 0;
+    win?.addEventListener('scroll', () => {
+      offset.current = win.scrollY;
+      callbacks.current.onVerticalScroll?.(offset.current);
+    });
+    callbacks.current.onPageFinished?.(address);
+  };
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe ref={frame} src={url} onLoad={loaded} style={frameStyle} title={url} />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+
+const styles = StyleSheet.create({ box: { flex: 1 } });

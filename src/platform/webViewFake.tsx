@@ -1,0 +1,53 @@
+import { useEffect, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewProps } from './webViewTypes';
+
+export type { WebViewHandle, WebViewProps } from './webViewTypes';
+
+/**
+ * A stand-in for the phone's web view in tests (it cannot run in Node):
+ * `jest.mock('@/platform/webView', () => require('@/platform/webViewFake'))`.
+ * The test plays the page through `fakeWebView`.
+ */
+let shown: WebViewProps | undefined;
+let offset = 0;
+
+export const fakeWebView = {
+  reloads: 0,
+  get url(): string | undefined {
+    return shown?.url;
+  },
+  start(url = shown?.url ?? ''): void {
+    shown?.onPageStarted?.(url);
+  },
+  finish(url = shown?.url ?? ''): void {
+    shown?.onPageFinished?.(url);
+  },
+  scrollTo(y: number): void {
+    offset = y;
+    shown?.onVerticalScroll?.(y);
+  },
+  reset(): void {
+    shown = undefined;
+    offset = 0;
+    this.reloads = 0;
+  },
+};
+
+export function WebView({ ref, ...page }: WebViewProps) {
+  useEffect(() => {
+    shown = page;
+  });
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => {
+        fakeWebView.reloads += 1;
+      },
+      scrollOffset: () => offset,
+    }),
+    [],
+  );
+  return <View testID={page.testID ?? 'web-view'} style={page.style} />;
+}

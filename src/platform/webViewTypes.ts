@@ -1,0 +1,22 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a screen can ask of a shown web page. */
+export interface WebViewHandle {
+  reload(): void;
+  /** The page's vertical scroll offset as last reported; 0 at the top. */
+  scrollOffset(): number;
+}
+
+export interface WebViewProps {
+  url: string;
+  /** A page (the first or a followed link) begins to load. */
+  onPageStarted?: (url: string) => void;
+  /** A page has finished loading. */
+  onPageFinished?: (url: string) => void;
+  /** The page was scrolled; `offset` is its vertical scroll offset. */
+  onVerticalScroll?: (offset: number) => void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<WebViewHandle>;
+  testID?: string;
+}
