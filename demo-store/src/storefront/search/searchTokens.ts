@@ -1,0 +1,83 @@
+/**
+ * Tokenizer of the product search syntax: `field:value` terms, bare terms, quoted values, a
+ * trailing `*` for prefixes, `AND`, `OR`, `NOT` and parentheses. An unquoted field value may hold
+ * blanks, as the app sends `tag:Under 2000`: it runs until " AND ", " OR ", ")", the start of the
+ * next `field:` term or the end.
+ */
+export type SearchToken =
+  | { kind: 'open' | 'close' | 'and' | 'or' | 'not' }
+  | { kind: 'term'; field: string | null; value: string; prefix: boolean };
+
+const operators = { AND: 'and', OR: 'or', NOT: 'not' } as const;
+const fieldStart = /^([A-Za-z_][A-Za-z0-9_.]*):/;
+/** Where an unquoted field value stops. */
+const valueEnd = /\s+(?:AND|OR)(?=[\s(]|$)|\)|\s+(?=[A-Za-z_][A-Za-z0-9_.]*:)/;
+
+function readQuoted(text: string, start: number): { value: string; end: number } {
+  let value = '';
+  let i = start + 1;
+  while (i < text.length && text[i] !== '"') {
+    if (text[i] === '\\' && i + 1 < text.length) i += 1;
+    value += text[i];
+    i += 1;
+  }
+  return { value, end: Math.min(i + 1, text.length) };
+}
+
+function withPrefix(value: string): { value: string; prefix: boolean } {
+  return value.endsWith('*')
+    ? { value: value.slice(0, -1), prefix: true }
+    : { value, prefix: false };
+}
+
+export function tokenizeSearch(text: string): SearchToken[] {
+  const tokens: SearchToken[] = [];
+  let i = 0;
+  while (i < text.length) {
+    const char = text[i] as string;
+    if (/\s/.test(char)) {
+      i += 1;
+      continue;
+    }
+    if (char === '(' || char === ')') {
+      tokens.push({ kind: char === '(' ? 'open' : 'close' });
+      i += 1;
+      continue;
+    }
+    const rest = text.slice(i);
+    const operator = /^(AND|OR|NOT)(?=[\s()]|$)/.exec(rest);
+    if (operator) {
+      tokens.push({ kind: operators[operator[1] as keyof typeof operators] });
+      i += operator[1]?.length ?? 0;
+      continue;
+    }
+    const field = fieldStart.exec(rest);
+    if (field) {
+      const name = (field[1] as string).toLowerCase();
+      const valueStart = i + field[0].length;
+      if (text[valueStart] === '"') {
+        const quoted = readQuoted(text, valueStart);
+        const star = text[quoted.end] === '*';
+        tokens.push({ kind: 'term', field: name, value: quoted.value, prefix: star });
+        i = quoted.end + (star ? 1 : 0);
+        continue;
+      }
+      const tail = text.slice(valueStart);
+      const stop = valueEnd.exec(tail);
+      const raw = (stop ? tail.slice(0, stop.index) : tail).trim();
+      tokens.push({ kind: 'term', field: name, ...withPrefix(raw) });
+      i = valueStart + (stop ? stop.index : tail.length);
+      continue;
+    }
+    if (char === '"') {
+      const quoted = readQuoted(text, i);
+      tokens.push({ kind: 'term', field: null, value: quoted.value, prefix: false });
+      i = quoted.end;
+      continue;
+    }
+    const word = /^[^\s()]+/.exec(rest)?.[0] ?? char;
+    tokens.push({ kind: 'term', field: null, ...withPrefix(word) });
+    i += word.length;
+  }
+  return tokens;
+}

@@ -1,0 +1,128 @@
+/**
+ * The Storefront GraphQL endpoint of the demo store (POST /api/2023-04/graphql) as a handler of
+ * web-standard requests. It checks the storefront access token, parses the GraphQL-over-HTTP
+ * body, validates the document against the real schema and executes it with our resolvers.
+ */
+import { GraphQLError, execute, parse, validate } from 'graphql';
+import type { DocumentNode } from 'graphql';
+
+import { catalogueIndex } from '../catalogue/catalogue';
+import type { Catalogue } from '../catalogue/types';
+import type { DemoDatabase } from '../db/demoDatabase';
+import type { StorefrontContext } from './context';
+import { storefrontSchema } from './executableSchema';
+
+export interface StorefrontHandlerOptions {
+  db: DemoDatabase;
+  catalogue: Catalogue;
+  /** The public storefront access token that requests must carry. */
+  token: string;
+}
+
+export const storefrontPath = '/api/2023-04/graphql';
+export const tokenHeader = 'X-Shopify-Storefront-Access-Token';
+const maxBodyBytes = 1_000_000;
+
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'POST, OPTIONS',
+  'Access-Control-Allow-Headers': `Content-Type, Accept, ${tokenHeader}`,
+};
+
+function json(status: number, body: unknown, headers: Record<string, string> = {}): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8', ...corsHeaders, ...headers },
+  });
+}
+
+const failure = (status: number, message: string, code?: string) =>
+  json(status, { errors: [{ message, ...(code ? { extensions: { code } } : {}) }] });
+
+interface GraphQlBody {
+  query: string;
+  variables?: Record<string, unknown> | null;
+  operationName?: string | null;
+}
+
+function readBody(text: string): GraphQlBody | string {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return 'The request body is not valid JSON.';
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return 'The request body must be a JSON object.';
+  }
+  const { query, variables, operationName } = body as Record<string, unknown>;
+  if (typeof query !== 'string') return 'No query string was present.';
+  if (
+    variables !== undefined &&
+    variables !== null &&
+    (typeof variables !== 'object' || Array.isArray(variables))
+  ) {
+    return 'Variables must be a JSON object.';
+  }
+  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
+    return 'The operation name must be a string.';
+  }
+  return {
+    query,
+    variables: variables as Record<string, unknown> | null | undefined,
+    operationName: operationName as string | null | undefined,
+  };
+}
+
+export function createStorefrontHandler(options: StorefrontHandlerOptions) {
+  const schema = storefrontSchema();
+  const index = catalogueIndex(options.catalogue);
+
+  return async (request: Request): Promise<Response> => {
+    if (request.method === 'OPTIONS')
+      return new Response(null, { status: 204, headers: corsHeaders });
+    if (request.method !== 'POST') {
+      return json(405, { errors: [{ message: 'Use POST.' }] }, { Allow: 'POST, OPTIONS' });
+    }
+    if (request.headers.get(tokenHeader) !== options.token) {
+      return failure(401, 'Unauthorized', 'UNAUTHORIZED');
+    }
+    const declared = Number(request.headers.get('content-length') ?? 0);
+    if (declared > maxBodyBytes) return failure(413, 'The request body is too large.');
+    const text = await request.text();
+    if (Buffer.byteLength(text) > maxBodyBytes)
+      return failure(413, 'The request body is too large.');
+    const body = readBody(text);
+    if (typeof body === 'string') return failure(400, body);
+
+    let document: DocumentNode;
+    try {
+      document = parse(body.query);
+    } catch (error) {
+      if (error instanceof GraphQLError) return json(200, { errors: [error.toJSON()] });
+      throw error;
+    }
+    const invalid = validate(schema, document);
+    if (invalid.length > 0) return json(200, { errors: invalid.map((e) => e.toJSON()) });
+
+    const contextValue: StorefrontContext = {
+      db: options.db,
+      catalogue: options.catalogue,
+      index,
+      origin: new URL(request.url).origin,
+    };
+    const result = await execute({
+      schema,
+      document,
+      variableValues: body.variables ?? undefined,
+      operationName: body.operationName ?? undefined,
+      contextValue,
+    });
+    return json(200, {
+      ...(result.errors ? { errors: result.errors.map((e) => e.toJSON()) } : {}),
+      ...('data' in result ? { data: result.data } : {}),
+    });
+  };
+}
+
+export type StorefrontHandler = ReturnType<typeof createStorefrontHandler>;
