@@ -1,0 +1,162 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { catalogue } from './catalogue/catalogue';
+import { openDemoDatabase, type DemoDatabase } from './db/demoDatabase';
+import { parseBuildNumbers, readBuildNumbers, writeBuildNumbers } from './firestore/documents';
+import { createFirestoreHandler } from './firestore/handler';
+import { readJson, readText } from './http/body';
+import { HttpError, notFound } from './http/errors';
+import { commonHeaders, withCommonHeaders } from './http/headers';
+import { escapeHtml } from './http/html';
+import { html, json } from './http/responses';
+import { answerPicture } from './pictures/handler';
+import { buildConfigTree } from './rtdb/configTree';
+import { readTree } from './rtdb/tree';
+import { answerOrderStatus } from './services/orderStatus';
+import { answerSizeChart } from './services/sizeChart';
+import { createSite } from './site/routes';
+import { createStorefrontHandler } from './storefront/storefrontHandler';
+import { createStaticFiles } from './webBuild/staticFiles';
+
+/** The public Storefront token the app's default settings send. */
+export const DEFAULT_STOREFRONT_TOKEN = '0123456789abcdef0123456789abcdef';
+
+export interface DemoStoreOptions {
+  /** Folder of the SQLite file; created when missing. */
+  dataDir: string;
+  /** The exported web app (`dist/`), served at `/`. */
+  webBuildDir?: string;
+  storefrontToken?: string;
+}
+
+export interface ClientInfo {
+  /** The caller's address; absent for in-process calls, which count as local. */
+  remoteAddress?: string;
+}
+
+export interface DemoStore {
+  handle(request: Request, client?: ClientInfo): Promise<Response>;
+  db: DemoDatabase;
+  close(): void;
+}
+
+const firestorePath = /^\/firestore\/v1\/(projects\/[^/]+\/databases\/\(default\)\/documents)(.*)$/;
+
+function isLoopback(address: string | undefined): boolean {
+  return (
+    address === undefined ||
+    address === '::1' ||
+    address.startsWith('127.') ||
+    address.startsWith('::ffff:127.')
+  );
+}
+
+/** API answers report errors as JSON, the web site as a small page. */
+function errorPage(pathname: string, status: number, message: string): Response {
+  const api = /^\/(rtdb|api|admin|ajax_call_sizechart)(\/|$)/.test(pathname);
+  if (api) return json({ error: message }, status);
+  return html(
+    `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${status}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${status}</h1><p>${escapeHtml(message)}</p><p><a href="/">Velmora</a></p></body></html>`,
+    status,
+  );
+}
+
+/** An error answer with the headers every answer carries. */
+export function errorResponse(pathname: string, status: number, message: string): Response {
+  return withCommonHeaders(errorPage(pathname, status, message));
+}
+
+/** One handler for every party the app talks to, on web-standard requests and answers. */
+export function createDemoStore(options: DemoStoreOptions): DemoStore {
+  mkdirSync(options.dataDir, { recursive: true });
+  const db = openDemoDatabase(path.join(options.dataDir, 'demo-store.sqlite'));
+  const token = options.storefrontToken ?? DEFAULT_STOREFRONT_TOKEN;
+  const storefront = createStorefrontHandler({ db, catalogue, token });
+  const firestore = createFirestoreHandler(db);
+  const site = createSite(db);
+  const staticFiles = createStaticFiles(options.webBuildDir);
+  const trees = new Map<string, unknown>();
+  const treeFor = (origin: string) => {
+    let tree = trees.get(origin);
+    if (tree === undefined) {
+      tree = buildConfigTree(catalogue, origin);
+      if (trees.size < 16) trees.set(origin, tree);
+    }
+    return tree;
+  };
+
+  const route = async (request: Request, url: URL, client: ClientInfo): Promise<Response> => {
+    const { pathname, searchParams: query } = url;
+    const method = request.method;
+    if (/^\/api\/[^/]+\/graphql(\.json)?$/.test(pathname)) {
+      const body = method === 'POST' ? await readText(request) : undefined;
+      return storefront(new Request(request.url, { method, headers: request.headers, body }));
+    }
+    if (pathname === '/rtdb' || pathname.startsWith('/rtdb/')) {
+      return readTree(treeFor(url.origin), method, pathname.slice('/rtdb/'.length), query);
+    }
+    const firestoreMatch = firestorePath.exec(pathname);
+    if (firestoreMatch !== null) {
+      const [, root = '', rest = ''] = firestoreMatch;
+      return firestore(method, root, rest, () => readJson(request));
+    }
+    if (pathname === '/api/courierStatus/CourierStatus' && method === 'GET') {
+      return answerOrderStatus(query, (n) => db.orderByNumber(n));
+    }
+    if (pathname === '/ajax_call_sizechart' && method === 'GET') {
+      return answerSizeChart(query, url.origin);
+    }
+    if (pathname === '/admin/build') {
+      if (!isLoopback(client.remoteAddress))
+        throw new HttpError(403, 'Admin calls are taken from this machine only');
+      if (method === 'POST') {
+        try {
+          writeBuildNumbers(db, parseBuildNumbers(await readJson(request), readBuildNumbers(db)));
+        } catch (error) {
+          if (error instanceof HttpError) throw error;
+          throw new HttpError(400, (error as Error).message);
+        }
+      } else if (method !== 'GET') throw new HttpError(405, 'GET or POST');
+      const { android, ios } = readBuildNumbers(db);
+      return json({ android, ios });
+    }
+    const parts = pathname
+      .split('/')
+      .filter((p) => p !== '')
+      .map(decodeURIComponent);
+    if (parts[0] === 'images' && method === 'GET') return answerPicture(parts.slice(1), query);
+    if (parts[0] === 'videos') throw notFound('The demo store ships no video files');
+    const page = await site(request, parts, query);
+    if (page !== undefined) return page;
+    const file = staticFiles(pathname, request);
+    if (file !== undefined) return file;
+    throw notFound(`Nothing at ${pathname}`);
+  };
+
+  const handle = async (request: Request, client: ClientInfo = {}): Promise<Response> => {
+    let url: URL;
+    try {
+      url = new URL(request.url);
+    } catch {
+      return errorResponse('/', 400, 'Malformed address');
+    }
+    if (request.method === 'OPTIONS') {
+      return new Response(null, { status: 204, headers: commonHeaders });
+    }
+    try {
+      return withCommonHeaders(await route(request, url, client));
+    } catch (error) {
+      if (error instanceof HttpError) {
+        return errorResponse(url.pathname, error.status, error.message);
+      }
+      if (error instanceof URIError) {
+        return errorResponse(url.pathname, 400, 'Malformed percent-encoding');
+      }
+      console.error(`demo store: ${request.method} ${url.pathname} failed:`, error);
+      return errorResponse(url.pathname, 500, 'The demo store failed on this request');
+    }
+  };
+
+  return { handle, db, close: () => db.close() };
+}

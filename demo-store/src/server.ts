@@ -1,0 +1,131 @@
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createDemoStore, DEFAULT_STOREFRONT_TOKEN, errorResponse, type DemoStore } from './app';
+import { MAX_BODY_BYTES, tooLarge } from './http/body';
+
+export interface DemoServerOptions {
+  dataDir?: string;
+  webBuildDir?: string;
+  port?: number;
+  /** Interface to bind; every interface by default, so phones on the network can reach it. */
+  host?: string;
+}
+
+export interface DemoServer {
+  store: DemoStore;
+  port: number;
+  /** Addresses to open: this machine first, then the network addresses for phones. */
+  addresses: string[];
+  close(): Promise<void>;
+}
+
+export const repositoryRoot = path.resolve(__dirname, '..', '..');
+
+/** The demo store's settings from the environment, with their defaults. */
+export function settingsFromEnvironment() {
+  const port = Number(process.env.DEMO_PORT ?? '8080');
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`DEMO_PORT must be a port number, not "${process.env.DEMO_PORT}"`);
+  }
+  return {
+    port,
+    dataDir: process.env.DEMO_DATA_DIR ?? path.join(repositoryRoot, 'demo-store', 'data'),
+    storefrontToken: process.env.DEMO_STOREFRONT_TOKEN ?? DEFAULT_STOREFRONT_TOKEN,
+  };
+}
+
+/** The machine's IPv4 addresses on the local network. */
+export function lanAddresses(): string[] {
+  return Object.values(os.networkInterfaces())
+    .flat()
+    .filter((info) => info !== undefined && info.family === 'IPv4' && !info.internal)
+    .map((info) => info!.address);
+}
+
+function readBody(req: http.IncomingMessage): Promise<Buffer | 'too large'> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        req.removeAllListeners('data');
+        req.resume();
+        resolve('too large');
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+const hostHeader = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+
+/** Starts the node:http adapter in front of the demo store's web-standard handler. */
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const settings = settingsFromEnvironment();
+  const store = createDemoStore({
+    dataDir: options.dataDir ?? settings.dataDir,
+    webBuildDir: options.webBuildDir,
+    storefrontToken: settings.storefrontToken,
+  });
+  const server = http.createServer(async (req, res) => {
+    try {
+      const declared = Number(req.headers['content-length'] ?? '0');
+      const body = declared > MAX_BODY_BYTES ? 'too large' : await readBody(req);
+      const host = req.headers.host ?? '';
+      const origin = `http://${hostHeader.test(host) ? host : `localhost:${actualPort}`}`;
+      const headers = new Headers();
+      for (const [name, value] of Object.entries(req.headers)) {
+        if (typeof value === 'string') headers.set(name, value);
+        else if (Array.isArray(value)) headers.set(name, value.join(', '));
+      }
+      const request =
+        body === 'too large'
+          ? undefined
+          : new Request(`${origin}${req.url ?? '/'}`, {
+              method: req.method,
+              headers,
+              body:
+                body.length > 0 && req.method !== 'GET' && req.method !== 'HEAD' ? body : undefined,
+            });
+      const response =
+        request === undefined
+          ? errorResponse((req.url ?? '/').split('?')[0] ?? '/', 413, tooLarge().message)
+          : await store.handle(request, { remoteAddress: req.socket.remoteAddress });
+      const payload = Buffer.from(await response.arrayBuffer());
+      res.writeHead(response.status, Object.fromEntries(response.headers));
+      res.end(req.method === 'HEAD' ? undefined : payload);
+    } catch (error) {
+      console.error('demo store: request failed:', error);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+      res.end('The demo store failed on this request');
+    }
+  });
+  let actualPort = options.port ?? settings.port;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(actualPort, options.host ?? '0.0.0.0', () => resolve());
+  });
+  const bound = server.address();
+  if (bound !== null && typeof bound === 'object') actualPort = bound.port;
+  const addresses = [
+    `http://localhost:${actualPort}`,
+    ...lanAddresses().map((address) => `http://${address}:${actualPort}`),
+  ];
+  return {
+    store,
+    port: actualPort,
+    addresses,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => {
+          store.close();
+          resolve();
+        });
+        server.closeAllConnections();
+      }),
+  };
+}

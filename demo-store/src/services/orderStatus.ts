@@ -1,0 +1,39 @@
+import { json } from '../http/responses';
+
+/** What the order-status service needs to know about an order. */
+export interface TrackedOrder {
+  /** When the order was placed, as an ISO date-time. */
+  processedAt: string;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** The courier's latest state, from the order's age: the demo courier is punctual. */
+export function courierStatus(processedAt: string, now: number): string {
+  const age = now - Date.parse(processedAt);
+  if (!(age >= DAY)) return 'Booked';
+  if (age < 3 * DAY) return 'In Transit';
+  if (age < 4 * DAY) return 'Out For Delivery';
+  return 'Delivered';
+}
+
+/** `GET /api/courierStatus/CourierStatus?OrderName=LL<number>`. */
+export function answerOrderStatus(
+  query: URLSearchParams,
+  findOrder: (orderNumber: number) => TrackedOrder | undefined,
+  now: number = Date.now(),
+): Response {
+  const name = query.get('OrderName') ?? '';
+  const match = /^LL(\d{1,15})$/.exec(name);
+  if (match === null) {
+    return json(
+      { statusCode: 400, status: 'OrderName must be LL followed by the order number' },
+      400,
+    );
+  }
+  const order = findOrder(Number(match[1]));
+  if (order === undefined) {
+    return json({ statusCode: 404, status: `No shipment found for ${name}` }, 404);
+  }
+  return json({ statusCode: 200, status: courierStatus(order.processedAt, now) });
+}
