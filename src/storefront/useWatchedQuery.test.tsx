@@ -108,6 +108,24 @@ describe('useWatchedQuery fetch-more', () => {
     ]);
     expect(result.current.result.fetching).toBe(false);
   });
+
+  it('starts again from the first page when the variables change', async () => {
+    storefront.respond((request) => {
+      const { Search, cursor } = JSON.parse(request.body).variables as typeof search;
+      return { body: productsPage([`${Search}-${cursor ?? 'first'}`], true) };
+    });
+    const { result, rerender } = renderHook(
+      ({ variables }: { variables: Record<string, unknown> }) =>
+        useWatchedQuery(ReadProductsByTagSearch, variables),
+      { wrapper, initialProps: { variables: search } },
+    );
+    await waitFor(() => expect(result.current.result.data).toBeDefined());
+    await act(() => result.current.fetchMore({ cursor: 'next' }, mergeProducts));
+    expect(cursors(result.current.result.data)).toEqual(['tag:Shirts-first', 'tag:Shirts-next']);
+
+    rerender({ variables: { Search: 'tag:Jeans', cursor: null } });
+    await waitFor(() => expect(cursors(result.current.result.data)).toEqual(['tag:Jeans-first']));
+  });
 });
 
 const customerRecover = gql`
