@@ -1,5 +1,4 @@
-import type { DemoDatabase } from '../db/demoDatabase';
-import type { JsonValue } from '../db/demoDatabase';
+import type { DemoDatabase, JsonValue } from '../db/demoDatabase';
 import { HttpError } from '../http/errors';
 import { json } from '../http/responses';
 import { readBuildNumbers } from './documents';
