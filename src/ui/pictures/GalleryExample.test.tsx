@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { GalleryExample, GALLERY_HEIGHT } from './GalleryExample';
+
+/* The gesture and animation libraries' own test stand-ins: their native parts cannot run here. */
+jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
+  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+const pictures = (count: number) =>
+  Array.from({ length: count }, (_, index) => `http://localhost:8080/images/p${index}.jpg`);
+
+describe('GalleryExample', () => {
+  it('shows one page and a single dot for one picture', () => {
+    render(<GalleryExample images={pictures(1)} />);
+    expect(screen.getAllByTestId('page-dot')).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(1);
+  });
+
+  it('moves the current dot with the page', () => {
+    render(<GalleryExample images={pictures(3)} />);
+    expect(screen.getByLabelText('Page 1 of 3')).toBeTruthy();
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+      nativeEvent: { contentOffset: { y: GALLERY_HEIGHT * 2 } },
+    });
+    expect(screen.getByLabelText('Page 3 of 3')).toBeTruthy();
+  });
+});

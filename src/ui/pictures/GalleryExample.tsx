@@ -1,0 +1,57 @@
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { VerticalPageDots } from './VerticalPageDots';
+import { ZoomablePicture } from './ZoomablePicture';
+
+export const GALLERY_HEIGHT = 550;
+
+/**
+ * The zoom gallery: the given pictures in a vertical pager, 550 high, centred on a white page,
+ * one zoomable picture per page, with page dots at the left. The route shows it under a plain
+ * header without a title.
+ */
+export function GalleryExample({ images }: { images: readonly string[] }) {
+  const { width } = useWindowDimensions();
+  const [current, setCurrent] = useState(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setCurrent(Math.round(event.nativeEvent.contentOffset.y / GALLERY_HEIGHT));
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.page}>
+      <View style={{ width, height: GALLERY_HEIGHT }}>
+        <FlatList
+          data={images}
+          keyExtractor={(src, index) => `${index}:${src}`}
+          renderItem={({ item }) => (
+            <ZoomablePicture src={item} width={width} height={GALLERY_HEIGHT} />
+          )}
+          pagingEnabled
+          bounces
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          getItemLayout={(_, index) => ({
+            length: GALLERY_HEIGHT,
+            offset: GALLERY_HEIGHT * index,
+            index,
+          })}
+        />
+        <VerticalPageDots count={images.length} current={current} />
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

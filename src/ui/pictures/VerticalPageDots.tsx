@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** A column of page dots at the left edge of a vertical pager, vertically centred. */
+export const VerticalPageDots = memo(function VerticalPageDots({
+  count,
+  current,
+}: {
+  count: number;
+  current: number;
+}) {
+  return (
+    <View
+      pointerEvents="none"
+      style={styles.column}
+      accessibilityLabel={`Page ${current + 1} of ${count}`}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID="page-dot"
+          style={[styles.dot, index === current ? styles.current : styles.other]}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: {
+    position: 'absolute',
+    left: 8,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginVertical: 4 },
+  current: { backgroundColor: '#000000' },
+  other: { backgroundColor: '#C7C4C4' },
+});
