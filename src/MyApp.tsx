@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,24 +6,33 @@ import { appModelKeys } from './appModels';
 import { lockPortrait } from './platform/orientation';
 import { AppErrorBoundary } from './shell/AppErrorBoundary';
 import { FirstScreenGate } from './shell/FirstScreenGate';
+import { startMessaging } from './shell/messaging';
+import { GraphQlHelper } from './storefront/GraphQlHelper';
+import { StorefrontProvider } from './storefront/StorefrontProvider';
+import { FeedbackHost } from './ui/feedback/FeedbackHost';
 import { ModelRegistry, ModelsProvider } from './ui/modelRegistry';
 
 /**
  * The application root: portrait only, the shared storefront client, the shared models (each
- * created at its first lookup), the feedback host, and the first screen.
+ * created at its first lookup), the feedback host above the navigation, and the first screen.
  */
 export function MyApp() {
+  useEffect(startMessaging, []);
   lockPortrait();
+  const storefront = useMemo(() => new GraphQlHelper(), []);
   const registry = useMemo(() => new ModelRegistry(appModelKeys), []);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <ModelsProvider registry={registry}>
-          <AppErrorBoundary>
-            <FirstScreenGate />
-          </AppErrorBoundary>
-        </ModelsProvider>
+        <StorefrontProvider client={storefront.client}>
+          <ModelsProvider registry={registry}>
+            <AppErrorBoundary>
+              <FirstScreenGate />
+            </AppErrorBoundary>
+            <FeedbackHost />
+          </ModelsProvider>
+        </StorefrontProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -17,3 +17,5 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+jest.mock('expo-video', () => require('./fakes/expoVideo'));

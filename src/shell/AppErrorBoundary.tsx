@@ -1,7 +1,7 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextTheme } from '@/ui/theme';
+import { ErrorState } from '@/ui/status/StatusViews';
 
 interface State {
   failed: boolean;
@@ -18,14 +18,11 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
     return { failed: true };
   }
 
-  override componentDidCatch(_error: Error, _info: ErrorInfo): void {}
-
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page}>
-        <Text style={TextTheme.regulartext16}>Ops!</Text>
-        <Text style={styles.text}>Something went wrong.</Text>
+        <ErrorState />
         <Pressable
           accessibilityRole="button"
           style={styles.retry}
@@ -39,8 +36,13 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { marginTop: 8 },
-  retry: { marginTop: 16, backgroundColor: '#000000', paddingHorizontal: 24, paddingVertical: 10 },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  retry: {
+    alignSelf: 'center',
+    marginBottom: 48,
+    backgroundColor: '#000000',
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
   retryText: { color: '#FFFFFF' },
 });
