@@ -13,6 +13,8 @@ interface Props {
   titleStyle?: TextStyle;
   /** The control at the start of the bar: the back arrow, the close icon, or nothing. */
   leading?: 'back' | 'close' | 'none';
+  /** Content at the start of the bar when it has no back or close control. */
+  start?: ReactNode;
   /** Content of the centre instead of a title. */
   centre?: ReactNode;
   /** Content at the end of the bar. */
@@ -25,6 +27,7 @@ export function PageTitleBar({
   title,
   titleStyle,
   leading = 'none',
+  start,
   centre,
   trailing,
   elevation = 0,
@@ -35,7 +38,9 @@ export function PageTitleBar({
   return (
     <View style={[styles.bar, { paddingTop: insets.top }, shadow(elevation)]}>
       <View style={styles.side}>
-        {leading !== 'none' && (
+        {leading === 'none' ? (
+          start
+        ) : (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={leading === 'close' ? 'Close' : 'Back'}

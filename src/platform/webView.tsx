@@ -11,6 +11,9 @@ export function WebView({
   onPageStarted,
   onPageFinished,
   onVerticalScroll,
+  userAgent,
+  mediaPlaybackRequiresUserAction = true,
+  allowsBackForwardNavigationGestures = false,
   style,
   ref,
   testID,
@@ -31,6 +34,10 @@ export function WebView({
       testID={testID}
       source={{ uri: url }}
       style={style}
+      javaScriptEnabled
+      userAgent={userAgent}
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}
       nestedScrollEnabled
       bounces={false}
       onLoadStart={(event) => onPageStarted?.(event.nativeEvent.url)}

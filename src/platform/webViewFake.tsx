@@ -18,6 +18,10 @@ export const fakeWebView = {
   get url(): string | undefined {
     return shown?.url;
   },
+  /** Everything the screen handed to the web view last. */
+  get props(): WebViewProps | undefined {
+    return shown;
+  },
   start(url = shown?.url ?? ''): void {
     shown?.onPageStarted?.(url);
   },

@@ -16,6 +16,12 @@ export interface WebViewProps {
   onPageFinished?: (url: string) => void;
   /** The page was scrolled; `offset` is its vertical scroll offset. */
   onVerticalScroll?: (offset: number) => void;
+  /** The browser identification string the page sees (phones only; a frame keeps the browser's). */
+  userAgent?: string;
+  /** Whether page media waits for a tap before it plays (phones only; true unless set). */
+  mediaPlaybackRequiresUserAction?: boolean;
+  /** Whether edge swipes go back and forward in the page's history (iOS only). */
+  allowsBackForwardNavigationGestures?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<WebViewHandle>;
   testID?: string;

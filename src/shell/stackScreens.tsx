@@ -2,6 +2,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { Collections } from '@/catalogue/Collections';
+import { AboutVelmora } from '@/home/AboutVelmora';
+import { BuyingGuide } from '@/home/BuyingGuide';
+import { ContactUs } from '@/home/ContactUs';
+import { NewsLetterPlaceholder, SearchProductsPlaceholder } from '@/home/PlaceholderScreens';
 
 import type { StackParamList } from './routes';
 
@@ -29,6 +33,14 @@ export const pushableScreens: readonly PushableScreen[] = [
   screen('Nested Collection Screen', Collections, {
     headerShown: false,
     animation: 'slide_from_right',
+  }),
+  screen('Search Products', SearchProductsPlaceholder, { headerShown: false, animation: 'fade' }),
+  screen('AboutVelmora', AboutVelmora, { headerShown: false }),
+  screen('Buyinguide', BuyingGuide, { headerShown: false, animation: 'slide_from_bottom' }),
+  screen('ContactUs', ContactUs, { headerShown: false, animation: 'slide_from_bottom' }),
+  screen('NewsLetter', NewsLetterPlaceholder, {
+    headerShown: false,
+    animation: 'slide_from_bottom',
   }),
 ];
 
