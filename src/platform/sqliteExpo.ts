@@ -1,6 +1,6 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import type { SqlRow, SqliteDriver } from './sqlite';
+import type { SqlRow, SqliteDriver } from './sqlitePort';
 import { serialDatabase } from './sqliteSerial';
 
 /** expo-sqlite: native SQLite on phones, its WebAssembly build in the browser. */

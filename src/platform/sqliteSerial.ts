@@ -1,4 +1,4 @@
-import type { SqliteDatabase, SqlStatements } from './sqlite';
+import type { SqliteDatabase, SqlStatements } from './sqlitePort';
 
 /** A connection as a driver offers it: statements, and plain SQL for transaction control. */
 export interface SqliteConnection extends SqlStatements {
