@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CollectionsParams } from '@/catalogue/collectionsParams';
+import type { SearchProductsParams } from '@/catalogue/searchProductsParams';
 
 /**
  * The screens that can be pushed on any tab's stack, by route name, with their arguments.
@@ -17,8 +18,8 @@ export type StackParamList = {
   'Collections Screen ': CollectionsParams;
   /** A collection listing opened from a third- or fourth-level menu entry. */
   'Nested Collection Screen': CollectionsParams;
-  /** The product search (opened from the home title bar without arguments). */
-  'Search Products': undefined;
+  /** The product search: of the whole store without arguments, of a collection from its listing. */
+  'Search Products': SearchProductsParams | undefined;
   /** A page of the store's web site shown in the app, under its title. */
   AboutVelmora: { title: string; url: string };
   /** The buying guide menu. */

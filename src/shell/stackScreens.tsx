@@ -29,10 +29,10 @@ function screen<Name extends keyof StackParamList>(
  * Add an entry with `screen('Route name', Component, options)`.
  */
 export const pushableScreens: readonly PushableScreen[] = [
-  screen('Collections Screen ', Collections, { headerShown: false, animation: 'slide_from_right' }),
+  screen('Collections Screen ', Collections, { headerShown: false, animation: 'ios_from_right' }),
   screen('Nested Collection Screen', Collections, {
     headerShown: false,
-    animation: 'slide_from_right',
+    animation: 'ios_from_right',
   }),
   screen('Search Products', SearchProductsPlaceholder, { headerShown: false, animation: 'fade' }),
   screen('AboutVelmora', AboutVelmora, { headerShown: false }),

@@ -1,11 +1,7 @@
+import { leafCollectionsArgs, type MenuLeaf } from '@/home/collectionsArgs';
 import type { Filterx } from '@/home/homeScreenModel';
 import { menuColorOr } from '@/home/menuColor';
-import type {
-  CollectionsDetails,
-  NestedSubCollections,
-  NestedSubCollections2,
-  SubCollections,
-} from '@/home/menuModel';
+import type { CollectionsDetails, NestedSubCollections2, SubCollections } from '@/home/menuModel';
 import { sortedBySortOrder } from '@/home/sortedView';
 
 import type { CollectionsParams } from '../collectionsParams';
@@ -50,22 +46,13 @@ export function fourthLevelColour(entry: NestedSubCollections2): string {
   return entry.name === "Women's day" ? pink : black;
 }
 
-type MenuLeaf = SubCollections | NestedSubCollections | NestedSubCollections2;
-
-/** The arguments of the listing a tapped leaf opens. */
+/** The arguments of the listing a tapped leaf opens, in the department of the shown panel. */
 export function leafListing(
   leaf: MenuLeaf,
   selected: string,
   subColList: readonly CollectionsDetails[],
   filterx: Filterx | undefined,
 ): CollectionsParams {
-  return {
-    selected: (subColList[panelIndex(selected)]?.name ?? '').toUpperCase(),
-    subColList,
-    shopifyId: leaf.shopifyId ?? '',
-    name: leaf.name ?? '',
-    sorting: leaf.sortingValue,
-    filterx,
-    imgx: leaf.customTags,
-  };
+  const department = subColList[panelIndex(selected)] ?? { subCollection: [] };
+  return leafCollectionsArgs(department, leaf, { collectionsList: subColList, filterx });
 }

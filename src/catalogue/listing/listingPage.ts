@@ -12,6 +12,9 @@ export interface ListingPage {
   readonly edges: readonly Productedges[] | undefined;
 }
 
+/** Edge lists already decoded, by the answer's edge array. */
+const decodedLists = new WeakMap<readonly unknown[], readonly Productedges[]>();
+
 /**
  * Edges already decoded, by the answer's edge object. A next page is merged onto the same edge
  * objects, so each product is decoded once however many pages follow it.
@@ -52,10 +55,17 @@ export function decodeListingPage(mode: ListingMode, data: JsonObject): ListingP
   return {
     title: envelope.title,
     pageInfo: envelope.products?.pageInfo,
-    edges: Array.isArray(rawEdges)
-      ? rawEdges.map((edge: unknown, i) => decodeEdge(edge, `${edgesPath}[${i}]`))
-      : undefined,
+    edges: Array.isArray(rawEdges) ? decodeEdges(rawEdges, edgesPath) : undefined,
   };
+}
+
+function decodeEdges(rawEdges: readonly unknown[], path: string): readonly Productedges[] {
+  let edges = decodedLists.get(rawEdges);
+  if (edges === undefined) {
+    edges = rawEdges.map((edge, i) => decodeEdge(edge, `${path}[${i}]`));
+    decodedLists.set(rawEdges, edges);
+  }
+  return edges;
 }
 
 /** The connection without its edges, which are decoded one by one. */

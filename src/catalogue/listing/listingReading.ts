@@ -32,7 +32,7 @@ export interface ListingReading {
  */
 export function readListing(
   mode: ListingMode,
-  result: WatchedResult,
+  result: Pick<WatchedResult, 'fetching' | 'data'>,
   hadEdges: boolean,
 ): ListingReading {
   if (result.fetching && result.data === undefined) return { view: { kind: 'loading' } };

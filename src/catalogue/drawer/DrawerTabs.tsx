@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CollectionsDetails } from '@/home/menuModel';
+import { fontFamily } from '@/ui/theme';
+
+import { topLevels } from './drawerMenu';
+
+/** The three department tabs; the tab of the shown panel is black and underlined. */
+export function DrawerTabs({
+  subColList,
+  topLevel,
+  onSelect,
+}: {
+  subColList: readonly CollectionsDetails[];
+  topLevel: string;
+  onSelect: (topLevel: string) => void;
+}) {
+  return (
+    <View style={styles.tabs}>
+      {topLevels.map((level, index) => {
+        const selected = level === topLevel;
+        return (
+          <Pressable
+            key={level}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={[styles.tab, selected && styles.selectedTab]}
+            onPress={() => onSelect(level)}
+          >
+            <Text style={[styles.text, selected && styles.selectedText]} numberOfLines={1}>
+              {(subColList[index]?.name ?? '').toUpperCase()}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const grey = '#9E9E9E';
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', borderWidth: 1, borderColor: grey, marginHorizontal: 12 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderColor: grey,
+    borderBottomWidth: 1.5,
+    borderBottomColor: 'transparent',
+  },
+  selectedTab: { borderBottomColor: '#000000' },
+  text: { fontFamily: fontFamily('Lato'), fontSize: 13, fontWeight: '600', color: grey },
+  selectedText: { color: '#000000' },
+});

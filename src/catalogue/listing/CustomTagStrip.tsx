@@ -1,0 +1,42 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+/** The collection's custom tags in a horizontal strip, the chosen one bold; absent below two. */
+export function CustomTagStrip({
+  tags,
+  selected,
+  onTap,
+}: {
+  tags: readonly string[];
+  selected: number;
+  onTap: (index: number) => void;
+}) {
+  if (tags.length < 2) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    >
+      {tags.map((tag, index) => (
+        <Pressable
+          key={`${index}:${tag}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: index === selected }}
+          onPress={() => onTap(index)}
+          style={styles.tag}
+        >
+          <Text style={[styles.text, index === selected && styles.selected]}>{tag}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
+  content: { alignItems: 'center', paddingHorizontal: 8 },
+  tag: { paddingHorizontal: 10, paddingVertical: 8 },
+  text: { fontSize: 16, color: '#000000' },
+  selected: { fontWeight: '700' },
+});

@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import SearchIcon from '../../../assets/images/search.svg';
+
+/** The listing's search entry: a light grey rounded box with a grey search icon. */
+export function SearchBoxButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="search"
+      accessibilityLabel="Search"
+      style={styles.box}
+      onPress={onPress}
+    >
+      <SearchIcon width={20} height={20} opacity={0.4} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 36,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    backgroundColor: '#EEEEEE',
+    justifyContent: 'center',
+  },
+});
