@@ -19,7 +19,6 @@ export function readInteger(row: SqlRow, column: string): number | undefined {
   const value = row[column];
   if (value === null || value === undefined) return undefined;
   if (typeof value === 'number' && Number.isFinite(value)) return Math.round(value);
-  if (typeof value === 'bigint') return Number(value);
   throw new RowValueError(column, value);
 }
 
