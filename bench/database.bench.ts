@@ -8,32 +8,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import type { CartRecord } from '@/database/CartModel';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { setSqliteDriver } from '@/platform/sqlite';
 
+import { cartRecord } from '../test/localRows';
 import { NodeSqliteDriver } from '../test/nodeSqlite';
 
 const LINES = 1000;
 const READS = 20;
 
-function record(i: number): CartRecord {
+function record(i: number) {
   const variant = `gid://shopify/ProductVariant/${i}`;
-  return {
-    graphid: variant,
-    p_name: `Product ${i}`,
-    p_id: `gid://shopify/Product/${Math.floor(i / 4)}`,
-    p_color: 'Blue',
-    p_size: ['S', 'M', 'L', 'XL'][i % 4] ?? 'M',
-    varient_id: variant,
-    p_value: '0',
-    p_image: `http://localhost:8080/images/${i}.png`,
-    price: '2990.0',
-    quantity: 1,
-    compare_price: '3990.0',
-    sku: `SKU-${i}`,
-    available: 'true',
-  };
+  return cartRecord({ varient_id: variant, graphid: variant, p_name: `Product ${i}` });
 }
 
 async function timed(label: string, count: number, work: () => Promise<unknown>) {

@@ -1,7 +1,7 @@
-import type { CartRecord } from '@/database/CartModel';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { ModelRegistry } from '@/ui/modelRegistry';
 
+import { cartRecord } from '../../test/localRows';
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
 
 import { CartNotifier, cartNotifierKey } from './CartNotifier';
@@ -9,22 +9,8 @@ import { CartNotifier, cartNotifierKey } from './CartNotifier';
 freshSqlitePerTest();
 const db = () => DatabaseHelper.instance;
 
-function piece(variant: string, price: string): CartRecord {
-  return {
-    graphid: variant,
-    p_name: 'Linen Shirt',
-    p_id: 'gid://shopify/Product/1',
-    p_color: 'Blue',
-    p_size: variant,
-    varient_id: variant,
-    p_value: '0',
-    p_image: null,
-    price,
-    quantity: 1,
-    compare_price: null,
-    sku: null,
-    available: 'true',
-  };
+function piece(variant: string, price: string) {
+  return cartRecord({ varient_id: variant, graphid: variant, p_size: variant, price });
 }
 
 /** Resolves at the model's next notification. */

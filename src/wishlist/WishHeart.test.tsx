@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { ModelRegistry, ModelsProvider, provide } from '@/ui/modelRegistry';
 
+import { wishRow } from '../../test/localRows';
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
 
 import { WishHeart, type WishHeartProps } from './WishHeart';
@@ -23,15 +24,7 @@ const shirt: WishHeartProps = {
 };
 
 async function wish(productId = shirt.productId) {
-  await db().insertWishlist({
-    graphid: productId,
-    wishproduct_name: 'Stored',
-    wishproduct_image: '',
-    wishproduct_price: '990.0',
-    p_value: '0',
-    isFav: 'true',
-    onlineStoreUrl: null,
-  });
+  await db().insertWishlist(wishRow({ graphid: productId }));
 }
 
 async function renderHeart(props: WishHeartProps = shirt) {

@@ -1,6 +1,7 @@
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { ModelRegistry } from '@/ui/modelRegistry';
 
+import { wishRow } from '../../test/localRows';
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
 
 import { wishNotifierKey } from './WishNotifier';
@@ -9,15 +10,7 @@ freshSqlitePerTest();
 
 describe('WishNotifier', () => {
   it('loads the rows at its first lookup, then notifies', async () => {
-    await DatabaseHelper.instance.insertWishlist({
-      graphid: 'gid://shopify/Product/1',
-      wishproduct_name: 'Linen Shirt',
-      p_value: '0',
-      wishproduct_image: 'http://localhost:8080/images/1.png',
-      wishproduct_price: '1990.0',
-      isFav: 'true',
-      onlineStoreUrl: null,
-    });
+    await DatabaseHelper.instance.insertWishlist(wishRow());
     const wishes = new ModelRegistry([wishNotifierKey]).get(wishNotifierKey);
     expect(wishes.wishlistcount).toBe(0);
     await new Promise<void>((resolve) => wishes.addListener(resolve));

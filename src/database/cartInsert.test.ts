@@ -1,0 +1,150 @@
+import { feedback } from '@/ui/feedback/feedback';
+
+import { cartRecord } from '../../test/localRows';
+import { freshSqlitePerTest } from '../../test/nodeSqlite';
+
+import { DatabaseHelper } from './DatabaseHelper';
+import { RowValueError } from './rowValues';
+
+const database = freshSqlitePerTest();
+const db = () => DatabaseHelper.instance;
+
+/** The toasts shown during each test. */
+function collectToasts(): string[] {
+  const toasts: string[] = [];
+  let stop = () => undefined as void;
+  beforeEach(() => {
+    toasts.length = 0;
+    stop = feedback.subscribe((shown) => {
+      if (shown.kind === 'toast') toasts.push(shown.text);
+    });
+  });
+  afterEach(() => stop());
+  return toasts;
+}
+
+/** Stores a row behind the app's back, the way an older build or a damaged file might. */
+function storeRaw(sql: string, ...values: (string | number)[]) {
+  database().raw(DatabaseHelper.databaseName).prepare(sql).run(values);
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the bag', () => {
+  const toasts = collectToasts();
+  const quantities = async () => (await db().queryAllRows()).map((line) => line.quantity);
+
+  it('adds a new line, merges repeats and stops at five pieces, with the toasts', async () => {
+    const steps: [result: number, quantity: number, toast: string | undefined][] = [
+      [1, 1, undefined],
+      [1, 2, 'Added to Cart Successfully!'],
+      [1, 3, 'Added to Cart Successfully!'],
+      [1, 4, 'Added to Cart Successfully!'],
+      [1, 5, 'Added to Cart Successfully!'],
+      [1, 5, 'You can not add more than 5 items'],
+    ];
+    for (const [result, quantity, toast] of steps) {
+      toasts.length = 0;
+      expect(await db().insert(cartRecord())).toBe(result);
+      expect(await quantities()).toEqual([quantity]);
+      expect(toasts).toEqual(toast === undefined ? [] : [toast]);
+    }
+  });
+
+  it('keeps two sizes of one colour as two lines', async () => {
+    await db().insert(cartRecord());
+    const small = 'gid://shopify/ProductVariant/12';
+    expect(await db().insert(cartRecord({ varient_id: small, graphid: small, p_size: 'S' }))).toBe(
+      2,
+    );
+    const lines = await db().queryAllRows();
+    expect(lines.map((line) => [line.orderId, line.productSize, line.quantity])).toEqual([
+      [1, 'M', 1],
+      [2, 'S', 1],
+    ]);
+  });
+
+  it('ends two overlapping adds of one new variant in one line of 2', async () => {
+    await Promise.all([db().insert(cartRecord()), db().insert(cartRecord())]);
+    expect(await quantities()).toEqual([2]);
+    expect(toasts).toEqual(['Added to Cart Successfully!']);
+  });
+
+  it('reads a line back with every field, the price as whole rupees', async () => {
+    await db().insert(cartRecord());
+    const [line] = await db().queryAllRows();
+    expect(line).toEqual({
+      orderId: 1,
+      productName: 'Linen Shirt',
+      productColor: 'Blue',
+      productSize: 'M',
+      varientId: 'gid://shopify/ProductVariant/11',
+      quantity: 1,
+      price: 2990,
+      pValue: '0',
+      productId: 'gid://shopify/Product/1',
+      productImage: 'http://localhost:8080/images/1.png',
+      graphid: 'gid://shopify/ProductVariant/11',
+      available: 'true',
+    });
+    const raw = database().raw(DatabaseHelper.databaseName);
+    expect(
+      raw.prepare('SELECT typeof(price), typeof(compare_price) FROM OrderTable').raw().get(),
+    ).toEqual(['integer', 'integer']);
+  });
+
+  it.each([
+    ['2990.5', 2991],
+    ['2990.4', 2990],
+    [1500, 1500],
+  ])(
+    'reads the stored price %p as %p whole rupees, keeping the list readable',
+    async (price, read) => {
+      await db().insert(cartRecord({ varient_id: 'other', price: 100 }));
+      await db().insert(cartRecord({ price }));
+      expect((await db().queryAllRows()).map((line) => line.price)).toEqual([100, read]);
+    },
+  );
+
+  it('fails the whole read on a value of the wrong kind and loses no row', async () => {
+    await db().insert(cartRecord());
+    storeRaw("UPDATE OrderTable SET price = 'free'");
+    await expect(db().queryAllRows()).rejects.toThrow(RowValueError);
+    expect(
+      database()
+        .raw(DatabaseHelper.databaseName)
+        .prepare('SELECT COUNT(*) FROM OrderTable')
+        .pluck()
+        .get(),
+    ).toBe(1);
+  });
+
+  it('falls back to a new line when the merge fails', async () => {
+    await db().insert(cartRecord());
+    storeRaw("UPDATE OrderTable SET quantity = 'two'");
+    expect(await db().insert(cartRecord())).toBe(2);
+    expect(toasts).toEqual([]);
+    storeRaw('UPDATE OrderTable SET quantity = 1');
+    expect(await quantities()).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['update of an existing line', () => db().update(1, 4), 1, [4]],
+    ['update of a missing line', () => db().update(99, 4), 0, [1]],
+    ['delete of an existing line', () => db().deleteItem(1), 1, []],
+    ['delete of a missing line', () => db().deleteItem(99), 0, [1]],
+    ['emptying the bag', () => db().delete(), 1, []],
+  ])('%s returns the rows changed', async (_case, change, changed, left) => {
+    await db().insert(cartRecord());
+    expect(await change()).toBe(changed);
+    expect(await quantities()).toEqual(left);
+  });
+
+  it('refuses a quantity that is not an integer instead of writing it into SQL', async () => {
+    await expect(db().update(1, Number.NaN)).rejects.toThrow(RangeError);
+  });
+});
