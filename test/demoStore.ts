@@ -1,0 +1,30 @@
+/**
+ * Routes the global fetch to an in-process demo store, so screens talk to the same schema,
+ * resolvers and REST handlers as the real app does on http://localhost:8080. Call it at the top
+ * of a test file: each file gets a store on a fresh temporary data folder, and fetch is restored
+ * (and the folder removed) after the file's tests.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createDemoStore, type DemoStore } from '../demo-store/src/app';
+
+export interface InstalledDemoStore {
+  store: DemoStore;
+  /** The store's database, to arrange or check data. */
+  db: DemoStore['db'];
+}
+
+export function installDemoStoreFetch(): InstalledDemoStore {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-demo-'));
+  const store = createDemoStore({ dataDir });
+  const original = globalThis.fetch;
+  globalThis.fetch = (...args: Parameters<typeof fetch>) => store.handle(new Request(...args));
+  afterAll(() => {
+    globalThis.fetch = original;
+    store.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+  return { store, db: store.db };
+}
