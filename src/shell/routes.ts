@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { CollectionsParams } from '@/catalogue/collectionsParams';
 import type { SearchProductsParams } from '@/catalogue/searchProductsParams';
+import type { Productnode } from '@/storefront/ProductsModel';
 
 /**
  * The screens that can be pushed on any tab's stack, by route name, with their arguments.
@@ -28,6 +29,17 @@ export type StackParamList = {
   ContactUs: undefined;
   /** The newsletter form. */
   NewsLetter: undefined;
+  /** The bag. */
+  'Shopping Bag': undefined;
+  /** One product shown in one of its colours. */
+  'Product Details': {
+    product: Productnode;
+    /** Position in the list it was opened from (0 when none). */
+    productPosition: number;
+    colourIndex: number;
+    colourCount: number;
+    sizeCount: number;
+  };
 };
 
 /** The five tabs, left to right. */

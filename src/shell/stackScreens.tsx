@@ -7,6 +7,7 @@ import { BuyingGuide } from '@/home/BuyingGuide';
 import { ContactUs } from '@/home/ContactUs';
 import { NewsLetterPlaceholder, SearchProductsPlaceholder } from '@/home/PlaceholderScreens';
 
+import { ProductDetailsPlaceholder, ShoppingBagPlaceholder } from './RoutePlaceholders';
 import type { StackParamList } from './routes';
 
 export interface PushableScreen {
@@ -42,6 +43,8 @@ export const pushableScreens: readonly PushableScreen[] = [
     headerShown: false,
     animation: 'slide_from_bottom',
   }),
+  screen('Shopping Bag', ShoppingBagPlaceholder, { headerShown: false }),
+  screen('Product Details', ProductDetailsPlaceholder, { headerShown: false, animation: 'fade' }),
 ];
 
 export { screen };

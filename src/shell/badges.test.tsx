@@ -1,0 +1,122 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CartNotifier, cartNotifierKey } from '@/bag/CartNotifier';
+import type { CartRecord } from '@/database/CartModel';
+import { DatabaseHelper } from '@/database/DatabaseHelper';
+import { ModelRegistry, ModelsProvider, provide } from '@/ui/modelRegistry';
+import { WishNotifier, wishNotifierKey } from '@/wishlist/WishNotifier';
+
+import { freshSqlitePerTest } from '../../test/nodeSqlite';
+
+import { CartIconWidget } from './CartIconWidget';
+import type { StackParamList } from './routes';
+import { pushableScreens } from './stackScreens';
+import { WishCountItem } from './WishCountItem';
+
+jest.mock('@/platform/webView', () => require('@/platform/webViewFake'));
+
+freshSqlitePerTest();
+
+function line(variant: string, quantity: number): CartRecord {
+  return {
+    graphid: variant,
+    p_name: 'Linen Shirt',
+    p_id: 'gid://shopify/Product/1',
+    p_color: 'Blue',
+    p_size: variant,
+    varient_id: variant,
+    p_value: '0',
+    p_image: null,
+    price: '2990.0',
+    quantity,
+    compare_price: null,
+    sku: null,
+    available: 'true',
+  };
+}
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+function TitleBar() {
+  return (
+    <>
+      <CartIconWidget />
+      <WishCountItem />
+    </>
+  );
+}
+
+async function show(cart: CartNotifier, wishes: WishNotifier) {
+  render(
+    <ModelsProvider
+      registry={
+        new ModelRegistry([], [provide(cartNotifierKey, cart), provide(wishNotifierKey, wishes)])
+      }
+    >
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="HomeScreen" component={TitleBar} />
+          {pushableScreens.map((entry) => (
+            <Stack.Screen key={entry.name} {...entry} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ModelsProvider>,
+  );
+  await act(async () => {
+    await cart.getcart();
+    await wishes.getWishlistCount();
+  });
+}
+
+describe('bag badge', () => {
+  it.each<[string, number[], string | undefined]>([
+    ['an empty bag', [], undefined],
+    ['one line of one piece', [1], '1'],
+    ['lines of 2 and 3 pieces', [2, 3], '5'],
+  ])('with %s', async (_, quantities, badge) => {
+    for (const [index, quantity] of quantities.entries()) {
+      await DatabaseHelper.instance.insert(line(`variant-${index}`, quantity));
+    }
+    await show(new CartNotifier(), new WishNotifier());
+    if (badge === undefined) expect(screen.queryByTestId('cart-badge')).toBeNull();
+    else expect(screen.getByTestId('cart-badge')).toHaveTextContent(badge);
+  });
+
+  it('follows the bag when it changes, and opens the bag on the stack', async () => {
+    const cart = new CartNotifier();
+    await show(cart, new WishNotifier());
+    await act(async () => {
+      await DatabaseHelper.instance.insert(line('variant-0', 2));
+      await cart.getcart();
+    });
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Shopping Bag' }));
+    expect(await screen.findByText('Shopping Bag')).toBeTruthy();
+  });
+});
+
+describe('wishlist badge', () => {
+  it('is hidden for an empty wishlist and counts the entries', async () => {
+    const wishes = new WishNotifier();
+    await show(new CartNotifier(), wishes);
+    expect(screen.queryByTestId('wish-count')).toBeNull();
+
+    await act(async () => {
+      await DatabaseHelper.instance.insertWishlist({
+        graphid: 'gid://shopify/Product/1',
+        wishproduct_name: 'Linen Shirt',
+        p_value: '0',
+        wishproduct_image: 'https://cdn.example/1.jpg',
+        wishproduct_price: '2990.0',
+        isFav: 'true',
+        onlineStoreUrl: null,
+      });
+      await wishes.getWishlistCount();
+    });
+    expect(screen.getByTestId('wish-count')).toHaveTextContent('1');
+  });
+});
