@@ -1,6 +1,7 @@
 import { cartNotifierKey } from './bag/CartNotifier';
 import { filterNotifierKey } from './catalogue/filters/FilterNotifier';
 import { homeScreenNotifierKey } from './home/HomeScreenNotifier';
+import { connectivityStatusKey } from './shell/connectivity/connectivityStatusKey';
 import type { ModelKey } from './ui/modelRegistry';
 import { wishNotifierKey } from './wishlist/WishNotifier';
 
@@ -10,4 +11,5 @@ export const appModelKeys: readonly ModelKey<unknown>[] = [
   wishNotifierKey,
   filterNotifierKey,
   homeScreenNotifierKey,
+  connectivityStatusKey,
 ];
