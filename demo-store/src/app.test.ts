@@ -70,7 +70,7 @@ describe('Firestore', () => {
     );
     expect(before.body).toMatchObject({
       name: 'projects/velmora-demo/databases/(default)/documents/build_number/build',
-      fields: { build_number: { integerValue: '1' }, ios: { integerValue: '1' } },
+      fields: { build_number: { integerValue: '42' }, ios: { integerValue: '42' } },
     });
     const raised = await postJson(`${origin}/admin/build`, { android: 43, ios: 44 });
     expect(await raised.json()).toEqual({ android: 43, ios: 44 });

@@ -60,7 +60,7 @@ describe('the HTTP server', () => {
     const body = Buffer.alloc(MAX_BODY_BYTES + 1, 'x');
     const answer = await send({ method: 'POST', path: '/admin/build', headers }, body);
     expect(answer.status).toBe(413);
-    expect((await send({ path: '/admin/build' })).text).toBe('{"android":1,"ios":1}');
+    expect((await send({ path: '/admin/build' })).text).toBe('{"android":42,"ios":42}');
   });
 
   it('ignores a Host header that is not a host name', async () => {

@@ -31,7 +31,10 @@ export function settingsFromEnvironment() {
   }
   return {
     port,
-    dataDir: process.env.DEMO_DATA_DIR ?? path.join(repositoryRoot, 'demo-store', 'data'),
+    dataDir: path.resolve(
+      repositoryRoot,
+      process.env.DEMO_DATA_DIR ?? path.join('demo-store', 'data'),
+    ),
     storefrontToken: process.env.DEMO_STOREFRONT_TOKEN ?? DEFAULT_STOREFRONT_TOKEN,
   };
 }

@@ -8,6 +8,7 @@ import { parseArgs } from 'node:util';
 
 import { repositoryRoot, settingsFromEnvironment, startDemoServer } from '../server';
 import { printAddresses } from './printAddresses';
+import { loadEnvironment } from './environment';
 
 async function setBuild(values: { android?: number; ios?: number }) {
   const { port } = settingsFromEnvironment();
@@ -28,6 +29,7 @@ function whole(flag: string, value: string | undefined): number | undefined {
 }
 
 async function main() {
+  loadEnvironment();
   const { values } = parseArgs({
     options: {
       'set-build': { type: 'string' },

@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { repositoryRoot, startDemoServer } from '../server';
 import { ensureWebBuild } from '../webBuild/freshness';
+import { loadEnvironment } from './environment';
 
 async function runFile(file: string, dist: string): Promise<boolean> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-'));
@@ -29,6 +30,7 @@ async function runFile(file: string, dist: string): Promise<boolean> {
 }
 
 async function main() {
+  loadEnvironment();
   const dist = path.join(repositoryRoot, 'dist');
   if (!ensureWebBuild(repositoryRoot, dist)) {
     console.error('The web build failed; see the messages above.');

@@ -7,8 +7,10 @@ import path from 'node:path';
 
 import { lanAddresses, repositoryRoot, startDemoServer } from '../server';
 import { printAddresses } from './printAddresses';
+import { loadEnvironment } from './environment';
 
 async function main() {
+  loadEnvironment();
   const [lan] = lanAddresses();
   if (lan === undefined)
     throw new Error(

@@ -4,7 +4,9 @@ import path from 'node:path';
 
 import { openDemoDatabase } from '../db/demoDatabase';
 import { settingsFromEnvironment } from '../server';
+import { loadEnvironment } from './environment';
 
+loadEnvironment();
 const { dataDir } = settingsFromEnvironment();
 mkdirSync(dataDir, { recursive: true });
 const db = openDemoDatabase(path.join(dataDir, 'demo-store.sqlite'));

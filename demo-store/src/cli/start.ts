@@ -4,8 +4,10 @@ import path from 'node:path';
 import { repositoryRoot, startDemoServer } from '../server';
 import { ensureWebBuild } from '../webBuild/freshness';
 import { printAddresses } from './printAddresses';
+import { loadEnvironment } from './environment';
 
 async function main() {
+  loadEnvironment();
   const dist = path.join(repositoryRoot, 'dist');
   if (!ensureWebBuild(repositoryRoot, dist)) {
     console.error('The web build failed; see the messages above. The demo store was not started.');

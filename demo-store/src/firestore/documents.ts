@@ -10,8 +10,8 @@ const androidKey = 'firestore.build_number.android';
 const iosKey = 'firestore.build_number.ios';
 const updatedKey = 'firestore.build_number.updated';
 
-/** The minimum build until someone raises it: every installed build passes the check. */
-export const DEFAULT_BUILD = 1;
+/** The minimum build until someone raises it: the build number the app ships with, so the check passes. */
+export const DEFAULT_BUILD = 42;
 
 export function readBuildNumbers(db: DemoDatabase): BuildNumbers & { updateTime: string } {
   return {
