@@ -14,8 +14,8 @@ export interface WishHeartProps {
   productId: string;
   imageUrl: string;
   productName: string;
-  /** The storefront's amount text, such as "1990.0". */
-  price: string;
+  /** The storefront's amount text, such as "1990.0" (a bag line gives its whole rupees). */
+  price: string | number;
   /** The colour index as decimal text. */
   pValue: string;
   onlineStoreUrl: string;
