@@ -30,18 +30,14 @@ export async function storeLabels(): Promise<void> {
  * Renders a screen as the first screen of a tab stack that holds every pushable screen, under the
  * app's shared models (with the given instances in place of their own).
  */
-export function renderInStack(
-  first: ComponentType,
-  models: readonly ProvidedModel[] = [],
-  initialParams?: object,
-) {
+export function renderInStack(first: ComponentType, models: readonly ProvidedModel[] = []) {
   const registry = new ModelRegistry(appModelKeys, models);
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ModelsProvider registry={registry}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="HomeScreen" component={first} initialParams={initialParams} />
+            <Stack.Screen name="HomeScreen" component={first} />
             {pushableScreens.map((screen) => (
               <Stack.Screen
                 key={screen.name}

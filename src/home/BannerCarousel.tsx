@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { NetworkPicture } from '@/ui/pictures/NetworkPicture';
+import { VideoPlayer } from '@/ui/pictures/VideoPlayer';
+
+import { CarouselDots } from './CarouselDots';
+import type { SliderDetails } from './homeScreenModel';
+
+export const CAROUSEL_HEIGHT = 500;
+const AUTOPLAY_MS = 10_000;
+
+interface Props {
+  /** The banners, already in their sorted order. */
+  banners: readonly SliderDetails[];
+  marginTop: number;
+  onOpen: (banner: SliderDetails) => void;
+}
+
+/**
+ * The home banners, one at a time, moving on by themselves every 10 seconds and looping. The
+ * first banner is repeated after the last so the loop runs on in the same direction.
+ */
+export function BannerCarousel({ banners, marginTop, onOpen }: Props) {
+  const { width } = useWindowDimensions();
+  const [current, setCurrent] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const page = useRef(0);
+  const count = banners.length;
+  const pages = count > 1 ? [...banners, banners[0]!] : banners;
+
+  useEffect(() => {
+    if (count < 2) return undefined;
+    const timer = setInterval(() => {
+      page.current = Math.min(page.current + 1, count);
+      setCurrent(page.current % count);
+      scroller.current?.scrollTo({ x: page.current * width, animated: true });
+    }, AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [count, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const settled = Math.round(x / width);
+    if (Math.abs(x - settled * width) > 1) return;
+    if (settled >= count && count > 1) {
+      scroller.current?.scrollTo({ x: 0, animated: false });
+      page.current = 0;
+    } else page.current = settled;
+    setCurrent(page.current % Math.max(count, 1));
+  };
+
+  return (
+    <View style={[styles.carousel, { marginTop }]}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        {pages.map((banner, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={banner.name}
+            onPress={() => onOpen(banner)}
+            style={{ width, height: CAROUSEL_HEIGHT }}
+          >
+            {banner.isVideo === true ? (
+              <VideoPlayer url={banner.bannerVideo ?? ''} />
+            ) : (
+              <NetworkPicture src={banner.bannerImage ?? ''} fit="cover" />
+            )}
+          </Pressable>
+        ))}
+      </ScrollView>
+      {count > 0 && <CarouselDots count={count} current={current} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { height: CAROUSEL_HEIGHT, backgroundColor: '#F5F5F5' },
+});

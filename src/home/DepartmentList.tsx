@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+
+import type { MenuLeaf } from './collectionsArgs';
+import { DepartmentPanel, type LeafRoute } from './DepartmentPanel';
+import { DepartmentTile } from './DepartmentTile';
+import type { CollectionsDetails } from './menuModel';
+import type { MenuState, MenuTap } from './menuState';
+import { Unfold } from './Unfold';
+
+interface Props {
+  /** The departments, already in their sorted order. */
+  departments: readonly CollectionsDetails[];
+  menu: MenuState;
+  onTap: (tap: MenuTap) => void;
+  onLeaf: (department: CollectionsDetails, leaf: MenuLeaf, route: LeafRoute) => void;
+  /** Where each tile sits in the list, for scrolling it into view. */
+  onTileLaidOut: (index: number, y: number) => void;
+}
+
+/** The department tiles, each followed by its panel, which unfolds when the tile is opened. */
+export function DepartmentList({ departments, menu, onTap, onLeaf, onTileLaidOut }: Props) {
+  return (
+    <View>
+      {departments.map((department, index) => (
+        <View key={index} onLayout={(event) => onTileLaidOut(index, event.nativeEvent.layout.y)}>
+          <DepartmentTile
+            department={department}
+            onPress={() => onTap({ kind: 'department', index })}
+          />
+          <Unfold open={menu.openDepartment === index}>
+            <DepartmentPanel
+              department={department}
+              menu={menu}
+              onTap={onTap}
+              onLeaf={(leaf, route) => onLeaf(department, leaf, route)}
+            />
+          </Unfold>
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,87 @@
+import { Fragment } from 'react';
+import { View } from 'react-native';
+
+import type { MenuLeaf } from './collectionsArgs';
+import { menuColorOr } from './menuColor';
+import type { CollectionsDetails } from './menuModel';
+import { MenuRow } from './MenuRow';
+import { level2BranchTitle, type MenuState, type MenuTap } from './menuState';
+import { sortedBySortOrder } from './sortedView';
+
+/** Leaves of level 2 open the plain listing route; those of levels 3 and 4 the nested one. */
+export type LeafRoute = 'Collections Screen ' | 'Nested Collection Screen';
+
+interface Props {
+  department: CollectionsDetails;
+  menu: MenuState;
+  onTap: (tap: MenuTap) => void;
+  onLeaf: (leaf: MenuLeaf, route: LeafRoute) => void;
+}
+
+const BLACK = '#000000';
+const PINK = '#E91E63';
+
+/** The unfolded levels 2 to 4 of the open department. */
+export function DepartmentPanel({ department, menu, onTap, onLeaf }: Props) {
+  return (
+    <View>
+      {sortedBySortOrder(department.subCollection).map((level2, index) => {
+        const color = menuColorOr(level2.menuColor, BLACK);
+        if (level2.nestedSubCollection.length === 0) {
+          return (
+            <MenuRow
+              key={index}
+              title={(level2.name ?? '').toUpperCase()}
+              color={color}
+              onPress={() => onLeaf(level2, 'Collections Screen ')}
+            />
+          );
+        }
+        return (
+          <Fragment key={index}>
+            <MenuRow
+              branch
+              title={level2BranchTitle(level2.name)}
+              color={color}
+              onPress={() => onTap({ kind: 'level2', index })}
+            />
+            {menu.openLevel2 === index &&
+              sortedBySortOrder(level2.nestedSubCollection).map((level3, index3) => {
+                if (level3.nestedSubCollection2.length === 0) {
+                  return (
+                    <MenuRow
+                      key={index3}
+                      indent={20}
+                      title={level3.name ?? ''}
+                      color={BLACK}
+                      onPress={() => onLeaf(level3, 'Nested Collection Screen')}
+                    />
+                  );
+                }
+                return (
+                  <Fragment key={index3}>
+                    <MenuRow
+                      branch
+                      title={level3.name ?? ''}
+                      color={BLACK}
+                      onPress={() => onTap({ kind: 'level3', index: index3 })}
+                    />
+                    {menu.openLevel3 === index3 &&
+                      sortedBySortOrder(level3.nestedSubCollection2).map((level4, index4) => (
+                        <MenuRow
+                          key={index4}
+                          indent={20}
+                          title={level4.name ?? ''}
+                          color={level4.name === "Women's day" ? PINK : BLACK}
+                          onPress={() => onLeaf(level4, 'Nested Collection Screen')}
+                        />
+                      ))}
+                  </Fragment>
+                );
+              })}
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { PhotoItem } from '@/ui/pictures/PhotoItem';
+import { AppThemeData } from '@/ui/theme';
+
+import { menuColorOr } from './menuColor';
+import type { CollectionsDetails } from './menuModel';
+
+/** A department's picture as wide as the screen, with its title centred over it. */
+export function DepartmentTile({
+  department,
+  onPress,
+}: {
+  department: CollectionsDetails;
+  onPress: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.tile, { width, height: width / 1.6 }]}
+    >
+      <View style={StyleSheet.absoluteFill}>
+        <PhotoItem src={department.image ?? ''} />
+      </View>
+      <Text
+        style={[
+          styles.title,
+          { color: menuColorOr(department.menuColor, AppThemeData.lightPrimary) },
+        ]}
+      >
+        {department.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEEEE' },
+  title: { fontSize: 30, fontWeight: '800', textAlign: 'center' },
+});

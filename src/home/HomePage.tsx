@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenLabels } from '@/labels/useLabels';
+import type { StackParamList } from '@/shell/routes';
+
+import { AnnouncementBar, ANNOUNCEMENT_HEIGHT } from './AnnouncementBar';
+import { BannerCarousel } from './BannerCarousel';
+import { bannerCollectionsArgs, leafCollectionsArgs } from './collectionsArgs';
+import { DepartmentList } from './DepartmentList';
+import { HomeFooter } from './HomeFooter';
+import type { HomeScreenNotifier } from './HomeScreenNotifier';
+import { closedMenu, tapMenu, type MenuTap } from './menuState';
+import { sortedBySortOrder } from './sortedView';
+
+/** The home page once the tree has been read: banners, departments and the footer. */
+export function HomePage({ home, labels }: { home: HomeScreenNotifier; labels: ScreenLabels }) {
+  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const [menu, setMenu] = useState(closedMenu);
+  const scroller = useRef<ScrollView>(null);
+  const listTop = useRef(0);
+  const tileTops = useRef(new Map<number, number>());
+
+  const announcement = home.announcement;
+  const showBar = announcement?.isAnnouncement === true;
+  const banners = sortedBySortOrder(home.slidersData);
+  const departments = sortedBySortOrder(home.collectionsList);
+
+  const onTap = (tap: MenuTap) => {
+    if (tap.kind === 'department') {
+      const y = listTop.current + (tileTops.current.get(tap.index) ?? 0);
+      scroller.current?.scrollTo({ y: Math.max(0, y - (showBar ? ANNOUNCEMENT_HEIGHT : 0)) });
+    }
+    setMenu((state) => tapMenu(state, tap));
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView ref={scroller} testID="home-page">
+        <BannerCarousel
+          banners={banners}
+          marginTop={showBar ? ANNOUNCEMENT_HEIGHT : 2}
+          onOpen={(banner) => {
+            const args = bannerCollectionsArgs(banner, home);
+            if (args !== null) navigation.push('Collections Screen ', args);
+          }}
+        />
+        <View onLayout={(event) => (listTop.current = event.nativeEvent.layout.y)}>
+          <DepartmentList
+            departments={departments}
+            menu={menu}
+            onTap={onTap}
+            onLeaf={(department, leaf, route) =>
+              navigation.push(route, leafCollectionsArgs(department, leaf, home))
+            }
+            onTileLaidOut={(index, y) => tileTops.current.set(index, y)}
+          />
+        </View>
+        <HomeFooter labels={labels} />
+      </ScrollView>
+      {showBar && <AnnouncementBar message={announcement.message ?? ''} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

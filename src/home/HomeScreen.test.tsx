@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ConnectionType } from '@/platform/connectivity';
+import { canOpenUrl, openUrl } from '@/platform/openUrl';
+import { installedBuildNumber } from '@/platform/packageInfo';
+import { settings } from '@/settings';
+import { ConnectionNotifier } from '@/shell/connectivity/ConnectionNotifier';
+import { connectivityStatusKey } from '@/shell/connectivity/connectivityStatusKey';
+import { feedback } from '@/ui/feedback/feedback';
+import { provide } from '@/ui/modelRegistry';
+
+import { installDemoStoreFetch } from '../../test/demoStore';
+import { installNodeSqlite } from '../../test/nodeSqlite';
+import { HomeScreen } from './HomeScreen';
+import { renderInStack, storeLabels } from './testing/renderInStack';
+
+jest.mock('@/platform/packageInfo', () => ({ installedBuildNumber: jest.fn(() => '42') }));
+jest.mock('@/platform/webView', () => require('@/platform/webViewFake'));
+jest.mock('@/platform/platformInfo', () => ({ isIOS: () => false }));
+jest.mock('@/platform/openUrl', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
+
+installDemoStoreFetch();
+installNodeSqlite();
+
+const demoFetch = globalThis.fetch;
+const offlineFetch: typeof fetch = () => Promise.reject(new TypeError('Network request failed'));
+
+async function publishMinimum(build: number) {
+  await demoFetch(`${settings.databaseUrl.replace(/\/rtdb$/, '')}/admin/build`, {
+    method: 'POST',
+    body: JSON.stringify({ android: build, ios: build }),
+  });
+}
+
+/** The home tab with a connectivity status the test reports into. */
+function renderHome() {
+  let report: (type: ConnectionType) => void = () => undefined;
+  const connection = new ConnectionNotifier((listener) => {
+    report = listener;
+    return () => undefined;
+  });
+  renderInStack(HomeScreen, [provide(connectivityStatusKey, connection)]);
+  return { report: (type: ConnectionType) => act(() => report(type)) };
+}
+
+const bannerNames = /^(Back to School|Men Winter Edit|Women Sale|Summer Tops)$/;
+
+beforeEach(async () => {
+  globalThis.fetch = demoFetch;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(installedBuildNumber).mockReturnValue('42');
+  await publishMinimum(1);
+  await storeLabels();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('home page from the store configuration', () => {
+  it('shows the announcement and the banners ordered by their sort number', async () => {
+    renderHome();
+    expect(await screen.findByText('MEN')).toBeTruthy();
+    expect(screen.getByLabelText(/^Free delivery on orders/)).toBeTruthy();
+    const banners = screen.getAllByLabelText(bannerNames).map((b) => b.props.accessibilityLabel);
+    // The first banner comes round again after the last.
+    expect(banners).toEqual([
+      'Back to School',
+      'Men Winter Edit',
+      'Women Sale',
+      'Summer Tops',
+      'Back to School',
+    ]);
+  });
+
+  it('unfolds the menu with its capitals and keeps the open entries across departments', async () => {
+    renderHome();
+    fireEvent.press(await screen.findByText('MEN'));
+    // Leaves in capitals; entries with children as written.
+    expect(screen.getByText('NEW ARRIVALS')).toBeTruthy();
+    expect(screen.getByText('WINTER EDIT')).toBeTruthy();
+    expect(screen.queryByText('Shirts & Polos')).toBeNull();
+    fireEvent.press(screen.getByText('Tops'));
+    expect(screen.getByText('Shirts & Polos')).toBeTruthy();
+    fireEvent.press(screen.getByText('Shirts & Polos'));
+    expect(screen.getByText('Polos')).toBeTruthy();
+
+    // The second entry of the next department opens as the second of the first was.
+    fireEvent.press(screen.getByText('WOMEN'));
+    expect(screen.getByText('Kurtas')).toBeTruthy();
+    expect(screen.getByText("Women's day").props.style).toContainEqual({ color: '#E91E63' });
+    expect(screen.getByText('SALE')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('JUNIORS'));
+    expect(screen.getByText('Tees & Shorts')).toBeTruthy();
+    expect(screen.getAllByText('SALE')).toHaveLength(2);
+    expect(screen.queryByText('sale')).toBeNull();
+  });
+});
+
+describe('connection', () => {
+  it('keeps the page when the connection drops after the read', async () => {
+    const { report } = renderHome();
+    await screen.findByText('MEN');
+    report('none');
+    expect(screen.getByText('MEN')).toBeTruthy();
+    expect(screen.queryByText('No Connection')).toBeNull();
+  });
+
+  it('offers "Try Again" when offline before the read, which only says so while still offline', async () => {
+    globalThis.fetch = offlineFetch;
+    const toasts: string[] = [];
+    const stop = feedback.subscribe((shown) => toasts.push(shown.text));
+    const { report } = renderHome();
+    report('none');
+    fireEvent.press(await screen.findByText('Try Again'));
+    expect(toasts).toEqual(['No internet available']);
+    expect(screen.queryByText('MEN')).toBeNull();
+    stop();
+
+    globalThis.fetch = demoFetch;
+    report('wifi');
+    expect(await screen.findByText('MEN')).toBeTruthy();
+  });
+});
+
+describe('version check', () => {
+  it.each([
+    ['41', 42, true],
+    ['42', 42, false],
+  ])('installed %p, published %p: dialog %p', async (installed, minimum, shown) => {
+    jest.mocked(installedBuildNumber).mockReturnValue(installed);
+    await publishMinimum(minimum);
+    renderHome();
+    await screen.findByText('MEN');
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(`doc android version: ${minimum}`),
+    );
+    expect(screen.queryByText('New Update Available') !== null).toBe(shown);
+  });
+
+  it('asks for the update when the minimum is raised while the app runs', async () => {
+    jest.useFakeTimers();
+    try {
+      renderHome();
+      await screen.findByText('MEN');
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.queryByText('New Update Available')).toBeNull();
+      await publishMinimum(43);
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(screen.getByText('New Update Available')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('"Update Now" stays when the listing cannot be opened, and closes once it is', async () => {
+    await publishMinimum(43);
+    renderHome();
+    const update = await screen.findByText('Update Now');
+
+    jest.mocked(canOpenUrl).mockResolvedValue(false);
+    await act(async () => fireEvent.press(update));
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(screen.getByText('New Update Available')).toBeTruthy();
+
+    jest.mocked(canOpenUrl).mockResolvedValue(true);
+    await act(async () => fireEvent.press(update));
+    expect(openUrl).toHaveBeenCalledWith(settings.androidListingUrl);
+    expect(screen.queryByText('New Update Available')).toBeNull();
+  });
+});

@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useLabels, type ScreenLabels } from '@/labels/useLabels';
+import { preferences } from '@/platform/preferences';
+import { connectivityStatusKey } from '@/shell/connectivity/connectivityStatusKey';
+import { showToast } from '@/ui/feedback/feedback';
+import { useModel } from '@/ui/modelRegistry';
+
+import { HomePage } from './HomePage';
+import { homeScreenNotifierKey } from './HomeScreenNotifier';
+import { HomeTitleBar } from './HomeTitleBar';
+import { NoConnectionView } from './NoConnectionView';
+import { UpdateDialog } from './UpdateDialog';
+import { useVersionCheck } from './useVersionCheck';
+
+/** The body, built once the labels are in: its first build creates the configuration model. */
+function HomeBody({ labels }: { labels: ScreenLabels }) {
+  const home = useModel(homeScreenNotifierKey);
+  const connectivity = useModel(connectivityStatusKey);
+  const offline = connectivity.isOffline;
+  const wasOffline = useRef(offline);
+  const unread = home.treeReadResult === undefined;
+
+  // A read that failed for want of a connection is made again once the connection is back.
+  useEffect(() => {
+    if (wasOffline.current && !offline && unread) void home.getDatabase();
+    wasOffline.current = offline;
+  }, [offline, unread, home]);
+
+  if (!unread) return <HomePage home={home} labels={labels} />;
+  if (offline) {
+    return (
+      <NoConnectionView
+        onTryAgain={() => {
+          if (connectivity.isOffline) showToast('No internet available');
+          else void home.getDatabase();
+        }}
+      />
+    );
+  }
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator color="#000000" size="large" />
+    </View>
+  );
+}
+
+/** The first tab: the store's banners and department menu, with the version check. */
+export function HomeScreen() {
+  const { dialogOpen, versionCheck, _launchURL, closeDialog } = useVersionCheck();
+  const labels = useLabels();
+
+  useEffect(() => {
+    void preferences.setBoolean('volume', true);
+    versionCheck();
+  }, [versionCheck]);
+
+  return (
+    <View style={styles.screen}>
+      <HomeTitleBar onLogo={versionCheck} />
+      {labels === null ? <View style={styles.screen} /> : <HomeBody labels={labels} />}
+      <UpdateDialog
+        visible={dialogOpen}
+        onUpdate={() => void _launchURL().catch(() => undefined)}
+        onRequestClose={closeDialog}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
