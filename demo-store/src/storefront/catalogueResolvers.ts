@@ -21,6 +21,8 @@ export interface ImageSource {
 type ListArgs = ConnectionArgs & { reverse?: boolean | null };
 type ProductListArgs = ListArgs & { sortKey?: ProductSortKey | null; query?: string | null };
 
+const colourSlugs = new Map<string, string>();
+
 /** The picture's address on the demo store; it draws the picture at the size asked for. */
 export function pictureUrl(
   origin: string,
@@ -29,11 +31,17 @@ export function pictureUrl(
   size: { width?: number | null; height?: number | null } = {},
 ): string {
   const colour = product.options[0]?.values[image.colourIndex] ?? 'default';
-  const query = new URLSearchParams();
-  if (size.width) query.set('width', String(size.width));
-  if (size.height) query.set('height', String(size.height));
-  const search = query.size > 0 ? `?${query.toString()}` : '';
-  return `${origin}/images/products/${product.numericId}/${slug(colour)}/${image.index}.svg${search}`;
+  let colourSlug = colourSlugs.get(colour);
+  if (colourSlug === undefined) {
+    colourSlug = slug(colour);
+    colourSlugs.set(colour, colourSlug);
+  }
+  const query = [
+    size.width ? `width=${size.width}` : '',
+    size.height ? `height=${size.height}` : '',
+  ].filter((part) => part !== '');
+  const search = query.length > 0 ? `?${query.join('&')}` : '';
+  return `${origin}/images/products/${product.numericId}/${colourSlug}/${image.index}.svg${search}`;
 }
 
 const imageSource = (product: DemoProduct, image: DemoImage | undefined): ImageSource | null =>

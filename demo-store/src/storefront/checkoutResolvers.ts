@@ -48,7 +48,7 @@ function validateLines(
       });
     } else if (line.quantity < 1) {
       errors.push({
-        code: 'GREATER_THAN_OR_EQUAL_TO',
+        code: idName === 'variantId' ? 'GREATER_THAN_OR_EQUAL_TO' : 'INVALID',
         field: path(i, 'quantity'),
         message: 'Quantity must be greater than or equal to 1',
       });

@@ -22,6 +22,7 @@ export interface StorefrontHandlerOptions {
 export const storefrontPath = '/api/2023-04/graphql';
 export const tokenHeader = 'X-Shopify-Storefront-Access-Token';
 const maxBodyBytes = 1_000_000;
+const maxCheckedDocuments = 200;
 
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
@@ -77,6 +78,27 @@ function readBody(text: string): GraphQlBody | string {
 export function createStorefrontHandler(options: StorefrontHandlerOptions) {
   const schema = storefrontSchema();
   const index = catalogueIndex(options.catalogue);
+  // The app sends a handful of fixed documents; parsing and validating each once saves a tenth
+  // of the time of a collection page.
+  const checkedDocuments = new Map<string, DocumentNode>();
+  const checkDocument = (
+    query: string,
+  ): { document: DocumentNode } | { errors: GraphQLError[] } => {
+    const known = checkedDocuments.get(query);
+    if (known) return { document: known };
+    let document: DocumentNode;
+    try {
+      document = parse(query);
+    } catch (error) {
+      if (error instanceof GraphQLError) return { errors: [error] };
+      throw error;
+    }
+    const errors = validate(schema, document);
+    if (errors.length > 0) return { errors: [...errors] };
+    if (checkedDocuments.size >= maxCheckedDocuments) checkedDocuments.clear();
+    checkedDocuments.set(query, document);
+    return { document };
+  };
 
   return async (request: Request): Promise<Response> => {
     if (request.method === 'OPTIONS')
@@ -95,15 +117,10 @@ export function createStorefrontHandler(options: StorefrontHandlerOptions) {
     const body = readBody(text);
     if (typeof body === 'string') return failure(400, body);
 
-    let document: DocumentNode;
-    try {
-      document = parse(body.query);
-    } catch (error) {
-      if (error instanceof GraphQLError) return json(200, { errors: [error.toJSON()] });
-      throw error;
-    }
-    const invalid = validate(schema, document);
-    if (invalid.length > 0) return json(200, { errors: invalid.map((e) => e.toJSON()) });
+    const checked = checkDocument(body.query);
+    if (!('document' in checked))
+      return json(200, { errors: checked.errors.map((e) => e.toJSON()) });
+    const { document } = checked;
 
     const contextValue: StorefrontContext = {
       db: options.db,

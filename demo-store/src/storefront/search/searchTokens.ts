@@ -1,7 +1,7 @@
 /**
  * Tokenizer of the product search syntax: `field:value` terms, bare terms, quoted values, a
  * trailing `*` for prefixes, `AND`, `OR`, `NOT` and parentheses. An unquoted field value may hold
- * blanks, as the app sends `tag:Under 2000`: it runs until " AND ", " OR ", ")", the start of the
+ * blanks, as the app sends `tag:Under 2000`: it runs until " AND ", " OR ", " NOT ", ")", the start of the
  * next `field:` term or the end.
  */
 export type SearchToken =
@@ -11,7 +11,7 @@ export type SearchToken =
 const operators = { AND: 'and', OR: 'or', NOT: 'not' } as const;
 const fieldStart = /^([A-Za-z_][A-Za-z0-9_.]*):/;
 /** Where an unquoted field value stops. */
-const valueEnd = /\s+(?:AND|OR)(?=[\s(]|$)|\)|\s+(?=[A-Za-z_][A-Za-z0-9_.]*:)/;
+const valueEnd = /\s+(?:AND|OR|NOT)(?=[\s(]|$)|\)|\s+(?=[A-Za-z_][A-Za-z0-9_.]*:)/;
 
 function readQuoted(text: string, start: number): { value: string; end: number } {
   let value = '';
