@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { filterCollection, ReadCollection } from '@/storefront/documents';
+import type { Productedges } from '@/storefront/ProductsModel';
+import { useWatchedQuery } from '@/storefront/useWatchedQuery';
+import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
+import { PaginationLoadingWidget } from '@/ui/loading/PaginationLoadingWidget';
+import { ErrorState, ErrorState2 } from '@/ui/status/StatusViews';
+
+import type { ListingMode, ListingVariables } from './listingQuery';
+import { readListing } from './listingReading';
+import { nextPageCursor, pageMerge } from './pagingTrigger';
+import { ProductGrid } from './ProductGrid';
+
+const noEdges: readonly Productedges[] = [];
+
+/** The edges of the last answer that had products, and the cursor to fetch the page after them. */
+interface Shown {
+  readonly edges: readonly Productedges[];
+  readonly cursor: string | undefined;
+}
+
+const nothingShown: Shown = { edges: noEdges, cursor: undefined };
+
+/**
+ * The result area of a listing: runs the query of the current mode through the nearest client,
+ * shows what its result holds, and asks for the next page at the end of the grid.
+ */
+export function ListingResults({
+  mode,
+  variables,
+  onAnswer,
+  onRefresh,
+}: {
+  mode: ListingMode;
+  variables: ListingVariables;
+  /** Called for every answer with data, with the collection's title when it carried one. */
+  onAnswer: (title: string | undefined) => void;
+  onRefresh: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const document = mode === 'collection' ? ReadCollection : filterCollection;
+  const { result, fetchMore } = useWatchedQuery(document, variables);
+  const { data, fetching } = result;
+  const [shown, setShown] = useState<Shown>(nothingShown);
+  const reading = useMemo(
+    () => readListing(mode, { data, fetching }, shown.edges.length > 0),
+    [mode, data, fetching, shown],
+  );
+  const page = reading.view.kind === 'grid' ? reading.view.page : undefined;
+  if (reading.took !== undefined && page?.edges !== undefined && page.edges !== shown.edges) {
+    setShown({ edges: page.edges, cursor: reading.took.cursor });
+  }
+
+  const hasData = data !== undefined;
+  useEffect(() => {
+    if (hasData) onAnswer(reading.title);
+  }, [hasData, reading.title, onAnswer]);
+
+  const requested = useRef<string | undefined>(undefined);
+  const onEnd = useCallback(() => {
+    const next = nextPageCursor(mode, result, shown.cursor, true);
+    if (next === undefined || next === requested.current) return;
+    requested.current = next;
+    void fetchMore({ cursor: next }, pageMerge(mode)).finally(() => {
+      if (requested.current === next) requested.current = undefined;
+    });
+  }, [mode, result, shown.cursor, fetchMore]);
+
+  const view = reading.view;
+  switch (view.kind) {
+    case 'loading':
+      return (
+        <View style={styles.loading}>
+          <LoadingAnimation />
+        </View>
+      );
+    case 'error':
+      return <ErrorState />;
+    case 'noData':
+      return (
+        <View style={styles.centred}>
+          <Text>No Data found</Text>
+        </View>
+      );
+    case 'noProducts':
+      return <ErrorState2 />;
+    case 'grid':
+      return (
+        <View style={styles.fill}>
+          <ProductGrid
+            edges={view.page.edges ?? noEdges}
+            width={width}
+            onEnd={onEnd}
+            onRefresh={onRefresh}
+          />
+          <View style={styles.footer} pointerEvents="none">
+            <PaginationLoadingWidget result={result} />
+          </View>
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
