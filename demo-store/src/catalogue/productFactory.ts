@@ -4,6 +4,7 @@
  * prices, stock and the tags the app reacts to.
  */
 import { ean13 } from './barcodes';
+import { isoSeconds } from './isoSeconds';
 import { buildDescription } from './descriptions';
 import { adjectives, colourNames, priceTags, slug, titleTag } from './plans';
 import type { CategoryPlan, DepartmentPlan, ThemePlan } from './plans';
@@ -23,7 +24,7 @@ export interface ProductSeed {
   themes: ThemePlan[];
 }
 
-export const productIdBase = 7300;
+const productIdBase = 7300;
 const imageWidth = 1100;
 const imageHeight = 1800;
 const latestPublication = Date.UTC(2024, 5, 1, 9, 0, 0);
@@ -31,10 +32,6 @@ const day = 24 * 60 * 60 * 1000;
 
 export function productGid(numericId: number): string {
   return `gid://shopify/Product/${numericId}`;
-}
-
-function isoSeconds(time: number): string {
-  return new Date(time).toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
 function amount(value: number): string {

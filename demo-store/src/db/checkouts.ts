@@ -6,8 +6,8 @@ import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 
 import { DEMO_CUSTOMER } from '../catalogue/demoCustomer';
+import { isoSeconds } from '../catalogue/isoSeconds';
 import type { CustomerStore } from './customers';
-import { isoSeconds } from './customers';
 import { amountToCents, centsToAmount, currencyCode } from './money';
 import type { CatalogueLookup, OrderStore } from './orders';
 import { pricedLine } from './orders';

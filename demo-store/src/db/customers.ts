@@ -2,10 +2,11 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 
+import { isoSeconds } from '../catalogue/isoSeconds';
 import { hashPassword, verifyPassword } from './passwords';
 import type { DemoAddress, DemoCustomer, NewCustomer } from './records';
 
-export const accessTokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
+const accessTokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 
 interface CustomerRow {
   id: number;
@@ -18,10 +19,6 @@ interface CustomerRow {
   address_json: string | null;
   created_at: string;
   updated_at: string;
-}
-
-export function isoSeconds(date: Date): string {
-  return date.toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
 function tokenHash(token: string): string {

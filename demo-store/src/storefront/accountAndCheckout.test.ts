@@ -237,6 +237,25 @@ describe('checkout road', () => {
     expect(store.db.orderByNumber(order.number)?.name).toBe(`LL${order.number}`);
   });
 
+  it('refuses a checkout with an unknown variant and creates nothing', async () => {
+    const answer = await store.data<{ checkoutCreate: unknown }>(
+      `mutation ($items: [CheckoutLineItemInput!]) {
+        checkoutCreate(input: { lineItems: $items }) { checkout { id } checkoutUserErrors { code field message } }
+      }`,
+      { items: [{ variantId: 'gid://shopify/ProductVariant/1', quantity: 1 }] },
+    );
+    expect(answer.checkoutCreate).toEqual({
+      checkout: null,
+      checkoutUserErrors: [
+        {
+          code: 'INVALID',
+          field: ['input', 'lineItems', '0', 'variantId'],
+          message: 'Variant is invalid',
+        },
+      ],
+    });
+  });
+
   it('reads a cart back until its checkout is paid, then answers null', async () => {
     const created = await store.data<{ cartCreate: { cart: { id: string; checkoutUrl: string } } }>(
       cartCreate,

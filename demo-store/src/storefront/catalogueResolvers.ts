@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import { slug } from '../catalogue/plans';
 import type { DemoCollection, DemoImage, DemoProduct, DemoVariant } from '../catalogue/types';
 import { amountToCents, centsToAmount } from '../db/money';
-import { listConnection, paginate } from './connection';
+import { listConnection, mapConnection, paginate } from './connection';
 import type { ConnectionArgs } from './connection';
 import { field, money, parseGid } from './context';
 import type { ResolverMap, StorefrontContext } from './context';
@@ -167,13 +167,7 @@ export const catalogueResolvers: ResolverMap = {
     ),
     featuredImage: field<DemoProduct>((p) => imageSource(p, p.images[0])),
     images: field<DemoProduct, ListArgs>((p, args) => {
-      const page = listConnection(p.images, args);
-      const wrap = (image: DemoImage) => imageSource(p, image);
-      return {
-        ...page,
-        nodes: page.nodes.map(wrap),
-        edges: page.edges.map((e) => ({ ...e, node: wrap(e.node) })),
-      };
+      return mapConnection(listConnection(p.images, args), (image) => imageSource(p, image));
     }),
     isGiftCard: field<DemoProduct>(() => false),
     onlineStoreUrl: field<DemoProduct>((p, _a, { origin }) => `${origin}/products/${p.handle}`),

@@ -4,7 +4,7 @@
  * has been paid reads as null, as a cart that has become an order does.
  */
 import type { DemoCheckout, DemoOrder, PricedLine } from '../db/records';
-import { listConnection } from './connection';
+import { listConnection, mapConnection } from './connection';
 import type { ConnectionArgs } from './connection';
 import { field, money, parseGid } from './context';
 import type { ResolverMap, StorefrontContext } from './context';
@@ -79,17 +79,11 @@ function create(
 const totalQuantity = (c: CheckoutSource) => c.lines.reduce((sum, line) => sum + line.quantity, 0);
 
 function lineConnection(checkout: CheckoutSource, args: ListArgs, kind: LineSource['__typename']) {
-  const page = listConnection(checkout.lines, args);
-  const wrap = (line: PricedLine): LineSource => ({
+  return mapConnection(listConnection(checkout.lines, args), (line): LineSource => ({
     __typename: kind,
     id: `gid://shopify/${kind}/${checkout.id}-${checkout.lines.indexOf(line)}`,
     line,
-  });
-  return {
-    ...page,
-    nodes: page.nodes.map(wrap),
-    edges: page.edges.map((e) => ({ ...e, node: wrap(e.node) })),
-  };
+  }));
 }
 
 const zero = money('0.0');

@@ -31,7 +31,7 @@ export interface Connection<T> {
   };
 }
 
-export const maxPageSize = 250;
+const maxPageSize = 250;
 
 export function compareKeys(a: SortKey, b: SortKey): number {
   if (a.value !== b.value) {
@@ -132,4 +132,13 @@ export function listConnection<T>(
     },
     reverse,
   );
+}
+
+/** The same page with each node turned into the source its type's resolvers expect. */
+export function mapConnection<T, U>(page: Connection<T>, wrap: (node: T) => U): Connection<U> {
+  return {
+    ...page,
+    nodes: page.nodes.map(wrap),
+    edges: page.edges.map((edge) => ({ cursor: edge.cursor, node: wrap(edge.node) })),
+  };
 }

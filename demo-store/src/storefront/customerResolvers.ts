@@ -4,7 +4,7 @@
  * fields and messages.
  */
 import type { DemoAddress, DemoCustomer, DemoOrder, PricedLine } from '../db/records';
-import { listConnection, paginate } from './connection';
+import { listConnection, mapConnection, paginate } from './connection';
 import type { ConnectionArgs } from './connection';
 import { field, money } from './context';
 import type { ResolverMap } from './context';
@@ -31,12 +31,12 @@ const minimumPassword = 5;
 const maximumPassword = 40;
 
 function passwordErrors(password: string): UserError[] {
-  const field = ['input', 'password'];
+  const path = ['input', 'password'];
   if (password.length < minimumPassword) {
     return [
       {
         code: 'TOO_SHORT',
-        field,
+        field: path,
         message: `Password is too short (minimum is ${minimumPassword} characters)`,
       },
     ];
@@ -45,7 +45,7 @@ function passwordErrors(password: string): UserError[] {
     return [
       {
         code: 'TOO_LONG',
-        field,
+        field: path,
         message: `Password is too long (maximum is ${maximumPassword} characters)`,
       },
     ];
@@ -54,7 +54,7 @@ function passwordErrors(password: string): UserError[] {
     return [
       {
         code: 'PASSWORD_STARTS_OR_ENDS_WITH_WHITESPACE',
-        field,
+        field: path,
         message: 'Password starts or ends with whitespace',
       },
     ];
@@ -218,13 +218,10 @@ export const customerResolvers: ResolverMap = {
       return customer ? addressOf(customer, o.shippingAddress, `0${o.number}`) : null;
     }),
     lineItems: field<DemoOrder, ListArgs>((o, args) => {
-      const page = listConnection(o.lines, args);
-      const wrap = (line: PricedLine): OrderLineSource => ({ __typename: 'OrderLineItem', line });
-      return {
-        ...page,
-        nodes: page.nodes.map(wrap),
-        edges: page.edges.map((e) => ({ ...e, node: wrap(e.node) })),
-      };
+      return mapConnection(listConnection(o.lines, args), (line): OrderLineSource => ({
+        __typename: 'OrderLineItem',
+        line,
+      }));
     }),
   },
   OrderLineItem: {

@@ -15,7 +15,7 @@ import { parseGid } from './context';
 import type { ResolverMap, StorefrontContext } from './context';
 import { customerResolvers } from './customerResolvers';
 
-export const schemaFile = path.resolve(__dirname, '../../schema/storefront-2023-04.json');
+const schemaFile = path.resolve(__dirname, '../../schema/storefront-2023-04.json');
 
 const resolveTypeFromSource: GraphQLTypeResolver<unknown, StorefrontContext> = (value) => {
   if (typeof value !== 'object' || value === null) return undefined;
