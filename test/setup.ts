@@ -19,3 +19,7 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('expo-video', () => require('./fakes/expoVideo'));
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

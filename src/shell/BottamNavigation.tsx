@@ -4,13 +4,14 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { preferences } from '@/platform/preferences';
+import { useRegistry } from '@/ui/modelRegistry';
 import { AppThemeData } from '@/ui/theme';
+import { wishNotifierKey } from '@/wishlist/WishNotifier';
 
 import type { TabParamList } from './routes';
-import { reselectAction } from './tabReselect';
 import { TAB_ICON_INACTIVE, tabIcons } from './tabIcons';
 import {
   AccountTabRoot,
@@ -21,6 +22,7 @@ import {
   WishlistTabRoot,
 } from './tabRoots';
 import { TabStack } from './TabStack';
+import { WishCountItem } from './WishCountItem';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -52,7 +54,14 @@ function options(name: keyof TabParamList): BottomTabNavigationOptions {
     tabBarButtonTestID: `tab-${name}`,
     tabBarIcon: ({ focused, color }) => {
       const Icon = focused ? icon.active : icon.inactive;
-      return <Icon width={icon.size} height={icon.size} color={color} />;
+      const picture = <Icon width={icon.size} height={icon.size} color={color} />;
+      if (name !== 'WishlistTab') return picture;
+      return (
+        <View>
+          {picture}
+          <WishCountItem />
+        </View>
+      );
     },
   };
 }
@@ -60,6 +69,8 @@ function options(name: keyof TabParamList): BottomTabNavigationOptions {
 /** The tab shell: five tabs, each with its own stack of screens. */
 export function BottamNavigation() {
   const [signedIn, setSignedIn] = useState(false);
+  // Looked up once so that the wishlist loads as soon as the shell opens.
+  useRegistry().get(wishNotifierKey);
 
   useEffect(() => {
     let open = true;
@@ -83,15 +94,6 @@ export function BottamNavigation() {
             name={tab.name}
             component={tab.component}
             options={options(tab.name)}
-            listeners={({ navigation, route }) => ({
-              tabPress: (event) => {
-                if (!navigation.isFocused()) return;
-                event.preventDefault();
-                const tabState = navigation.getState().routes.find((r) => r.key === route.key);
-                const action = reselectAction(tabState?.state);
-                if (action !== undefined) navigation.dispatch(action);
-              },
-            })}
           />
         ))}
       </Tab.Navigator>

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { PopOnReselect } from './PopOnReselect';
 import type { StackParamList } from './routes';
 import { pushableScreens } from './stackScreens';
 
@@ -11,7 +12,13 @@ type TabRootName = 'HomeScreen' | 'Wishlist' | 'ScanAndShop' | 'StoresLocators' 
 /** One tab's own stack: its first screen, with every pushable screen above it. */
 export function TabStack({ root, component }: { root: TabRootName; component: ComponentType }) {
   return (
-    <Stack.Navigator initialRouteName={root} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={root}
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ navigation, children }) => (
+        <PopOnReselect navigation={navigation}>{children}</PopOnReselect>
+      )}
+    >
       <Stack.Screen name={root} component={component} />
       {pushableScreens.map((screen) => (
         <Stack.Screen

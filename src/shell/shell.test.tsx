@@ -1,19 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { appModelKeys } from '@/appModels';
 import { preferences } from '@/platform/preferences';
 import { ModelRegistry, ModelsProvider } from '@/ui/modelRegistry';
 
+import { installDemoStoreFetch } from '../../test/demoStore';
+import { installNodeSqlite } from '../../test/nodeSqlite';
+
+jest.mock('@/platform/webView', () => require('@/platform/webViewFake'));
+
+installDemoStoreFetch();
+
 import { FirstScreenGate } from './FirstScreenGate';
-import { reselectAction } from './tabReselect';
 
 function renderGate() {
   return render(
-    <ModelsProvider registry={new ModelRegistry([])}>
+    <ModelsProvider registry={new ModelRegistry(appModelKeys)}>
       <FirstScreenGate />
     </ModelsProvider>,
   );
 }
+
+beforeAll(() => {
+  installNodeSqlite();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -24,13 +35,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('first-screen gate', () => {
   it.each([
-    ['absent', undefined, 'Notifications'],
-    ['false', false, 'Notifications'],
-    ['true', true, 'Home'],
-  ])('with "remember" %s', async (_case, remember, expected) => {
+    { stored: 'absent', remember: undefined, shows: 'the notification page' },
+    { stored: 'false', remember: false, shows: 'the notification page' },
+    { stored: 'true', remember: true, shows: 'the tab shell' },
+  ])('with "remember" $stored shows $shows', async ({ remember, shows }) => {
     if (remember !== undefined) await preferences.setBoolean('remember', remember);
     renderGate();
-    expect(await screen.findByText(expected)).toBeTruthy();
+    if (shows === 'the tab shell') expect(await screen.findByTestId('tab-HomeTab')).toBeTruthy();
+    else expect(await screen.findByText('Notifications')).toBeTruthy();
   });
 
   it('shows an empty box while the read is under way, and when it fails', async () => {
@@ -49,7 +61,7 @@ describe('first-screen gate', () => {
   it('stores the first-launch preferences and opens the shell on "Next"', async () => {
     renderGate();
     fireEvent.press(await screen.findByText('Next'));
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByTestId('tab-HomeTab')).toBeTruthy();
     await waitFor(async () => expect(await preferences.getBoolean('remember')).toBe(true));
     expect(await preferences.getString('language')).toBe('en');
     await waitFor(async () => expect(await preferences.getString('labels')).toBeDefined());
@@ -74,27 +86,14 @@ describe('tab shell', () => {
 });
 
 describe('reselecting the current tab', () => {
-  const stack = (routes: number) => ({
-    key: 'stack-1',
-    index: routes - 1,
-    routeNames: ['HomeScreen', 'Shopping Bag'],
-    routes: Array.from({ length: routes }, (_, i) => ({ key: `r${i}`, name: 'HomeScreen' })),
-    type: 'stack' as const,
-    stale: false as const,
-  });
-
-  it.each([
-    ['an unvisited tab', undefined, undefined],
-    ['a stack with one screen', stack(1), undefined],
-  ])('does nothing for %s', (_case, state, expected) => {
-    expect(reselectAction(state)).toBe(expected);
-  });
-
-  it('removes exactly one screen from a deeper stack', () => {
-    expect(reselectAction(stack(3))).toEqual({
-      type: 'POP',
-      payload: { count: 1 },
-      target: 'stack-1',
-    });
+  it('removes one screen from its stack, and nothing once at the first screen', async () => {
+    await preferences.setBoolean('remember', true);
+    renderGate();
+    fireEvent.press((await screen.findAllByLabelText('Shopping Bag'))[0]!);
+    expect(await screen.findByText('Shopping Bag')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-HomeTab'));
+    await waitFor(() => expect(screen.queryByText('Shopping Bag')).toBeNull());
+    fireEvent.press(screen.getByTestId('tab-HomeTab'));
+    expect(await screen.findAllByLabelText('Shopping Bag')).not.toHaveLength(0);
   });
 });

@@ -1,13 +1,16 @@
 import { createContext, useContext } from 'react';
 
+import { HomeScreen } from '@/home/HomeScreen';
+import { StoresLocators } from '@/home/StoresLocators';
+
 import { TabPlaceholder } from './TabPlaceholder';
 
 /** Whether the shopper was signed in when the shell opened ("isLogin"). */
 export const SignedInContext = createContext(false);
 
-export function HomeTabRoot() {
-  return <TabPlaceholder title="Home" />;
-}
+export const HomeTabRoot = HomeScreen;
+
+export const StoresTabRoot = StoresLocators;
 
 export function WishlistTabRoot() {
   return <TabPlaceholder title="Wishlist" />;
@@ -15,10 +18,6 @@ export function WishlistTabRoot() {
 
 export function ScanTabRoot() {
   return <TabPlaceholder title="Scan & Shop" />;
-}
-
-export function StoresTabRoot() {
-  return <TabPlaceholder title="Stores" />;
 }
 
 /** The account tab: the account page when signed in, otherwise the plain sign-in page. */
