@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { CollectionsDetails } from '@/home/menuModel';
 
@@ -58,18 +59,213 @@ beforeEach(() => {
 });
 afterEach(() => queries.restore());
 
+/** A menu entry's listing arguments, by the entry names from the department down. */
+function leaf(...path: string[]): CollectionsParams {
+  const [department, ...rest] = path;
+  const top = menu.find((d) => d.name === department);
+  let entries: {
+    name?: string;
+    shopifyId?: string;
+    sortingValue?: string;
+    customTags: string[];
+  }[] = top?.subCollection ?? [];
+  let found: (typeof entries)[number] | undefined;
+  for (const name of rest) {
+    found = entries.find((e) => e.name === name);
+    entries =
+      (found as { nestedSubCollection?: typeof entries } | undefined)?.nestedSubCollection ??
+      (found as { nestedSubCollection2?: typeof entries } | undefined)?.nestedSubCollection2 ??
+      [];
+  }
+  if (found === undefined) throw new Error(`No menu entry ${path.join(' / ')}`);
+  return {
+    ...base,
+    selected: department?.toUpperCase() ?? '',
+    shopifyId: found.shopifyId ?? '',
+    name: found.name ?? '',
+    sorting: found.sortingValue,
+    imgx: found.customTags,
+  };
+}
+
+const prices = () => screen.queryAllByText(/^Rs\. /);
+const firstPage = () => waitFor(() => expect(prices().length).toBeGreaterThan(0));
+const lastQuery = () => queries.sent.at(-1);
+
+function scrollToEnd() {
+  fireEvent.scroll(screen.getByTestId('product-grid'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 5000 },
+      layoutMeasurement: { width: 400, height: 900 },
+      contentSize: { width: 400, height: 5900 },
+    },
+  });
+}
 
 describe('collection listing', () => {
   it('lists the collection in its configured order and names it in the app bar', async () => {
-    const view = renderListing({ ...base, sorting: 'Date, new to old' });
+    renderListing({ ...base, sorting: 'Date, new to old' });
     expect(screen.getByText('Summer Tops')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getAllByText(/^Rs\. /).length).toBeGreaterThan(0));
-    expect(queries.sent[0]).toEqual({
+    await firstPage();
+    expect(queries.sent).toEqual([
+      { CollectionId: base.shopifyId, shortkey: 'CREATED', rev: true, cursor: null },
+    ]);
+  });
+
+  it.each([
+    ['gid://shopify/Collection/999999', 'No Data found'],
+    ['not-an-id', 'Something went wrong.'],
+  ])('shows what the answer for %p allows: %p', async (shopifyId, text) => {
+    renderListing({ ...base, shopifyId });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it('asks to wait before the first page has arrived', async () => {
+    const view = renderListing(base);
+    fireEvent.press(screen.getByRole('search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    expect(view.toasts).toEqual(['Please wait for result', 'Please wait for result']);
+    expect(screen.queryByText('APPLY')).toBeNull();
+    await firstPage();
+    view.stop();
+  });
+
+  it('appends the next page at the very end, once, and asks no further without a next page', async () => {
+    renderListing(leaf('MEN', 'Tops', 'Shirts & Polos', 'Shirts'));
+    await firstPage();
+    scrollToEnd();
+    scrollToEnd();
+    await waitFor(() => expect(queries.sent).toHaveLength(2));
+    expect(lastQuery()).toMatchObject({ cursor: expect.any(String), shortkey: 'RELEVANCE' });
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    scrollToEnd();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(queries.sent).toHaveLength(2);
+  });
+});
+
+describe('custom tags', () => {
+  it('shows no strip for a single tag', async () => {
+    renderListing({ ...base, imgx: ['Kurta'] });
+    await firstPage();
+    expect(screen.queryByText('Kurta')).toBeNull();
+  });
+
+  it('narrows the collection to the last tag chosen', async () => {
+    renderListing(leaf('WOMEN', 'Eastern', 'Kurtas', 'Lawn Kurtas'));
+    await firstPage();
+    fireEvent.press(screen.getByText('Kurta'));
+    await waitFor(() => expect(queries.sent).toHaveLength(2));
+    fireEvent.press(screen.getByText('Kameez'));
+    await waitFor(() => expect(queries.sent).toHaveLength(3));
+    expect(lastQuery()).toEqual({
+      query: 'tag:Women-Kurtas AND tag:Kameez',
+      rev: false,
+      cursor: null,
+      shortkey: 'RELEVANCE',
+    });
+    expect(screen.getByRole('button', { name: 'Kameez' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    await firstPage();
+  });
+});
+
+describe('filters', () => {
+  async function applySize(size: string) {
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(await screen.findByText('Size'));
+    fireEvent.press(screen.getByRole('checkbox', { name: size }));
+    fireEvent.press(screen.getByText('APPLY'));
+  }
+
+  it('searches the chosen options, hands them back, and pull to refresh drops them', async () => {
+    const view = renderListing(base);
+    await firstPage();
+    await applySize('S');
+    await waitFor(() =>
+      expect(lastQuery()).toEqual({
+        query: 'tag:Summer-Tops AND (tag:S)',
+        rev: true,
+        cursor: null,
+      }),
+    );
+    await firstPage();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(await screen.findByText('Size'));
+    expect(screen.getByRole('checkbox', { name: 'S' }).props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByLabelText('Close filters'));
+
+    const sent = queries.sent.length;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(queries.sent.length).toBeGreaterThan(sent));
+    expect(lastQuery()).toEqual({
       CollectionId: base.shopifyId,
-      shortkey: 'CREATED',
-      rev: true,
+      shortkey: 'RELEVANCE',
+      rev: false,
       cursor: null,
     });
-    view.stop();
+    const top = view.states.at(-1)?.routes.at(-1);
+    expect(top?.name).toBe('Collections Screen ');
+    expect(view.states.at(-1)?.routes).toHaveLength(2);
+    await firstPage();
+  });
+
+  it('goes back to the collection after Clear Filter', async () => {
+    renderListing(base);
+    await firstPage();
+    await applySize('M');
+    await waitFor(() =>
+      expect(lastQuery()).toMatchObject({ query: 'tag:Summer-Tops AND (tag:M)' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(await screen.findByText('Clear Filter'));
+    fireEvent.press(screen.getByText('APPLY'));
+    await waitFor(() => expect(lastQuery()).toMatchObject({ CollectionId: base.shopifyId }));
+    expect(screen.queryByText('APPLY')).toBeNull();
+    await firstPage();
+  });
+});
+
+describe('menu drawer', () => {
+  it('replaces the listing by a collection of another department', async () => {
+    const view = renderListing(base);
+    await firstPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState)).toEqual([
+      { selected: false },
+      { selected: true },
+      { selected: false },
+    ]);
+    fireEvent.press(screen.getAllByRole('tab')[2] as never);
+    fireEvent.press(screen.getByText('BACK TO SCHOOL'));
+    expect(await screen.findByText('Back to School')).toBeOnTheScreen();
+    const routes = view.states.at(-1)?.routes ?? [];
+    expect(routes.map((r) => r.name)).toEqual(['HomeScreen', 'Collections Screen ']);
+    expect(routes[1]?.params).toMatchObject({ selected: 'JUNIORS', name: 'Back to School' });
+    await firstPage();
+  });
+
+  it('opens a fourth-level entry as a nested collection', async () => {
+    const view = renderListing(base);
+    await firstPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByText('Eastern'));
+    fireEvent.press(screen.getByText('Kurtas'));
+    expect(screen.getByText("Women's day")).toHaveStyle({ color: '#E91E63' });
+    fireEvent.press(screen.getByText('Lawn Kurtas'));
+    expect(await screen.findByText('Kurta')).toBeOnTheScreen();
+    const top = view.states.at(-1)?.routes.at(-1);
+    expect(top?.name).toBe('Nested Collection Screen');
+    expect(top?.params).toMatchObject({ name: 'Lawn Kurtas', imgx: ['Kurta', 'Kameez'] });
+    await firstPage();
+  });
+
+  it('leaves the listing from the logo', async () => {
+    renderListing(base);
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(await screen.findByText('Home page')).toBeOnTheScreen();
   });
 });
