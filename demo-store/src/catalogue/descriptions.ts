@@ -7,7 +7,6 @@ import type { SeededRandom } from './seededRandom';
 
 export interface DescriptionInput {
   title: string;
-  productType: string;
   composition: string[];
   modelSize: string;
   markerStyle: boolean;

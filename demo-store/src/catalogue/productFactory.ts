@@ -164,7 +164,6 @@ export function buildProduct(seed: ProductSeed, random: SeededRandom): DemoProdu
   const description = buildDescription(
     {
       title,
-      productType,
       composition: seed.category.composition,
       modelSize: sizes[Math.floor(sizes.length / 2)] ?? firstSize,
       markerStyle: seed.number % 3 !== 0,

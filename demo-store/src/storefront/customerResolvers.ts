@@ -3,6 +3,8 @@
  * with an access token and the customer's orders. User errors carry the Storefront API's codes,
  * fields and messages.
  */
+import { GraphQLError } from 'graphql';
+
 import type { DemoAddress, DemoCustomer, DemoOrder, PricedLine } from '../db/records';
 import { listConnection, mapConnection, paginate } from './connection';
 import type { ConnectionArgs } from './connection';
@@ -166,6 +168,7 @@ export const customerResolvers: ResolverMap = {
       DemoCustomer,
       ListArgs & { sortKey?: OrderSortKey | null; query?: string | null }
     >((c, args, { db }) => {
+      if (args.query) throw new GraphQLError('The demo store does not search orders.');
       const sortKey = args.sortKey ?? 'ID';
       const reverse = Boolean(args.reverse);
       const keyOf = (order: DemoOrder) => ({
