@@ -1,7 +1,14 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 
-import type { StackParamList } from './routes';
+/** What the wrapper needs of a stack screen's navigation. */
+interface StackScreenNavigation {
+  getParent<T>(): T;
+  isFocused(): boolean;
+  getState(): { index: number };
+  pop(): void;
+}
 
 /**
  * Wraps each screen of a tab's stack: a tap on the tab that is already selected removes the
@@ -12,13 +19,13 @@ export function PopOnReselect({
   navigation,
   children,
 }: {
-  navigation: NativeStackNavigationProp<StackParamList>;
+  navigation: StackScreenNavigation;
   children: ReactNode;
 }) {
   useEffect(() => {
-    const tabs = navigation.getParent();
+    const tabs = navigation.getParent<BottomTabNavigationProp<ParamListBase> | undefined>();
     if (tabs === undefined) return undefined;
-    return tabs.addListener('tabPress' as never, (event: { preventDefault(): void }) => {
+    return tabs.addListener('tabPress', (event) => {
       if (!navigation.isFocused()) return;
       event.preventDefault();
       if (navigation.getState().index > 0) navigation.pop();

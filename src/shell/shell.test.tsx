@@ -8,11 +8,11 @@ import { ModelRegistry, ModelsProvider } from '@/ui/modelRegistry';
 import { installDemoStoreFetch } from '../../test/demoStore';
 import { installNodeSqlite } from '../../test/nodeSqlite';
 
+import { FirstScreenGate } from './FirstScreenGate';
+
 jest.mock('@/platform/webView', () => require('@/platform/webViewFake'));
 
 installDemoStoreFetch();
-
-import { FirstScreenGate } from './FirstScreenGate';
 
 function renderGate() {
   return render(
