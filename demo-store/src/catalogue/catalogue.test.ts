@@ -63,6 +63,24 @@ describe('seeded catalogue', () => {
     }
   });
 
+  it('writes descriptions in the store markup with a composition and care section', () => {
+    const markers = products.filter((p) => p.description.includes('(model-data)'));
+    const headings = products.filter((p) => p.description.includes('Size & Fits'));
+    expect(markers.length + headings.length).toBe(products.length);
+    expect(markers.length * headings.length).toBeGreaterThan(0);
+    for (const p of markers) {
+      expect(p.description).toMatch(
+        /^\(main-data\).*\(model-data\)Model is \d+ cm.*\(model-data-end\)/,
+      );
+    }
+    for (const p of headings) expect(p.description).toMatch(/Size & Fits Model is .* Composition /);
+    for (const p of products) {
+      expect(p.descriptionHtml).toMatch(
+        /<h4>Composition( &amp; Care)?<\/h4>\n<ul>(<li>[^<]+<\/li>)+<\/ul>$/,
+      );
+    }
+  });
+
   it('gives every variant a unique EAN-13 code as its SKU', () => {
     const skus = allVariants.map((v) => v.sku);
     expect(new Set(skus).size).toBe(skus.length);
