@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import BackArrow from '../../assets/images/back_arrow.svg';
+import BackArrow from '../../assets/images/arrow_back.svg';
 import CloseIcon from '../../assets/images/close.svg';
 
 export const TITLE_BAR_HEIGHT = 56;
