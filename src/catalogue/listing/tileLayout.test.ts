@@ -47,7 +47,7 @@ describe('tile layout', () => {
   });
 
   it('counts a variant position past the end of the list as not available', () => {
-    const json = productJson(twoColours('e'));
+    const json = productJson(twoColours('e')) as { variants: { edges: unknown[] } };
     const short = new Productedges({
       node: { ...json, variants: { edges: json.variants.edges.slice(0, 2) } },
     });

@@ -1,4 +1,8 @@
 /** Storefront answers for listing tests and benchmarks, shaped as the product documents select. */
+import {
+  productJson as storefrontProductJson,
+  variantJson,
+} from '@/storefront/testing/productJson';
 
 export interface ProductShape {
   id: string;
@@ -10,47 +14,29 @@ export interface ProductShape {
   imageAlts?: readonly (string | null)[];
 }
 
+/** A product whose variants and pictures follow `shape`. */
 export function productJson(shape: ProductShape) {
   const available = shape.available ?? (() => true);
   const alts = shape.imageAlts ?? shape.colours;
-  const image = (n: number) => `https://cdn.example/${shape.id}/${n}_550x900.jpg`;
-  return {
+  return storefrontProductJson(shape.colours, shape.sizes, {
     id: `gid://shopify/Product/${shape.id}`,
     title: `Product ${shape.id}`,
-    tags: ['Summer'],
-    description: 'A shirt.',
-    availableForSale: true,
-    descriptionHtml: '<p>A shirt.</p>',
-    productType: 'Shirts',
-    publishedAt: '2026-01-01T00:00:00Z',
-    onlineStoreUrl: `https://shop.example/products/${shape.id}`,
-    options: [
-      { values: shape.colours, name: 'Color' },
-      { values: shape.sizes, name: 'Size' },
-    ],
     variants: {
       edges: shape.colours.flatMap((colour, c) =>
         shape.sizes.map((size, s) => ({
-          node: {
-            id: `gid://shopify/ProductVariant/${shape.id}-${c}-${s}`,
-            image: { transformedSrc: image(c) },
-            price: { amount: '1990.0' },
-            sku: `${shape.id}-${c}-${s}`,
-            compareAtPrice: { amount: '1990.0' },
-            availableForSale: available(c, s),
-            selectedOptions: [
-              { name: 'Color', value: colour },
-              { name: 'Size', value: size },
-            ],
-          },
+          node: variantJson({ colour, size, availableForSale: available(c, s) }),
         })),
       ),
     },
-    images: { edges: alts.map((altText, n) => ({ node: { altText, transformedSrc: image(n) } })) },
-  };
+    images: {
+      edges: alts.map((altText, n) => ({
+        node: { altText, transformedSrc: `https://cdn.example/${shape.id}/${n}.jpg` },
+      })),
+    },
+  });
 }
 
-export function edgesJson(products: readonly ReturnType<typeof productJson>[], from = 0) {
+export function edgesJson(products: readonly Record<string, unknown>[], from = 0) {
   return products.map((node, i) => ({ cursor: `cursor-${from + i}`, node }));
 }
 

@@ -1,0 +1,143 @@
+/**
+ * The listing's JS work per appended page and the render of its first page, with pages of 25
+ * products carrying 30 variants (5 colours × 6 sizes) and 30 images each, as the collection
+ * document asks for:
+ * - per appended page: decoding the merged answer plus laying out the tiles, as the listing does
+ *   it (each product decoded once, only the new products laid out), next to decoding and laying
+ *   out the whole merged answer again; the JSON parse of one page is given for scale;
+ * - the first render of the grid for one page (FlashList in the test renderer, with the sizes it
+ *   measures fixed, as Jest cannot lay out; React's development build).
+ * Printed, not asserted. Run: npx jest -c jest.bench.config.js bench/listingPage.bench.tsx
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { performance } from 'node:perf_hooks';
+
+import { decodeListingPage } from '@/catalogue/listing/listingPage';
+import { pageMerge } from '@/catalogue/listing/pagingTrigger';
+import { ProductGrid } from '@/catalogue/listing/ProductGrid';
+import { layoutTiles, type TileLayout } from '@/catalogue/listing/tileLayout';
+import { collectionAnswer, edgesJson, productJson } from '@/catalogue/testing/productJson';
+import type { StackParamList } from '@/shell/routes';
+import { ProductModel } from '@/storefront/ProductsModel';
+import type { JsonObject } from '@/storefront/json';
+import { ModelRegistry, ModelsProvider, provide } from '@/ui/modelRegistry';
+import { WishNotifier, wishNotifierKey } from '@/wishlist/WishNotifier';
+
+import { installNodeSqlite } from '../test/nodeSqlite';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(200, 350)),
+  };
+});
+
+const PAGE = 25;
+const PAGES = 10;
+const RUNS = 7;
+const colours = ['Black', 'White', 'Navy Blue', 'Olive', 'Maroon'];
+const sizes = ['XS', 'S', 'M', 'L', 'XL', 'XXL'];
+
+/** The answer texts of the pages, as they come over the wire. */
+const pageTexts = Array.from({ length: PAGES }, (_, p) => {
+  const products = Array.from({ length: PAGE }, (_, i) =>
+    productJson({
+      id: `${p * PAGE + i}`,
+      colours,
+      sizes,
+      available: (c, s) => (c + s + i) % 4 !== 0,
+      imageAlts: colours.flatMap((colour) => Array.from({ length: 6 }, () => colour)),
+    }),
+  );
+  return JSON.stringify(collectionAnswer('Shirts', edgesJson(products, p * PAGE), p < PAGES - 1));
+});
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+function timed(work: () => void): number {
+  const start = performance.now();
+  work();
+  return performance.now() - start;
+}
+
+const line = (label: string, values: number[]) =>
+  `${label.padEnd(58)} median ${median(values).toFixed(2)} ms  ` +
+  `(min ${Math.min(...values).toFixed(2)}, max ${Math.max(...values).toFixed(2)}, n ${values.length})`;
+
+it('measures the work per appended page', () => {
+  const merge = pageMerge('collection');
+  const parse: number[] = [];
+  const appended: number[] = [];
+  const whole: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    let data = JSON.parse(pageTexts[0] ?? '') as JsonObject;
+    let layout: TileLayout = layoutTiles(decodeListingPage('collection', data).edges ?? []);
+    for (const text of pageTexts.slice(1)) {
+      let next: JsonObject = {};
+      parse.push(timed(() => (next = JSON.parse(text) as JsonObject)));
+      data = merge(data, next);
+      const merged = data;
+      appended.push(
+        timed(() => {
+          layout = layoutTiles(decodeListingPage('collection', merged).edges ?? [], layout);
+        }),
+      );
+      whole.push(
+        timed(() => {
+          layoutTiles(new ProductModel(merged.node).products?.productedges ?? []);
+        }),
+      );
+    }
+  }
+  console.log(
+    [
+      `${PAGES} pages of ${PAGE} products, ${RUNS} runs; figures per appended page`,
+      line('JSON.parse of one page', parse),
+      line('decode + layout as the listing does (new products only)', appended),
+      line('decode + layout of the whole merged answer (for comparison)', whole),
+    ].join('\n'),
+  );
+});
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+it('measures the first render of a page', async () => {
+  installNodeSqlite();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const edges =
+    decodeListingPage('collection', JSON.parse(pageTexts[0] ?? '') as JsonObject).edges ?? [];
+  const renders: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const registry = new ModelRegistry([], [provide(wishNotifierKey, new WishNotifier())]);
+    const Grid = () => (
+      <ProductGrid edges={edges} width={400} onEnd={() => undefined} onRefresh={() => undefined} />
+    );
+    let view: ReturnType<typeof render> | undefined;
+    renders.push(
+      timed(() => {
+        view = render(
+          <ModelsProvider registry={registry}>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen name="HomeScreen" component={Grid} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ModelsProvider>,
+        );
+      }),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    view?.unmount();
+  }
+  const tiles = layoutTiles(edges).slots.length;
+  console.log(line(`first render of one page (${PAGE} products, ${tiles} tiles)`, renders));
+});
