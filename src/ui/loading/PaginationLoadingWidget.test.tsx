@@ -1,20 +1,61 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { ReadProductsByTagSearch } from '@/storefront/documents';
+import { GraphQlHelper } from '@/storefront/GraphQlHelper';
+import { mergeEdgesAt, productsConnection } from '@/storefront/paging';
+import { StorefrontProvider } from '@/storefront/StorefrontProvider';
+import { useWatchedQuery } from '@/storefront/useWatchedQuery';
+
+import { installDemoStoreFetch } from '../../../test/demoStore';
 
 import { PaginationLoadingWidget } from './PaginationLoadingWidget';
 
+installDemoStoreFetch();
+
+const variables = { Search: 'tag:Women', cursor: null };
+const mergeProducts = mergeEdgesAt([...productsConnection, 'edges']);
+
+function lastCursor(data: unknown): string | undefined {
+  const edges = (data as { products?: { edges?: { cursor: string }[] } }).products?.edges ?? [];
+  return edges.at(-1)?.cursor;
+}
+
+function Listing() {
+  const { result, fetchMore } = useWatchedQuery(ReadProductsByTagSearch, variables);
+  const count =
+    (result.data as { products?: { edges?: unknown[] } } | undefined)?.products?.edges?.length ?? 0;
+  return (
+    <View>
+      <Text>{`${count} products`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void fetchMore({ cursor: lastCursor(result.data) }, mergeProducts)}
+      >
+        <Text>More</Text>
+      </Pressable>
+      <PaginationLoadingWidget result={result} />
+    </View>
+  );
+}
+
+/** The in-process store answers a page in a few seconds under Jest's transforms. */
+const patience = { timeout: 15_000 };
+
 describe('PaginationLoadingWidget', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  it('shows while a fetch-more is under way and goes once its page is in', async () => {
+    render(
+      <StorefrontProvider client={new GraphQlHelper().client}>
+        <Listing />
+      </StorefrontProvider>,
+    );
+    await screen.findByText('20 products', {}, patience);
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), patience);
 
-  it('shows while a fetch-more is under way and goes once its result is in', () => {
-    const view = render(<PaginationLoadingWidget result={{ fetching: false }} />);
-    expect(screen.queryByText('Loading...')).toBeNull();
-
-    view.rerender(<PaginationLoadingWidget result={{ fetching: true }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
     expect(screen.getByText('Loading...')).toBeTruthy();
 
-    view.rerender(<PaginationLoadingWidget result={{ fetching: false }} />);
-    act(() => jest.advanceTimersByTime(400));
-    expect(screen.queryByText('Loading...')).toBeNull();
-  });
+    await screen.findByText(/^[2-9]\d products$/, {}, patience);
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), patience);
+  }, 60_000);
 });

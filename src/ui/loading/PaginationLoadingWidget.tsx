@@ -21,10 +21,13 @@ export function PaginationLoadingWidget({ result }: { result: { fetching: boolea
       duration: CHANGE_MS,
       useNativeDriver: true,
     });
-    change.start(({ finished }) => {
-      if (finished && !loading) setShown(false);
-    });
-    return () => change.stop();
+    change.start();
+    // Leaves the tree when the fade is over, on a timer rather than the animation's end callback.
+    const hide = loading ? undefined : setTimeout(() => setShown(false), CHANGE_MS);
+    return () => {
+      change.stop();
+      clearTimeout(hide);
+    };
   }, [loading, opacity]);
 
   if (!shown) return null;
