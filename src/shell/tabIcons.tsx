@@ -1,6 +1,3 @@
-import type { FC } from 'react';
-import type { SvgProps } from 'react-native-svg';
-
 import BarcodeActive from '../../assets/images/barcode_active.svg';
 import BarcodeInactive from '../../assets/images/barcode_unactive.svg';
 import HomeActive from '../../assets/images/home_active.svg';
@@ -17,8 +14,8 @@ import type { TabParamList } from './routes';
 export const TAB_ICON_INACTIVE = '#9E9E9E';
 
 interface TabIcon {
-  active: FC<SvgProps>;
-  inactive: FC<SvgProps>;
+  active: typeof HomeActive;
+  inactive: typeof HomeActive;
   size: number;
 }
 
