@@ -7,7 +7,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { VerticalPageDots } from './VerticalPageDots';
 import { ZoomablePicture } from './ZoomablePicture';
@@ -27,7 +26,7 @@ export function GalleryExample({ images }: { images: readonly string[] }) {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <View style={styles.page}>
       <View style={{ width, height: GALLERY_HEIGHT }}>
         <FlatList
           data={images}
@@ -48,7 +47,7 @@ export function GalleryExample({ images }: { images: readonly string[] }) {
         />
         <VerticalPageDots count={images.length} current={current} />
       </View>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
