@@ -212,6 +212,25 @@ describe('filters', () => {
     await firstPage();
   });
 
+  it('re-sorts by the order picked in the dialog when a tap outside closes it', async () => {
+    renderListing(base);
+    await firstPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(screen.getByText('Sort: Popularity'));
+    fireEvent.press(screen.getByText('Price : High to Low'));
+    expect(queries.sent).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Close filters'));
+    await waitFor(() =>
+      expect(lastQuery()).toEqual({
+        CollectionId: base.shopifyId,
+        shortkey: 'PRICE',
+        rev: true,
+        cursor: null,
+      }),
+    );
+    await firstPage();
+  });
+
   it('goes back to the collection after Clear Filter', async () => {
     renderListing(base);
     await firstPage();
@@ -244,6 +263,19 @@ describe('menu drawer', () => {
     const routes = view.states.at(-1)?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(['HomeScreen', 'Collections Screen ']);
     expect(routes[1]?.params).toMatchObject({ selected: 'JUNIORS', name: 'Back to School' });
+    await firstPage();
+  });
+
+  it('keeps the open positions when the tab changes', async () => {
+    renderListing({ ...base, selected: 'men' });
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByText('Tops'));
+    expect(screen.getByText('Shirts & Polos')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('tab')[1] as never);
+    expect(screen.getByText('Kurtas')).toBeOnTheScreen();
+    expect(screen.getByText('SALE')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Eastern'));
+    expect(screen.queryByText('Kurtas')).toBeNull();
     await firstPage();
   });
 
