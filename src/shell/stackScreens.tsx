@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -10,16 +11,21 @@ import { NewsLetterPlaceholder, SearchProductsPlaceholder } from '@/home/Placeho
 import { ProductDetailsPlaceholder, ShoppingBagPlaceholder } from './RoutePlaceholders';
 import type { StackParamList } from './routes';
 
+/** A screen's options, fixed or worked out from the route it is opened with. */
+export type ScreenOptions =
+  | NativeStackNavigationOptions
+  | ((props: { route: RouteProp<StackParamList> }) => NativeStackNavigationOptions);
+
 export interface PushableScreen {
   name: keyof StackParamList;
   component: ComponentType<object>;
-  options?: NativeStackNavigationOptions;
+  options?: ScreenOptions;
 }
 
 function screen<Name extends keyof StackParamList>(
   name: Name,
   component: ComponentType<never>,
-  options?: NativeStackNavigationOptions,
+  options?: ScreenOptions,
 ): PushableScreen {
   return { name, component: component as ComponentType<object>, options };
 }
@@ -35,7 +41,11 @@ export const pushableScreens: readonly PushableScreen[] = [
     headerShown: false,
     animation: 'ios_from_right',
   }),
-  screen('Search Products', SearchProductsPlaceholder, { headerShown: false, animation: 'fade' }),
+  screen('Search Products', SearchProductsPlaceholder, ({ route }) => ({
+    headerShown: false,
+    // From the home page the search fades in; from a listing it slides up from the bottom.
+    animation: route.params === undefined ? 'fade' : 'slide_from_bottom',
+  })),
   screen('AboutVelmora', AboutVelmora, { headerShown: false }),
   screen('Buyinguide', BuyingGuide, { headerShown: false, animation: 'slide_from_bottom' }),
   screen('ContactUs', ContactUs, { headerShown: false, animation: 'slide_from_bottom' }),
