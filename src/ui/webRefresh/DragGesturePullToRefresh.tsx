@@ -57,6 +57,7 @@ export function RefreshWeb({
       style={styles.fill}
       contentContainerStyle={styles.grow}
       alwaysBounceVertical
+      scrollEnabled={pull.atTop}
       refreshControl={
         <RefreshControl
           refreshing={pull.refreshing}
