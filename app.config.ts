@@ -24,6 +24,9 @@ function cleartextHosts(): string[] {
   return hosts;
 }
 
+/** The build number of this release, on both stores and as the web build's own. */
+const BUILD_NUMBER = 42;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const fonts = bundledFonts();
   const base: ExpoConfig = {
@@ -36,13 +39,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'velmora',
     ios: {
       bundleIdentifier: 'com.velmora.shop',
-      buildNumber: '42',
+      buildNumber: String(BUILD_NUMBER),
       supportsTablet: false,
       requireFullScreen: true,
       // The demo store runs over plain http on the local network during development.
       infoPlist: { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } },
     },
-    android: { package: 'com.velmora.shop', versionCode: 42 },
+    android: { package: 'com.velmora.shop', versionCode: BUILD_NUMBER },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-sqlite',
@@ -58,7 +61,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
       ['expo-font', { fonts: fonts.map((file) => `./assets/fonts/${file}`) }],
     ],
-    extra: { fonts: fonts.map((file) => file.replace(/\.(ttf|otf)$/i, '')) },
+    extra: {
+      fonts: fonts.map((file) => file.replace(/\.(ttf|otf)$/i, '')),
+      buildNumber: BUILD_NUMBER,
+    },
   };
   return withExtraTrustedCertificate(base, {
     certificate: 'assets/ca/lets-encrypt-r3.pem',

@@ -7,6 +7,6 @@ import { settings } from '@/settings';
  * number of the app config, else 0.
  */
 export function installedBuildNumber(): string | undefined {
-  const configured = Constants.expoConfig?.android?.versionCode;
+  const configured: unknown = Constants.expoConfig?.extra?.buildNumber;
   return settings.webBuildNumber ?? String(configured ?? 0);
 }
