@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import BackArrow from '../../../assets/images/back_arrow.svg';
+import BackArrow from '../../../assets/images/arrow_back.svg';
 import type { Filterx } from '@/home/homeScreenModel';
 import { useRegistry } from '@/ui/modelRegistry';
 import { AppThemeData, TextTheme } from '@/ui/theme';
