@@ -3,7 +3,7 @@
  * e2e/ against its own demo store (a free port and a fresh data folder, so each file starts
  * from the seeded data).
  */
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,12 +17,16 @@ async function runFile(file: string, dist: string): Promise<boolean> {
   const server = await startDemoServer({ dataDir, webBuildDir: dist, port: 0, host: '127.0.0.1' });
   try {
     console.log(`\n${file} against ${server.addresses[0]}`);
-    const result = spawnSync('npx', ['tsx', '--test', path.join('e2e', file)], {
+    // The store answers from this process, so the tests run in a child without blocking it.
+    const child = spawn('npx', ['tsx', '--test', path.join('e2e', file)], {
       cwd: repositoryRoot,
       stdio: 'inherit',
       env: { ...process.env, E2E_BASE_URL: server.addresses[0] },
     });
-    return result.status === 0;
+    return await new Promise<boolean>((resolve) => {
+      child.on('exit', (code) => resolve(code === 0));
+      child.on('error', () => resolve(false));
+    });
   } finally {
     await server.close();
     rmSync(dataDir, { recursive: true, force: true });
