@@ -10,7 +10,7 @@ import { feedback } from '@/ui/feedback/feedback';
 import { provide } from '@/ui/modelRegistry';
 
 import { installDemoStoreFetch } from '../../test/demoStore';
-import { installNodeSqlite } from '../../test/nodeSqlite';
+import { freshSqlitePerTest } from '../../test/nodeSqlite';
 import { HomeScreen } from './HomeScreen';
 import { renderInStack, storeLabels } from './testing/renderInStack';
 
@@ -20,7 +20,7 @@ jest.mock('@/platform/platformInfo', () => ({ isIOS: () => false }));
 jest.mock('@/platform/openUrl', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
 
 installDemoStoreFetch();
-installNodeSqlite();
+freshSqlitePerTest();
 
 const demoFetch = globalThis.fetch;
 const offlineFetch: typeof fetch = () => Promise.reject(new TypeError('Network request failed'));
