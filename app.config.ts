@@ -3,6 +3,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { withExtraTrustedCertificate } from './plugins/withExtraTrustedCertificate';
+import { withLinkQueries } from './plugins/withLinkQueries';
 
 /** Font files dropped into assets/fonts/ are bundled; the theme uses a design font only when present. */
 function bundledFonts(): string[] {
@@ -66,8 +67,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: BUILD_NUMBER,
     },
   };
-  return withExtraTrustedCertificate(base, {
+  const trusted = withExtraTrustedCertificate(base, {
     certificate: 'assets/ca/lets-encrypt-r3.pem',
     cleartextHosts: cleartextHosts(),
   });
+  // Mail, phone and store-listing addresses are handed to other apps.
+  return withLinkQueries(trusted, { schemes: ['mailto', 'tel', 'https'] });
 };
