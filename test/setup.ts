@@ -23,3 +23,13 @@ jest.mock('expo-video', () => require('./fakes/expoVideo'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+/* The native gesture, worklet and animation runtimes: their packages' own Jest stand-ins. */
+jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
+  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+/* A phone's web view cannot run here: screens get the thin fake that records what they load. */
+jest.mock('@/platform/webView', () => require('@/platform/webViewFake'));

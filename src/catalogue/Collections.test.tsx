@@ -9,7 +9,6 @@ import type { CollectionsParams } from './collectionsParams';
 import { readDemoMenu } from './testing/demoMenu';
 import { renderListing } from './testing/renderListing';
 
-jest.mock('@/platform/webView', () => require('@/platform/webViewFake'));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
   const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });

@@ -13,8 +13,6 @@ import { freshSqlitePerTest } from '../../test/nodeSqlite';
 
 import { ProductWidget } from './ProductWidget';
 
-jest.mock('@/platform/webView', () => require('@/platform/webViewFake'));
-
 freshSqlitePerTest();
 
 const Stack = createNativeStackNavigator<StackParamList>();

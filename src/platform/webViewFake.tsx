@@ -6,9 +6,8 @@ import type { WebViewProps } from './webViewTypes';
 export type { WebViewHandle, WebViewProps } from './webViewTypes';
 
 /**
- * A stand-in for the phone's web view in tests (it cannot run in Node):
- * `jest.mock('@/platform/webView', () => require('@/platform/webViewFake'))`.
- * The test plays the page through `fakeWebView`.
+ * A stand-in for the phone's web view in tests, which cannot run in Node; test/setup.ts puts it
+ * in place of the real web view for every test. The test plays the page through `fakeWebView`.
  */
 let shown: WebViewProps | undefined;
 let offset = 0;

@@ -15,8 +15,6 @@ import type { StackParamList } from './routes';
 import { pushableScreens } from './stackScreens';
 import { WishCountItem } from './WishCountItem';
 
-jest.mock('@/platform/webView', () => require('@/platform/webViewFake'));
-
 freshSqlitePerTest();
 
 function line(variant: string, quantity: number): CartRecord {

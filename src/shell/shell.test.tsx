@@ -10,8 +10,6 @@ import { installNodeSqlite } from '../../test/nodeSqlite';
 
 import { FirstScreenGate } from './FirstScreenGate';
 
-jest.mock('@/platform/webView', () => require('@/platform/webViewFake'));
-
 installDemoStoreFetch();
 
 function renderGate() {

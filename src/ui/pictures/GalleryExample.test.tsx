@@ -4,11 +4,6 @@ import { FlatList } from 'react-native';
 import { GalleryExample, GALLERY_HEIGHT } from './GalleryExample';
 
 /* The gesture and animation libraries' own test stand-ins: their native parts cannot run here. */
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
-  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
-);
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 const pictures = (count: number) =>
   Array.from({ length: count }, (_, index) => `http://localhost:8080/images/p${index}.jpg`);

@@ -7,8 +7,6 @@ import { WebView } from '@/platform/webView';
 import { RefreshWeb, useDragGesturePullToRefresh } from './DragGesturePullToRefresh';
 import { PageLoadRules } from './pageLoadRules';
 
-jest.mock('@/platform/webView', () => require('@/platform/webViewFake'));
-
 type Step = ['started', number] | ['finished'];
 
 describe('PageLoadRules', () => {
