@@ -95,6 +95,34 @@ describe('home page from the store configuration', () => {
   });
 });
 
+describe('opening listings', () => {
+  it.each([
+    ['a banner', 'Women Sale', (label: string) => screen.getAllByLabelText(label)[0]!],
+    [
+      'a menu leaf',
+      'New Arrivals',
+      (label: string) => {
+        fireEvent.press(screen.getByText('MEN'));
+        return screen.getByText(label.toUpperCase());
+      },
+    ],
+  ])('%s opens its collection under its name', async (_case, name, control) => {
+    renderHome();
+    await screen.findByText('MEN');
+    fireEvent.press(control(name));
+    expect(await screen.findByText(name)).toBeTruthy();
+  });
+
+  it('a banner without a collection opens nothing', async () => {
+    renderHome();
+    await screen.findByText('MEN');
+    fireEvent.press(screen.getAllByLabelText('Back to School')[0]!);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Back to School')).toBeNull();
+    expect(screen.getByText('MEN')).toBeTruthy();
+  });
+});
+
 describe('connection', () => {
   it('keeps the page when the connection drops after the read', async () => {
     const { report } = renderHome();
