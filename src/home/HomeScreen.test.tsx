@@ -179,6 +179,28 @@ describe('version check', () => {
     }
   });
 
+  it('a tap on the logo checks again and replaces the earlier watch', async () => {
+    jest.useFakeTimers();
+    const buildReads: string[] = [];
+    globalThis.fetch = (input, init) => {
+      if (String(input).includes('/build_number/build')) buildReads.push(String(input));
+      return demoFetch(input, init);
+    };
+    try {
+      renderHome();
+      await screen.findByText('MEN');
+      const logo = screen.getByLabelText('Velmora');
+      fireEvent.press(logo);
+      fireEvent.press(logo);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(buildReads).toHaveLength(3);
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(buildReads).toHaveLength(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('"Update Now" stays when the listing cannot be opened, and closes once it is', async () => {
     await publishMinimum(43);
     renderHome();
