@@ -5,6 +5,7 @@ import { canOpenUrl, openUrl } from '@/platform/openUrl';
 import { settings } from '@/settings';
 import { showToast } from '@/ui/feedback/feedback';
 
+import { dropError } from './dropError';
 import { PageTitleBar } from './PageTitleBar';
 
 /** Opens the mail application at the support address, or says that none is there. */
@@ -41,7 +42,7 @@ export function ContactUs() {
         <Pressable
           accessibilityRole="button"
           style={styles.button}
-          onPress={() => void callSupport().catch(() => undefined)}
+          onPress={() => void callSupport().catch(dropError)}
         >
           <Text style={styles.buttonText}>
             {`${labels.text('call')} ${settings.supportPhoneDisplay}`}

@@ -7,6 +7,7 @@ import { connectivityStatusKey } from '@/shell/connectivity/connectivityStatusKe
 import { showToast } from '@/ui/feedback/feedback';
 import { useModel } from '@/ui/modelRegistry';
 
+import { dropError } from './dropError';
 import { HomePage } from './HomePage';
 import { homeScreenNotifierKey } from './HomeScreenNotifier';
 import { HomeTitleBar } from './HomeTitleBar';
@@ -62,7 +63,7 @@ export function HomeScreen() {
       {labels === null ? <View style={styles.screen} /> : <HomeBody labels={labels} />}
       <UpdateDialog
         visible={dialogOpen}
-        onUpdate={() => void _launchURL().catch(() => undefined)}
+        onUpdate={() => void _launchURL().catch(dropError)}
         onRequestClose={closeDialog}
       />
     </View>

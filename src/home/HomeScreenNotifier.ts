@@ -9,6 +9,7 @@ import {
   type Filterx,
   type SliderDetails,
 } from './homeScreenModel';
+import { dropError } from './dropError';
 import { asObject } from './jsonFields';
 import { decodeCollectionsList, type CollectionsDetails } from './menuModel';
 import { Repository, type TreeReadResult } from './Repository';
@@ -38,7 +39,7 @@ export class HomeScreenNotifier extends ChangeNotifier {
     try {
       await this.readSequence();
     } catch (error) {
-      console.log('configuration read stopped:', error instanceof Error ? error.message : error);
+      dropError(error);
     }
   }
 

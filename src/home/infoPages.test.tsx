@@ -25,11 +25,14 @@ function toasts() {
 }
 
 beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeWebView.reset();
   canOpen.mockReset();
   open.mockReset();
   await storeLabels();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('buying guide and the page viewer', () => {
   it('opens each policy page under its title, with the ring until the first page has loaded', async () => {
