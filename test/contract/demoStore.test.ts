@@ -1,0 +1,219 @@
+/** @jest-environment node */
+/*
+ * The contract between the app and the demo store: every product document of the app, sent by
+ * the app's own storefront client with variables drawn from the demo catalogue, is answered
+ * without errors, decodes into the app's records, and keeps the catalogue conventions the
+ * screens rely on (variants colour by colour, pictures of a colour named by their alt text).
+ */
+import type { DocumentInput } from '@urql/core';
+
+import { GraphQlHelper } from '@/storefront/GraphQlHelper';
+import { ProductModel, Productnode, type Products } from '@/storefront/ProductsModel';
+import {
+  colourCount,
+  colourText,
+  imageBelongsToColour,
+  sizeCount,
+  variantAt,
+} from '@/storefront/catalogue';
+import {
+  filterCollection,
+  ReadCollection,
+  ReadProduct,
+  ReadProductsByTagSearch,
+  ReadProductsByTagSku,
+  ReadProductsByTagWearWith,
+} from '@/storefront/documents';
+
+import {
+  catalogue,
+  collectionById,
+  productById,
+  type DemoProduct,
+} from '../../demo-store/src/catalogue/catalogue';
+import { installDemoStoreFetch } from '../demoStore';
+
+installDemoStoreFetch();
+
+const client = new GraphQlHelper().client;
+
+async function send(
+  document: DocumentInput,
+  variables: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const result = await client
+    .query(document, variables, { requestPolicy: 'network-only' })
+    .toPromise();
+  expect(result.error).toBeUndefined();
+  return result.data as Record<string, unknown>;
+}
+
+function demoProductOf(node: Productnode): DemoProduct {
+  const product = node.id === undefined ? undefined : productById(node.id);
+  if (product === undefined) throw new Error(`${node.id} is not a product of the catalogue`);
+  return product;
+}
+
+/** The catalogue conventions, read through the app's own helpers. */
+function expectCatalogueConventions(node: Productnode) {
+  const product = demoProductOf(node);
+  expect(node.title).toBe(product.title);
+  const variantIds = node.variants?.edges?.map((edge) => edge.node?.id);
+  expect(variantIds).toEqual(product.variants.slice(0, 30).map((variant) => variant.id));
+  if (node.options === undefined) return;
+  expect(colourCount(node)).toBe(product.options[0]!.values.length);
+  expect(sizeCount(node)).toBe(product.options[1]!.values.length);
+  for (const variant of product.variants) {
+    const found = variantAt(node, variant.colourIndex, variant.sizeIndex);
+    expect(found?.id).toBe(variant.id);
+    expect(found?.selectedOptions?.slice(0, 2).map((option) => option.value)).toEqual([
+      colourText(node, variant.colourIndex),
+      product.options[1]!.values[variant.sizeIndex],
+    ]);
+  }
+  const images = node.images?.edges?.map((edge) => edge.imagesnode!) ?? [];
+  product.options[0]!.values.forEach((colour, c) => {
+    const named = product.images.filter((image) => image.colourIndex === c && image.altText);
+    expect(images.filter((image) => imageBelongsToColour(image, colourText(node, c)))).toHaveLength(
+      named.length,
+    );
+    if (product.options[0]!.values.length > 1) expect(named.length).toBeGreaterThan(0);
+    expect(colourText(node, c)).toBe(colour);
+  });
+}
+
+function nodesOf(products: Products | undefined): Productnode[] {
+  return (products?.productedges ?? []).map((edge) => edge.node!);
+}
+
+function lastCursor(products: Products | undefined): string | undefined {
+  return products?.productedges?.at(-1)?.cursor;
+}
+
+const kurtas = catalogue.collections.find((c) => c.titleTag === 'Women-Kurtas')!;
+
+describe('ReadCollection against the demo store', () => {
+  it('pages a collection 25 at a time, the cursor paging forward to the rest', async () => {
+    const variables = { CollectionId: kurtas.id, shortkey: 'PRICE', rev: false, cursor: null };
+    const first = new ProductModel((await send(ReadCollection, variables)).node);
+    expect(first.title).toBe(collectionById(kurtas.id)!.title);
+    expect(first.description).toBe(kurtas.description);
+    expect(nodesOf(first.products)).toHaveLength(25);
+    expect(first.products?.pageInfo?.hasNextPage).toBe(true);
+
+    const cursor = lastCursor(first.products);
+    const second = new ProductModel((await send(ReadCollection, { ...variables, cursor })).node);
+    expect(second.products?.pageInfo).toMatchObject({ hasNextPage: false });
+    const ids = [...nodesOf(first.products), ...nodesOf(second.products)].map((node) => node.id);
+    expect(new Set(ids)).toEqual(new Set(kurtas.productIds));
+    expect(ids).toHaveLength(kurtas.productIds.length);
+    [...nodesOf(first.products), ...nodesOf(second.products)].forEach(expectCatalogueConventions);
+  });
+});
+
+describe.each([
+  [
+    'filterCollection (filters)',
+    filterCollection,
+    { query: 'tag:Women-Kurtas AND (tag:M OR tag:L)', rev: true, cursor: null },
+    (p: DemoProduct) =>
+      p.tags.includes('Women-Kurtas') && ['M', 'L'].some((t) => p.tags.includes(t)),
+  ],
+  [
+    'filterCollection (custom tag)',
+    filterCollection,
+    { query: 'tag:Women-Sale AND tag:Under 3500', rev: false, cursor: null, shortkey: 'TITLE' },
+    (p: DemoProduct) => p.tags.includes('Women-Sale') && p.tags.includes('Under 3500'),
+  ],
+  [
+    'ReadProductsByTag (search)',
+    ReadProductsByTagSearch,
+    { Search: '(tag:shirt OR title:shirt*)', cursor: null },
+    (p: DemoProduct) =>
+      p.tags.some((t) => t.toLowerCase() === 'shirt') ||
+      p.title
+        .toLowerCase()
+        .split(/\s+/)
+        .some((word) => word.startsWith('shirt')),
+  ],
+  [
+    'ReadProductsByTag (search, many pages)',
+    ReadProductsByTagSearch,
+    { Search: 'tag:Under 5000', cursor: null },
+    (p: DemoProduct) => p.tags.includes('Under 5000'),
+  ],
+])('%s against the demo store', (_name, document, variables, matches) => {
+  const expected = catalogue.products.filter(matches).map((p) => p.id);
+
+  it('answers pages of 20 matching products, the cursor paging forward without repeats', async () => {
+    expect(expected.length).toBeGreaterThan(0);
+    const seen: string[] = [];
+    let cursor: string | null | undefined = null;
+    for (;;) {
+      const page: ProductModel = new ProductModel(await send(document, { ...variables, cursor }));
+      const nodes = nodesOf(page.products);
+      expect(page.title).toBeUndefined();
+      expect(nodes.length).toBeLessThanOrEqual(20);
+      nodes.forEach(expectCatalogueConventions);
+      seen.push(...nodes.map((node) => node.id!));
+      if (page.products?.pageInfo?.hasNextPage !== true) break;
+      expect(nodes).toHaveLength(20);
+      cursor = lastCursor(page.products);
+    }
+    expect(seen).toHaveLength(expected.length);
+    expect(new Set(seen)).toEqual(new Set(expected));
+  });
+});
+
+describe('the other product documents against the demo store', () => {
+  const [a, b] = [catalogue.products[10]!, catalogue.products[100]!];
+
+  it('ReadProductsByTag (scanned codes) finds the products of one code and of remembered codes', async () => {
+    const one = new ProductModel(await send(ReadProductsByTagSku, { sku: a.variants[2]!.sku }));
+    expect(nodesOf(one.products).map((node) => node.id)).toEqual([a.id]);
+    nodesOf(one.products).forEach(expectCatalogueConventions);
+    const both = new ProductModel(
+      await send(ReadProductsByTagSku, { sku: `${a.variants[0]!.sku} OR ${b.variants[1]!.sku}` }),
+    );
+    expect(
+      nodesOf(both.products)
+        .map((node) => node.id)
+        .sort(),
+    ).toEqual([a.id, b.id].sort());
+  });
+
+  it('ReadProductsByTag (wear with) answers every product of a tag in one page', async () => {
+    const page = new ProductModel(await send(ReadProductsByTagWearWith, { Tag: 'tag:Ritem' }));
+    const nodes = nodesOf(page.products);
+    expect(page.products?.pageInfo?.hasNextPage).toBe(false);
+    expect(new Set(nodes.map((node) => node.id))).toEqual(
+      new Set(catalogue.products.filter((p) => p.tags.includes('Ritem')).map((p) => p.id)),
+    );
+    nodes.forEach(expectCatalogueConventions);
+  });
+
+  const pick = (label: string, test: (p: DemoProduct) => boolean) => {
+    const product = catalogue.products.find(test);
+    if (product === undefined) throw new Error(`the catalogue has no ${label} product`);
+    return { label, product };
+  };
+  it.each([
+    pick('four-colour', (p) => p.options[0]!.values.length === 4),
+    pick('single-colour, untitled pictures', (p) => p.images.some((i) => i.altText === null)),
+    pick('seasonal', (p) => p.options.some((o) => o.name === 'Season')),
+    pick('sold-out', (p) => p.variants.every((v) => !v.availableForSale)),
+    pick('discounted', (p) => p.variants.some((v) => Number(v.compareAtPrice) > Number(v.price))),
+  ])('ReadProduct answers a $label product with its variants and pictures', async ({ product }) => {
+    const node = new Productnode((await send(ReadProduct, { ProductId: product.id })).node);
+    expect(node.id).toBe(product.id);
+    expect(node.variants?.edges?.map((edge) => edge.node?.available)).toEqual(
+      product.variants.map((variant) => variant.availableForSale),
+    );
+    expectCatalogueConventions(node);
+  });
+
+  it('ReadProduct answers null for a product the store does not have', async () => {
+    const data = await send(ReadProduct, { ProductId: 'gid://shopify/Product/1' });
+    expect(data.node).toBeNull();
+  });
+});
