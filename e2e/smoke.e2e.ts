@@ -52,7 +52,9 @@ describe('the web app on the demo store', () => {
     assert.equal(response?.headers()['cross-origin-embedder-policy'], 'require-corp');
     assert.equal(response?.headers()['cross-origin-opener-policy'], 'same-origin');
     assert.equal(await page.evaluate(() => window.crossOriginIsolated), true);
-    await page.getByText('MEN', { exact: true }).first().waitFor({ timeout: 60_000 });
+    // A first launch opens on the notification page.
+    await page.getByText('Next', { exact: true }).click({ timeout: 60_000 });
+    await page.getByText('MEN', { exact: true }).first().waitFor({ timeout: 30_000 });
     assert.deepEqual(errors, []);
   });
 });

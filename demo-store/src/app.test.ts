@@ -210,6 +210,23 @@ describe('order-status and size-chart services', () => {
   });
 });
 
+describe('In-App Messaging events', () => {
+  it('counts each recorded event', async () => {
+    for (const _ of [1, 2]) {
+      expect((await postJson(`${origin}/events`, { name: 'first_open' })).status).toBe(200);
+    }
+    expect((await postJson(`${origin}/events`, { name: 'constructor' })).status).toBe(200);
+    expect(await getJson('/events')).toEqual({
+      status: 200,
+      body: { first_open: 2, constructor: 1 },
+    });
+  });
+
+  it.each([{}, { name: 'two words' }, { name: 7 }, '[]'])('refuses %j', async (body) => {
+    expect((await postJson(`${origin}/events`, body)).status).toBe(400);
+  });
+});
+
 describe('the store web site', () => {
   it.each([
     '/pages/order-process-mobile-app',

@@ -13,6 +13,7 @@ import { html, json } from './http/responses';
 import { answerPicture } from './pictures/handler';
 import { buildConfigTree } from './rtdb/configTree';
 import { readTree } from './rtdb/tree';
+import { answerEvents } from './services/events';
 import { answerOrderStatus } from './services/orderStatus';
 import { answerSizeChart } from './services/sizeChart';
 import { createSite } from './site/routes';
@@ -54,7 +55,7 @@ function isLoopback(address: string | undefined): boolean {
 
 /** API answers report errors as JSON, the web site as a small page. */
 function errorPage(pathname: string, status: number, message: string): Response {
-  const api = /^\/(rtdb|api|admin|ajax_call_sizechart)(\/|$)/.test(pathname);
+  const api = /^\/(rtdb|api|admin|events|ajax_call_sizechart)(\/|$)/.test(pathname);
   if (api) return json({ error: message }, status);
   return html(
     `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${status}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${status}</h1><p>${escapeHtml(message)}</p><p><a href="/">Velmora</a></p></body></html>`,
@@ -107,6 +108,7 @@ export function createDemoStore(options: DemoStoreOptions): DemoStore {
     if (pathname === '/ajax_call_sizechart' && method === 'GET') {
       return answerSizeChart(query, url.origin);
     }
+    if (pathname === '/events') return answerEvents(db, method, () => readJson(request));
     if (pathname === '/admin/build') {
       if (!isLoopback(client.remoteAddress))
         throw new HttpError(403, 'Admin calls are taken from this machine only');

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { repositoryRoot, settingsFromEnvironment, startDemoServer } from '../server';
+import { builtOrigin } from '../webBuild/freshness';
 import { printAddresses } from './printAddresses';
 import { loadEnvironment } from './environment';
 
@@ -44,7 +45,13 @@ async function main() {
     await setBuild({ android, ios });
     return;
   }
-  printAddresses(await startDemoServer({ webBuildDir: path.join(repositoryRoot, 'dist') }));
+  const dist = path.join(repositoryRoot, 'dist');
+  const server = await startDemoServer({ webBuildDir: dist });
+  printAddresses(server);
+  const origin = builtOrigin(dist);
+  if (origin !== undefined && origin !== server.addresses[0]) {
+    console.log(`Note: dist/ was built for ${origin}; npm start rebuilds it for this store.`);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,20 +1,45 @@
 /**
- * `npm run test:e2e`: builds the web app when needed, then runs each Playwright test file of
- * e2e/ against its own demo store (a free port and a fresh data folder, so each file starts
- * from the seeded data).
+ * `npm run test:e2e`: builds the web app for a free port when needed (into the git-ignored
+ * demo-store/data/web-e2e, so `dist/` keeps its own settings), then runs each Playwright test
+ * file of e2e/ against its own demo store on that port with a fresh data folder, so each file
+ * starts from the seeded data.
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { repositoryRoot, startDemoServer } from '../server';
-import { ensureWebBuild } from '../webBuild/freshness';
+import { builtOrigin, ensureWebBuild } from '../webBuild/freshness';
 import { loadEnvironment } from './environment';
 
-async function runFile(file: string, dist: string): Promise<boolean> {
+/** Listens on the port (0: any) for a moment; resolves the port, or undefined when it is taken. */
+function tryPort(port: number): Promise<number | undefined> {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(undefined));
+    probe.listen(port, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() =>
+        resolve(typeof address === 'object' && address !== null ? address.port : undefined),
+      );
+    });
+  });
+}
+
+/** E2E_PORT, else the port of the last e2e build when it is free (no rebuild), else any free one. */
+async function choosePort(dist: string): Promise<number> {
+  if (process.env.E2E_PORT) return Number(process.env.E2E_PORT);
+  const previous = Number(/:(\d+)$/.exec(builtOrigin(dist) ?? '')?.[1] ?? 0);
+  const port = (previous > 0 ? await tryPort(previous) : undefined) ?? (await tryPort(0));
+  if (port === undefined) throw new Error('No free port for the demo store');
+  return port;
+}
+
+async function runFile(file: string, dist: string, port: number): Promise<boolean> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-'));
-  const server = await startDemoServer({ dataDir, webBuildDir: dist, port: 0, host: '127.0.0.1' });
+  const server = await startDemoServer({ dataDir, webBuildDir: dist, port, host: '127.0.0.1' });
   try {
     console.log(`\n${file} against ${server.addresses[0]}`);
     // The store answers from this process, so the tests run in a child without blocking it.
@@ -35,8 +60,9 @@ async function runFile(file: string, dist: string): Promise<boolean> {
 
 async function main() {
   loadEnvironment();
-  const dist = path.join(repositoryRoot, 'dist');
-  if (!ensureWebBuild(repositoryRoot, dist)) {
+  const dist = path.join(repositoryRoot, 'demo-store', 'data', 'web-e2e');
+  const port = await choosePort(dist);
+  if (!ensureWebBuild(repositoryRoot, dist, `http://localhost:${port}`)) {
     console.error('The web build failed; see the messages above.');
     process.exit(1);
   }
@@ -47,9 +73,9 @@ async function main() {
     .sort();
   let failed = 0;
   for (const file of files) {
-    if (!(await runFile(file, dist))) failed += 1;
+    if (!(await runFile(file, dist, port))) failed += 1;
   }
-  console.log(`\n${files.length - failed} passed, ${failed} failed`);
+  console.log(`\nfiles: ${files.length - failed} passed, ${failed} failed`);
   process.exit(failed === 0 ? 0 : 1);
 }
 

@@ -20,7 +20,8 @@ async function main() {
   printAddresses(server);
   const origin = `http://${lan}:${server.port}`;
   console.log(`Starting Expo for phones with EXPO_PUBLIC_DEMO_ORIGIN=${origin}`);
-  const expo = spawn('npx', ['expo', 'start', '--lan'], {
+  // --clear: Metro would otherwise keep settings inlined for another origin.
+  const expo = spawn('npx', ['expo', 'start', '--lan', '--clear'], {
     cwd: repositoryRoot,
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_DEMO_ORIGIN: origin },

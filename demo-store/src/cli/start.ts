@@ -1,7 +1,7 @@
 /** `npm start`: builds the web app when needed, then serves it with the demo store. */
 import path from 'node:path';
 
-import { repositoryRoot, startDemoServer } from '../server';
+import { repositoryRoot, settingsFromEnvironment, startDemoServer } from '../server';
 import { ensureWebBuild } from '../webBuild/freshness';
 import { printAddresses } from './printAddresses';
 import { loadEnvironment } from './environment';
@@ -9,7 +9,9 @@ import { loadEnvironment } from './environment';
 async function main() {
   loadEnvironment();
   const dist = path.join(repositoryRoot, 'dist');
-  if (!ensureWebBuild(repositoryRoot, dist)) {
+  const { port } = settingsFromEnvironment();
+  const origin = process.env.EXPO_PUBLIC_DEMO_ORIGIN || `http://localhost:${port}`;
+  if (!ensureWebBuild(repositoryRoot, dist, origin)) {
     console.error('The web build failed; see the messages above. The demo store was not started.');
     process.exit(1);
   }

@@ -1,9 +1,12 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** What the web build is made from. */
 const sources = ['src', 'assets', 'app.config.ts', 'index.ts'];
+
+/** Expo writes the settings into the bundle, so a build knows one demo store origin. */
+const originStamp = '.demo-origin';
 
 function newestChange(entry: string): number {
   if (!existsSync(entry)) return 0;
@@ -15,27 +18,40 @@ function newestChange(entry: string): number {
   );
 }
 
-/** True when `dist/` is missing or older than any of the app's sources. */
-export function webBuildIsStale(root: string, outputDir: string): boolean {
+/** The demo store origin a build in `outputDir` was made for, if any. */
+export function builtOrigin(outputDir: string): string | undefined {
+  const stamp = path.join(outputDir, originStamp);
+  return existsSync(stamp) ? readFileSync(stamp, 'utf8').trim() : undefined;
+}
+
+/** True when the build is missing, older than any of the app's sources, or for another origin. */
+export function webBuildIsStale(root: string, outputDir: string, origin: string): boolean {
   const index = path.join(outputDir, 'index.html');
-  if (!existsSync(index)) return true;
+  if (!existsSync(index) || builtOrigin(outputDir) !== origin) return true;
   const built = statSync(index).mtimeMs;
   return sources.some((source) => newestChange(path.join(root, source)) > built);
 }
 
-/** Runs `expo export` for web; returns false (after Expo has printed why) when it fails. */
-export function buildWebApp(root: string, outputDir: string): boolean {
-  console.log('Building the web app (expo export --platform web)…');
+/**
+ * Runs `expo export` for web with the app's settings pointing at `origin`; returns false (after
+ * Expo has printed why) when it fails. A build for another origin clears Metro's cache, which
+ * would otherwise keep the settings of the earlier build.
+ */
+export function buildWebApp(root: string, outputDir: string, origin: string): boolean {
+  console.log(`Building the web app for ${origin} (expo export --platform web)…`);
+  const clear = builtOrigin(outputDir) !== origin ? ['--clear'] : [];
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd: root, stdio: 'inherit', env: process.env },
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...clear],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_DEMO_ORIGIN: origin } },
   );
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  writeFileSync(path.join(outputDir, originStamp), origin);
+  return true;
 }
 
 /** Builds the web app when it is missing or out of date. */
-export function ensureWebBuild(root: string, outputDir: string): boolean {
-  if (!webBuildIsStale(root, outputDir)) return true;
-  return buildWebApp(root, outputDir);
+export function ensureWebBuild(root: string, outputDir: string, origin: string): boolean {
+  if (!webBuildIsStale(root, outputDir, origin)) return true;
+  return buildWebApp(root, outputDir, origin);
 }
