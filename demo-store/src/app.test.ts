@@ -150,6 +150,15 @@ describe('Firestore', () => {
     });
   });
 
+  it('reads the database id percent-encoded too', async () => {
+    const response = await fetch(
+      documents.replace('(default)', '%28default%29') + '/build_number/build',
+    );
+    expect(await response.json()).toMatchObject({
+      name: 'projects/velmora-demo/databases/(default)/documents/build_number/build',
+    });
+  });
+
   it('answers a missing document with NOT_FOUND', async () => {
     const response = await fetch(`${documents}/build_number/other`);
     expect(response.status).toBe(404);

@@ -42,7 +42,9 @@ export interface DemoStore {
   close(): void;
 }
 
-const firestorePath = /^\/firestore\/v1\/(projects\/[^/]+\/databases\/\(default\)\/documents)(.*)$/;
+/** Clients may send the database id "(default)" as it is or percent-encoded. */
+const firestorePath =
+  /^\/firestore\/v1\/projects\/([^/]+)\/databases\/(?:\(default\)|%28default%29)\/documents(.*)$/i;
 
 function isLoopback(address: string | undefined): boolean {
   return (
@@ -99,7 +101,8 @@ export function createDemoStore(options: DemoStoreOptions): DemoStore {
     }
     const firestoreMatch = firestorePath.exec(pathname);
     if (firestoreMatch !== null) {
-      const [, root = '', rest = ''] = firestoreMatch;
+      const [, project = '', rest = ''] = firestoreMatch;
+      const root = `projects/${decodeURIComponent(project)}/databases/(default)/documents`;
       return firestore(method, root, rest, () => readJson(request));
     }
     if (pathname === '/api/courierStatus/CourierStatus' && method === 'GET') {
