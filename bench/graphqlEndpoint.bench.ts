@@ -6,14 +6,16 @@
  */
 import { performance } from 'node:perf_hooks';
 
+import { print } from 'graphql';
+
 import { catalogue } from '../demo-store/src/catalogue/catalogue';
 import { openDemoDatabase } from '../demo-store/src/db/demoDatabase';
-import { filterCollection, readCollection } from '../demo-store/src/storefront/productDocuments';
 import {
   createStorefrontHandler,
   storefrontPath,
   tokenHeader,
 } from '../demo-store/src/storefront/storefrontHandler';
+import { filterCollection, ReadCollection } from '../src/storefront/documents';
 
 const token = 'bench-token';
 const ROUNDS = 200;
@@ -32,12 +34,12 @@ async function main() {
   const cases: [string, string, Record<string, unknown>][] = [
     [
       'ReadCollection, 25 products',
-      readCollection,
+      print(ReadCollection),
       { CollectionId: collection.id, shortkey: 'PRICE', rev: false, cursor: null },
     ],
     [
       'filterCollection search, 20 products',
-      filterCollection,
+      print(filterCollection),
       { query: 'tag:Men-Shirts AND (tag:S OR tag:M)', rev: true, cursor: null },
     ],
   ];

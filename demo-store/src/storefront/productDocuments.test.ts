@@ -1,14 +1,17 @@
 /** @jest-environment node */
+import { print } from 'graphql';
+
+import * as documents from '../../../src/storefront/documents';
 import { catalogue, productById } from '../catalogue/catalogue';
-import {
-  filterCollection,
-  readCollection,
-  readProduct,
-  readProductsBySearch,
-  readProductsBySku,
-  readProductsByTag,
-} from './productDocuments';
 import { testOrigin, testStorefront } from './testStorefront';
+
+// The app's own documents, printed as the text a client sends.
+const readCollection = print(documents.ReadCollection);
+const filterCollection = print(documents.filterCollection);
+const readProductsBySearch = print(documents.ReadProductsByTagSearch);
+const readProductsBySku = print(documents.ReadProductsByTagSku);
+const readProductsByTag = print(documents.ReadProductsByTagWearWith);
+const readProduct = print(documents.ReadProduct);
 
 interface ProductNode {
   id: string;
