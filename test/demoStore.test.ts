@@ -13,9 +13,15 @@ describe('installDemoStoreFetch in the screen-test environment', () => {
         'Content-Type': 'application/json',
         'X-Shopify-Storefront-Access-Token': '0123456789abcdef0123456789abcdef',
       },
-      body: JSON.stringify({ query: '{ shop { name } }' }),
+      body: JSON.stringify({ query: '{ products(first: 1) { edges { node { id } } } }' }),
     });
-    expect(graphql.status).toBe(200);
+    expect(await graphql.json()).toEqual({
+      data: {
+        products: {
+          edges: [{ node: { id: expect.stringMatching(/^gid:\/\/shopify\/Product\//) } }],
+        },
+      },
+    });
     expect(db.orderByNumber(1001)?.name).toBe('LL1001');
   });
 });
