@@ -1,0 +1,54 @@
+/**
+ * Renders a screen the way a tab shows it: as the first screen of the app's own tab stack (every
+ * pushable screen above it), under the app's shared models and a phone-sized safe area.
+ */
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appModelKeys } from '@/appModels';
+import type { StackParamList } from '@/shell/routes';
+import { TabStack } from '@/shell/TabStack';
+import { ModelRegistry, ModelsProvider, type ProvidedModel } from '@/ui/modelRegistry';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 900 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A screen of the stack with its arguments. */
+export type StackRoute = {
+  [Name in keyof StackParamList]: { name: Name; params: StackParamList[Name] };
+}[keyof StackParamList];
+
+export interface StackOptions {
+  /** Instances used in place of the app's own models. */
+  models?: readonly ProvidedModel[];
+  /** Screens already pushed over the first one when the stack appears. */
+  pushed?: readonly StackRoute[];
+}
+
+/** Also gives the model registry and every navigation state the stack went through. */
+export function renderInStack(
+  first: ComponentType,
+  { models = [], pushed = [] }: StackOptions = {},
+) {
+  const registry = new ModelRegistry(appModelKeys, models);
+  const states: NavigationState[] = [];
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ModelsProvider registry={registry}>
+        <NavigationContainer
+          initialState={
+            pushed.length === 0 ? undefined : { routes: [{ name: 'HomeScreen' }, ...pushed] }
+          }
+          onStateChange={(state) => state !== undefined && states.push(state)}
+        >
+          <TabStack root="HomeScreen" component={first} />
+        </NavigationContainer>
+      </ModelsProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...view, registry, states };
+}
