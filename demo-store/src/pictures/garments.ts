@@ -45,11 +45,14 @@ export function productPicture(
   const view = index >= 3 ? 'translate(-100,-60) scale(2)' : '';
   const front = index === 1 ? `<path d="${details[silhouette]}" fill="none" />` : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" viewBox="0 0 200 300" role="img" aria-label="${escapeHtml(colourName)}">
+<defs><clipPath id="frame"><rect width="200" height="300"/></clipPath></defs>
+<g clip-path="url(#frame)">
 <rect width="200" height="300" fill="#f2f0ec"/>
 <ellipse cx="100" cy="282" rx="70" ry="8" fill="#e2dfd8"/>
 <g transform="${view}" stroke="${stroke}" stroke-width="2" stroke-linejoin="round">
 <path d="${outlines[silhouette]}" fill="${fill}"/>
 ${front}
+</g>
 </g>
 </svg>`;
 }

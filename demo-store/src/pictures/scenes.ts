@@ -23,9 +23,10 @@ export function bannerPicture(scene: Scene, size: PictureSize): string {
   const caption = escapeHtml(scene.caption ?? '');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" viewBox="0 0 360 450" role="img" aria-label="${headline}">
 ${gradient(scene)}
+<clipPath id="b"><rect width="360" height="450"/></clipPath>
 <rect width="360" height="450" fill="url(#g)"/>
-<circle cx="300" cy="90" r="120" fill="#ffffff" opacity="0.12"/>
-<circle cx="40" cy="400" r="90" fill="#000000" opacity="0.08"/>
+<circle cx="300" cy="90" r="120" fill="#ffffff" opacity="0.12" clip-path="url(#b)"/>
+<circle cx="40" cy="450" r="90" fill="#000000" opacity="0.08" clip-path="url(#b)"/>
 <text x="180" y="250" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="34" font-weight="800" fill="#ffffff" letter-spacing="2">${headline}</text>
 <text x="180" y="285" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="15" fill="#ffffff" opacity="0.9">${caption}</text>
 </svg>`;
