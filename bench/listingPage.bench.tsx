@@ -9,9 +9,7 @@
  *   measures fixed, as Jest cannot lay out; React's development build).
  * Printed, not asserted. Run: npx jest -c jest.bench.config.js bench/listingPage.bench.tsx
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
 import { decodeListingPage } from '@/catalogue/listing/listingPage';
@@ -19,24 +17,17 @@ import { pageMerge } from '@/catalogue/listing/pagingTrigger';
 import { ProductGrid } from '@/catalogue/listing/ProductGrid';
 import { layoutTiles, type TileLayout } from '@/catalogue/listing/tileLayout';
 import { collectionAnswer, edgesJson, productJson } from '@/catalogue/testing/productJson';
-import type { StackParamList } from '@/shell/routes';
 import { ProductModel } from '@/storefront/ProductsModel';
 import type { JsonObject } from '@/storefront/json';
-import { ModelRegistry, ModelsProvider, provide } from '@/ui/modelRegistry';
+import { provide } from '@/ui/modelRegistry';
 import { WishNotifier, wishNotifierKey } from '@/wishlist/WishNotifier';
 
 import { installNodeSqlite } from '../test/nodeSqlite';
+import { renderInStack } from '../test/renderInStack';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(200, 350)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('../test/flashListLayout').fixedMeasureLayout(),
+);
 
 const PAGE = 25;
 const PAGES = 10;
@@ -108,8 +99,6 @@ it('measures the work per appended page', () => {
   );
 });
 
-const Stack = createNativeStackNavigator<StackParamList>();
-
 it('measures the first render of a page', async () => {
   installNodeSqlite();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -117,22 +106,14 @@ it('measures the first render of a page', async () => {
     decodeListingPage('collection', JSON.parse(pageTexts[0] ?? '') as JsonObject).edges ?? [];
   const renders: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const registry = new ModelRegistry([], [provide(wishNotifierKey, new WishNotifier())]);
+    const models = [provide(wishNotifierKey, new WishNotifier())];
     const Grid = () => (
       <ProductGrid edges={edges} width={400} onEnd={() => undefined} onRefresh={() => undefined} />
     );
-    let view: ReturnType<typeof render> | undefined;
+    let view: ReturnType<typeof renderInStack> | undefined;
     renders.push(
       timed(() => {
-        view = render(
-          <ModelsProvider registry={registry}>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="HomeScreen" component={Grid} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ModelsProvider>,
-        );
+        view = renderInStack(Grid, { models });
       }),
     );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -5,21 +5,19 @@
  * here, so the figures compare with each other rather than with a phone. Printed, not asserted.
  * Run: npx jest -c jest.bench.config.js bench/productTile.bench.tsx
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ProductWidget } from '@/catalogue/ProductWidget';
-import type { StackParamList } from '@/shell/routes';
 import { Productedges } from '@/storefront/ProductsModel';
 import { productJson } from '@/storefront/testing/productJson';
-import { ModelRegistry, ModelsProvider, provide } from '@/ui/modelRegistry';
+import { provide } from '@/ui/modelRegistry';
 import { WishNotifier, wishNotifierKey } from '@/wishlist/WishNotifier';
 
 import { installNodeSqlite } from '../test/nodeSqlite';
+import { renderInStack } from '../test/renderInStack';
 
 const TILES = 100;
 const RUNS = 7;
@@ -61,8 +59,6 @@ function Grid() {
   );
 }
 
-const Stack = createNativeStackNavigator<StackParamList>();
-
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
@@ -84,19 +80,11 @@ it(`renders ${TILES} product tiles`, async () => {
   const same: number[] = [];
   const fresh: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const registry = new ModelRegistry([], [provide(wishNotifierKey, new WishNotifier())]);
-    let view: ReturnType<typeof render> | undefined;
+    const models = [provide(wishNotifierKey, new WishNotifier())];
+    let view: ReturnType<typeof renderInStack> | undefined;
     first.push(
       timed(() => {
-        view = render(
-          <ModelsProvider registry={registry}>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="HomeScreen" component={Grid} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ModelsProvider>,
-        );
+        view = renderInStack(Grid, { models });
       }),
     );
     await settle();

@@ -9,16 +9,9 @@ import type { CollectionsParams } from './collectionsParams';
 import { readDemoMenu } from './testing/demoMenu';
 import { renderListing } from './testing/renderListing';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(200, 350)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('../../test/flashListLayout').fixedMeasureLayout(),
+);
 
 installDemoStoreFetch();
 freshSqlitePerTest();
