@@ -8,6 +8,14 @@ export function pictureAddress(product: DemoProduct, colour: string, index: numb
   return `/images/products/${product.numericId}/${slug(colour)}/${index}.svg?width=${width}&height=${Math.round(width * 1.5)}`;
 }
 
+/**
+ * The description as the store's theme shows it: the catalogue's own HTML, without the markers
+ * that only the app reads.
+ */
+function descriptionOf(product: DemoProduct): string {
+  return product.descriptionHtml.replace(/\((?:main|model)-data(?:-end)?\)/g, '');
+}
+
 /** The product's page on the store's web site (its `onlineStoreUrl`). */
 export function productPage(product: DemoProduct): string {
   const colours = product.options.find((o) => o.name === 'Color')?.values ?? [];
@@ -29,7 +37,7 @@ export function productPage(product: DemoProduct): string {
     product.title,
     `<div class="pictures">${pictures}</div>
 <p><strong>${escapeHtml(price)}</strong>${was}</p>
-<p>${escapeHtml(product.description)}</p>
+${descriptionOf(product)}
 <table>
 <tr><th>Colours</th><td>${escapeHtml(colours.join(', '))}</td></tr>
 <tr><th>Sizes</th><td>${escapeHtml(sizes.join(', '))}</td></tr>
