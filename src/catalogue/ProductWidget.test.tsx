@@ -1,41 +1,22 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Productedges } from '@/storefront/ProductsModel';
 import { productJson, variantJson } from '@/storefront/testing/productJson';
-import type { StackParamList } from '@/shell/routes';
-import { pushableScreens } from '@/shell/stackScreens';
-import { ModelRegistry, ModelsProvider, provide } from '@/ui/modelRegistry';
+import { provide } from '@/ui/modelRegistry';
 import { WishNotifier, wishNotifierKey } from '@/wishlist/WishNotifier';
 
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
+import { renderInStack } from '../../test/renderInStack';
 
 import { ProductWidget } from './ProductWidget';
 
 freshSqlitePerTest();
 
-const Stack = createNativeStackNavigator<StackParamList>();
-const navigation = createNavigationContainerRef<StackParamList>();
-
 function showTile(edge: Productedges) {
   const Grid = () => (
     <ProductWidget edge={edge} productIndex={4} colourIndex={1} colourCount={2} sizeCount={1} />
   );
-  render(
-    <ModelsProvider
-      registry={new ModelRegistry([], [provide(wishNotifierKey, new WishNotifier())])}
-    >
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="HomeScreen" component={Grid} />
-          {pushableScreens.map((entry) => (
-            <Stack.Screen key={entry.name} {...entry} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ModelsProvider>,
-  );
+  return renderInStack(Grid, { models: [provide(wishNotifierKey, new WishNotifier())] });
 }
 
 function product(availableForSale: readonly boolean[], tags: readonly string[]) {
@@ -78,10 +59,11 @@ describe('ProductWidget', () => {
 
   it('opens the product screen on its colour when the picture is tapped', async () => {
     const edge = product([true, true], []);
-    showTile(edge);
+    const { states } = showTile(edge);
     fireEvent.press(await screen.findByRole('button', { name: 'Linen Shirt' }));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Product Details'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({
+    const top = () => states.at(-1)?.routes.at(-1);
+    await waitFor(() => expect(top()?.name).toBe('Product Details'));
+    expect(top()?.params).toEqual({
       product: edge.node,
       productPosition: 4,
       colourIndex: 1,
