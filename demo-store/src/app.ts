@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { catalogue } from './catalogue/catalogue';
 import { openDemoDatabase, type DemoDatabase } from './db/demoDatabase';
-import { parseBuildNumbers, readBuildNumbers, writeBuildNumbers } from './firestore/documents';
+import { answerAdminBuild } from './firestore/documents';
 import { createFirestoreHandler } from './firestore/handler';
 import { readJson, readText } from './http/body';
 import { HttpError, notFound } from './http/errors';
@@ -115,16 +115,7 @@ export function createDemoStore(options: DemoStoreOptions): DemoStore {
     if (pathname === '/admin/build') {
       if (!isLoopback(client.remoteAddress))
         throw new HttpError(403, 'Admin calls are taken from this machine only');
-      if (method === 'POST') {
-        try {
-          writeBuildNumbers(db, parseBuildNumbers(await readJson(request), readBuildNumbers(db)));
-        } catch (error) {
-          if (error instanceof HttpError) throw error;
-          throw new HttpError(400, (error as Error).message);
-        }
-      } else if (method !== 'GET') throw new HttpError(405, 'GET or POST');
-      const { android, ios } = readBuildNumbers(db);
-      return json({ android, ios });
+      return answerAdminBuild(db, method, () => readJson(request));
     }
     const parts = pathname
       .split('/')

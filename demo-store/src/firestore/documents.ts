@@ -1,4 +1,6 @@
 import type { DemoDatabase } from '../db/demoDatabase';
+import { badRequest, HttpError } from '../http/errors';
+import { json } from '../http/responses';
 
 /** The minimum build numbers of the "build_number/build" document, kept in the demo settings. */
 export interface BuildNumbers {
@@ -27,10 +29,10 @@ export function writeBuildNumbers(db: DemoDatabase, numbers: BuildNumbers, now =
   db.setSetting(updatedKey, now.toISOString());
 }
 
-/** Reads `{ "android": n, "ios": n }` (either may be left out); throws a message on bad values. */
-export function parseBuildNumbers(body: unknown, current: BuildNumbers): BuildNumbers {
+/** Reads `{ "android": n, "ios": n }` (either may be left out); bad values are a 400. */
+function parseBuildNumbers(body: unknown, current: BuildNumbers): BuildNumbers {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new Error('Send a JSON object such as { "android": 43, "ios": 43 }');
+    throw badRequest('Send a JSON object such as { "android": 43, "ios": 43 }');
   }
   const input = body as Record<string, unknown>;
   const pick = (key: 'android' | 'ios'): number => {
@@ -42,12 +44,25 @@ export function parseBuildNumbers(body: unknown, current: BuildNumbers): BuildNu
       value < 0 ||
       value > 2_147_483_647
     ) {
-      throw new Error(`"${key}" must be a whole number from 0 to 2147483647`);
+      throw badRequest(`"${key}" must be a whole number from 0 to 2147483647`);
     }
     return value;
   };
   if (input.android === undefined && input.ios === undefined) {
-    throw new Error('Give "android", "ios" or both');
+    throw badRequest('Give "android", "ios" or both');
   }
   return { android: pick('android'), ios: pick('ios') };
+}
+
+/** `GET /admin/build` shows the minimum builds, `POST` with `{ "android", "ios" }` raises them. */
+export async function answerAdminBuild(
+  db: DemoDatabase,
+  method: string,
+  readBody: () => Promise<unknown>,
+): Promise<Response> {
+  if (method === 'POST')
+    writeBuildNumbers(db, parseBuildNumbers(await readBody(), readBuildNumbers(db)));
+  else if (method !== 'GET') throw new HttpError(405, 'GET or POST');
+  const { android, ios } = readBuildNumbers(db);
+  return json({ android, ios });
 }
