@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import ArrowDropDown from '../../../assets/images/arrow_drop_down.svg';
 import type { NestedSubCollections, NestedSubCollections2, SubCollections } from '@/home/menuModel';
 import { sortedBySortOrder } from '@/home/sortedView';
 
+import { ExpandableRow } from '../ExpandableRow';
 import { black, fourthLevelColour, secondLevelColour, secondLevelLabel } from './drawerMenu';
 import type { DrawerState } from './useDrawerState';
 
@@ -91,7 +91,7 @@ function ThirdLevel({
   );
 }
 
-/** A menu row; with `open` given it is expandable and carries a drop-down arrow. */
+/** A menu row, indented by its level; with `open` given it is expandable. */
 function Row({
   indent = 0,
   open,
@@ -104,33 +104,15 @@ function Row({
   children: React.ReactNode;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={open === undefined ? undefined : { expanded: open }}
-      style={[styles.row, { paddingLeft: 20 + indent }]}
-      onPress={onPress}
-    >
+    <ExpandableRow open={open} onPress={onPress} style={[styles.row, { paddingLeft: 20 + indent }]}>
       {children}
-      {open !== undefined && (
-        <ArrowDropDown
-          width={24}
-          height={24}
-          style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}
-        />
-      )}
-    </Pressable>
+    </ExpandableRow>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingRight: 16,
-    paddingVertical: 12,
-  },
+  row: { paddingRight: 16 },
   second: { fontSize: 16 },
   third: { fontSize: 14, color: black },
   fourth: { fontSize: 14 },

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import ArrowDropDown from '../../../assets/images/arrow_drop_down.svg';
 import { TextTheme } from '@/ui/theme';
+
+import { ExpandableRow } from '../ExpandableRow';
 
 /** The title row of a collapsible filter section. */
 export function SectionHeader({
@@ -14,28 +15,12 @@ export function SectionHeader({
   onToggle: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-      style={styles.header}
-      onPress={onToggle}
-    >
+    <ExpandableRow open={open} onPress={onToggle} style={styles.header}>
       <Text style={TextTheme.regulartext16}>{title}</Text>
-      <ArrowDropDown
-        width={24}
-        height={24}
-        style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}
-      />
-    </Pressable>
+    </ExpandableRow>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
+  header: { paddingHorizontal: 16 },
 });
