@@ -37,21 +37,37 @@ async function choosePort(dist: string): Promise<number> {
   return port;
 }
 
-async function runFile(file: string, dist: string, port: number): Promise<boolean> {
+interface Outcome {
+  passed: number;
+  failed: number;
+}
+
+/** Runs one test file against a fresh store; counts its tests from the TAP summary lines. */
+async function runFile(file: string, dist: string, port: number): Promise<Outcome> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-'));
   const server = await startDemoServer({ dataDir, webBuildDir: dist, port, host: '127.0.0.1' });
   try {
     console.log(`\n${file} against ${server.addresses[0]}`);
     // The store answers from this process, so the tests run in a child without blocking it.
-    const child = spawn('npx', ['tsx', '--test', path.join('e2e', file)], {
+    const child = spawn('npx', ['tsx', '--test', '--test-reporter=tap', path.join('e2e', file)], {
       cwd: repositoryRoot,
-      stdio: 'inherit',
+      stdio: ['ignore', 'pipe', 'inherit'],
       env: { ...process.env, E2E_BASE_URL: server.addresses[0] },
     });
-    return await new Promise<boolean>((resolve) => {
-      child.on('exit', (code) => resolve(code === 0));
-      child.on('error', () => resolve(false));
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      process.stdout.write(chunk);
+      output += chunk.toString('utf8');
     });
+    const code = await new Promise<number | null>((resolve) => {
+      child.on('close', resolve);
+      child.on('error', () => resolve(null));
+    });
+    const count = (name: string) =>
+      Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
+    const failed = count('fail');
+    // A file that fails without reporting a failing test (it did not load) counts as one failure.
+    return { passed: count('pass'), failed: code === 0 || failed > 0 ? failed : 1 };
   } finally {
     await server.close();
     rmSync(dataDir, { recursive: true, force: true });
@@ -71,12 +87,14 @@ async function main() {
     .filter((name) => name.endsWith('.e2e.ts'))
     .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
     .sort();
-  let failed = 0;
+  const total: Outcome = { passed: 0, failed: 0 };
   for (const file of files) {
-    if (!(await runFile(file, dist, port))) failed += 1;
+    const outcome = await runFile(file, dist, port);
+    total.passed += outcome.passed;
+    total.failed += outcome.failed;
   }
-  console.log(`\nfiles: ${files.length - failed} passed, ${failed} failed`);
-  process.exit(failed === 0 ? 0 : 1);
+  console.log(`\ne2e: ${total.passed} passed, ${total.failed} failed`);
+  process.exit(total.failed === 0 && total.passed > 0 ? 0 : 1);
 }
 
 main().catch((error: unknown) => {
