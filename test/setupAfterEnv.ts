@@ -1,0 +1,7 @@
+import { configure } from '@testing-library/react-native';
+
+/*
+ * Screen tests talk to an in-process demo store; on a busy machine an answer can take seconds.
+ * These are patience limits for waiting, not timing assertions.
+ */
+configure({ asyncUtilTimeout: 10_000 });
