@@ -8,28 +8,11 @@ import { settings } from '@/settings';
 import { ReadProductsByTagSearch } from './documents';
 import { GraphQlHelper } from './GraphQlHelper';
 import { StorefrontProvider } from './StorefrontProvider';
-import {
-  productsPage,
-  routeStorefrontTo,
-  startLocalStorefront,
-  type LocalStorefront,
-  type Reply,
-} from './testing/localStorefront';
+import { productsPage, localStorefrontPerTest, type Reply } from './testing/localStorefront';
 import { useWatchedQuery } from './useWatchedQuery';
 import { readResult } from './watchedResult';
 
-let storefront: LocalStorefront;
-let unroute: () => void;
-
-beforeEach(async () => {
-  storefront = await startLocalStorefront();
-  unroute = routeStorefrontTo(storefront.origin);
-});
-
-afterEach(async () => {
-  unroute();
-  await storefront.close();
-});
+const storefront = localStorefrontPerTest();
 
 const search = { Search: 'tag:Shirts', cursor: null };
 
@@ -49,10 +32,10 @@ function edgeCursors(data: unknown): string[] {
 
 describe('GraphQlHelper on the wire', () => {
   it('posts the storefront body shape with the default headers to the API path', async () => {
-    storefront.respond(() => ({ body: productsPage(['a'], false) }));
+    storefront().respond(() => ({ body: productsPage(['a'], false) }));
     await new GraphQlHelper().client.query(ReadProductsByTagSearch, search).toPromise();
 
-    const [request] = storefront.requests;
+    const [request] = storefront().requests;
     expect(request?.method).toBe('POST');
     expect(request?.path).toBe('/api/2023-04/graphql');
     expect(request?.headers).toMatchObject({
@@ -73,29 +56,29 @@ describe('GraphQlHelper on the wire', () => {
 describe('GraphQlHelper caches', () => {
   it('answers a repeated query from its cache at once, then refreshes it from the network', async () => {
     const client = new GraphQlHelper().client;
-    storefront.respond(() => ({ body: productsPage(['first'], false) }));
+    storefront().respond(() => ({ body: productsPage(['first'], false) }));
     const first = watch(client);
     await waitFor(() => expect(first.result.current.result.data).toBeDefined());
 
-    storefront.respond(() => ({ body: productsPage(['refreshed'], false) }));
+    storefront().respond(() => ({ body: productsPage(['refreshed'], false) }));
     const second = watch(client);
     expect(edgeCursors(second.result.current.result.data)).toEqual(['first']);
     expect(second.result.current.result.stale).toBe(true);
     await waitFor(() =>
       expect(edgeCursors(second.result.current.result.data)).toEqual(['refreshed']),
     );
-    expect(storefront.requests).toHaveLength(2);
+    expect(storefront().requests).toHaveLength(2);
   });
 
   it('gives each helper its own cache', async () => {
-    storefront.respond(() => ({ body: productsPage(['a'], false) }));
+    storefront().respond(() => ({ body: productsPage(['a'], false) }));
     const root = watch(new GraphQlHelper().client);
     await waitFor(() => expect(root.result.current.result.data).toBeDefined());
 
     const listing = watch(new GraphQlHelper().client);
     expect(readResult(listing.result.current.result)).toEqual({ kind: 'loading' });
     await waitFor(() => expect(listing.result.current.result.data).toBeDefined());
-    expect(storefront.requests).toHaveLength(2);
+    expect(storefront().requests).toHaveLength(2);
   });
 });
 
@@ -122,7 +105,7 @@ describe('GraphQlHelper failures', () => {
   ];
 
   it.each(failures)('%s gives an error and no data', async (_case, reply, message) => {
-    storefront.respond(() => reply);
+    storefront().respond(() => reply);
     const { result } = watch(new GraphQlHelper().client);
     await waitFor(() => expect(result.current.result.fetching).toBe(false));
     expect(result.current.result.error?.message).toMatch(message);
@@ -131,7 +114,7 @@ describe('GraphQlHelper failures', () => {
   });
 
   it('a storefront that is down gives an error and no data', async () => {
-    await storefront.close();
+    await storefront().close();
     const { result } = watch(new GraphQlHelper().client);
     await waitFor(() => expect(result.current.result.fetching).toBe(false));
     expect(result.current.result.error?.networkError).toBeDefined();

@@ -7,29 +7,15 @@ import { ReadProductsByTagSearch } from './documents';
 import { GraphQlHelper } from './GraphQlHelper';
 import { canFetchMore, mergeEdgesAt, productsConnection } from './paging';
 import { StorefrontProvider } from './StorefrontProvider';
-import {
-  productsPage,
-  routeStorefrontTo,
-  startLocalStorefront,
-  type LocalStorefront,
-  type Reply,
-} from './testing/localStorefront';
+import { productsPage, localStorefrontPerTest, type Reply } from './testing/localStorefront';
 import { useStorefrontMutation } from './useStorefrontMutation';
 import { useWatchedQuery } from './useWatchedQuery';
 
-let storefront: LocalStorefront;
-let unroute: () => void;
+const storefront = localStorefrontPerTest();
 let helper: GraphQlHelper;
 
-beforeEach(async () => {
-  storefront = await startLocalStorefront();
-  unroute = routeStorefrontTo(storefront.origin);
+beforeEach(() => {
   helper = new GraphQlHelper();
-});
-
-afterEach(async () => {
-  unroute();
-  await storefront.close();
 });
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -45,15 +31,15 @@ function cursors(data: unknown): string[] {
 }
 
 function sentVariables(index: number): unknown {
-  return (JSON.parse(storefront.requests[index]?.body ?? '{}') as { variables?: unknown })
+  return (JSON.parse(storefront().requests[index]?.body ?? '{}') as { variables?: unknown })
     .variables;
 }
 
 /** Answers the first request with page 1 and holds later ones until `release` is called. */
 function firstPageThenHeld() {
   let release: (reply: Reply) => void = () => undefined;
-  storefront.respond((request) =>
-    storefront.requests.indexOf(request) === 0
+  storefront().respond((request) =>
+    storefront().requests.indexOf(request) === 0
       ? { body: productsPage(['a', 'b'], true) }
       : new Promise<Reply>((resolve) => (release = resolve)),
   );
@@ -75,7 +61,7 @@ describe('useWatchedQuery fetch-more', () => {
     act(() => {
       more = result.current.fetchMore({ cursor: 'b' }, mergeProducts);
     });
-    await waitFor(() => expect(storefront.requests).toHaveLength(2));
+    await waitFor(() => expect(storefront().requests).toHaveLength(2));
     expect(result.current.result.fetching).toBe(true);
     expect(cursors(result.current.result.data)).toEqual(['a', 'b']);
     expect(canFetchMore(result.current.result, productsConnection)).toBe(false);
@@ -91,10 +77,10 @@ describe('useWatchedQuery fetch-more', () => {
   });
 
   it('keeps the data shown when a page fails and adds each failure to the error', async () => {
-    storefront.respond((request) =>
-      storefront.requests.indexOf(request) === 0
+    storefront().respond((request) =>
+      storefront().requests.indexOf(request) === 0
         ? { body: productsPage(['a', 'b'], true) }
-        : { body: { errors: [{ message: `Page ${storefront.requests.length - 1} failed` }] } },
+        : { body: { errors: [{ message: `Page ${storefront().requests.length - 1} failed` }] } },
     );
     const { result } = await watchFirstPage();
 
@@ -110,7 +96,7 @@ describe('useWatchedQuery fetch-more', () => {
   });
 
   it('starts again from the first page when the variables change', async () => {
-    storefront.respond((request) => {
+    storefront().respond((request) => {
       const { Search, cursor } = JSON.parse(request.body).variables as typeof search;
       return { body: productsPage([`${Search}-${cursor ?? 'first'}`], true) };
     });
@@ -139,34 +125,36 @@ const customerRecover = gql`
 `;
 
 describe('useStorefrontMutation', () => {
-  it('sends every run to the network and hands the data to the completion callback', async () => {
-    storefront.respond(() => ({ body: { data: { customerRecover: { customerUserErrors: [] } } } }));
+  function renderMutation() {
     const onCompleted = jest.fn();
     const onError = jest.fn();
     const { result } = renderHook(
       () => useStorefrontMutation(customerRecover, { onCompleted, onError }),
       { wrapper },
     );
+    return { result, onCompleted, onError };
+  }
+
+  it('sends every run to the network and hands the data to the completion callback', async () => {
+    storefront().respond(() => ({
+      body: { data: { customerRecover: { customerUserErrors: [] } } },
+    }));
+    const { result, onCompleted, onError } = renderMutation();
 
     await act(() => result.current[0]({ email: 'a@example.com' }));
     await act(() => result.current[0]({ email: 'a@example.com' }));
 
-    expect(storefront.requests).toHaveLength(2);
+    expect(storefront().requests).toHaveLength(2);
     expect(onCompleted).toHaveBeenLastCalledWith({ customerRecover: { customerUserErrors: [] } });
     expect(onError).not.toHaveBeenCalled();
     expect(result.current[1].data).toEqual({ customerRecover: { customerUserErrors: [] } });
   });
 
   it('hands GraphQL errors to the error callback and shows no data', async () => {
-    storefront.respond(() => ({
+    storefront().respond(() => ({
       body: { data: { customerRecover: null }, errors: [{ message: 'Throttled' }] },
     }));
-    const onCompleted = jest.fn();
-    const onError = jest.fn();
-    const { result } = renderHook(
-      () => useStorefrontMutation(customerRecover, { onCompleted, onError }),
-      { wrapper },
-    );
+    const { result, onCompleted, onError } = renderMutation();
 
     await act(() => result.current[0]({ email: 'a@example.com' }));
 

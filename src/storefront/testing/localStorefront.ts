@@ -70,6 +70,27 @@ export async function startLocalStorefront(): Promise<LocalStorefront> {
 }
 
 /**
+ * Gives each test of the file its own stand-in, with the app's storefront requests routed to it,
+ * and stops it after the test; call the result in a test.
+ */
+export function localStorefrontPerTest(): () => LocalStorefront {
+  let storefront: LocalStorefront | undefined;
+  let unroute: () => void = () => undefined;
+  beforeEach(async () => {
+    storefront = await startLocalStorefront();
+    unroute = routeStorefrontTo(storefront.origin);
+  });
+  afterEach(async () => {
+    unroute();
+    await storefront?.close();
+  });
+  return () => {
+    if (storefront === undefined) throw new Error('the local storefront runs only inside a test');
+    return storefront;
+  };
+}
+
+/**
  * Node's own fetch is replaced by Expo's in the test runtime, so the route speaks HTTP itself:
  * one request with the method, headers and text body of `init`, answered as a fetch Response.
  */
