@@ -90,19 +90,27 @@ function priceRange(amounts: number[]) {
   };
 }
 
+type IdOrHandle = { id?: string; handle?: string };
+
+/** The record named by `id`, else by `handle`; null when neither names one the store has. */
+function byIdOrHandle<T>(
+  { id, handle }: IdOrHandle,
+  byId: (id: string) => T | undefined,
+  byHandle: (handle: string) => T | undefined,
+): T | null {
+  if (id) return byId(id) ?? null;
+  if (handle) return byHandle(handle) ?? null;
+  return null;
+}
+
 export const catalogueResolvers: ResolverMap = {
   QueryRoot: {
     node: field<unknown, { id: string }>((_s, { id }, context) => nodeById(id, context)),
     nodes: field<unknown, { ids: string[] }>((_s, { ids }, context) =>
       ids.map((id) => nodeById(id, context)),
     ),
-    product: field<unknown, { id?: string; handle?: string }>(
-      (_s, args, { index }) =>
-        (args.id
-          ? index.productById(args.id)
-          : args.handle
-            ? index.productByHandle(args.handle)
-            : undefined) ?? null,
+    product: field<unknown, IdOrHandle>((_s, args, { index }) =>
+      byIdOrHandle(args, index.productById, index.productByHandle),
     ),
     productByHandle: field<unknown, { handle: string }>(
       (_s, { handle }, { index }) => index.productByHandle(handle) ?? null,
@@ -112,13 +120,8 @@ export const catalogueResolvers: ResolverMap = {
       const found = catalogue.products.filter((product) => matchesSearch(search, product));
       return productPage(found, args, 'ID');
     }),
-    collection: field<unknown, { id?: string; handle?: string }>(
-      (_s, args, { index }) =>
-        (args.id
-          ? index.collectionById(args.id)
-          : args.handle
-            ? index.collectionByHandle(args.handle)
-            : undefined) ?? null,
+    collection: field<unknown, IdOrHandle>((_s, args, { index }) =>
+      byIdOrHandle(args, index.collectionById, index.collectionByHandle),
     ),
     collectionByHandle: field<unknown, { handle: string }>(
       (_s, { handle }, { index }) => index.collectionByHandle(handle) ?? null,

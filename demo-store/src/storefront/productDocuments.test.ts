@@ -257,3 +257,26 @@ describe('collection sort orders', () => {
     expect(backward.map((p) => p.id)).toEqual(forward.map((p) => p.id).reverse());
   });
 });
+
+describe('look-ups by id or handle', () => {
+  const product = catalogue.products[3]!;
+  it.each([
+    ['product by id', `{ product(id: "${product.id}") { handle } }`, { handle: product.handle }],
+    ['product by handle', `{ product(handle: "${product.handle}") { id } }`, { id: product.id }],
+    [
+      'collection by id',
+      `{ collection(id: "${collection.id}") { handle } }`,
+      { handle: collection.handle },
+    ],
+    [
+      'collection by handle',
+      `{ collection(handle: "${collection.handle}") { id } }`,
+      { id: collection.id },
+    ],
+    ['unknown product handle', '{ product(handle: "no-such-thing") { id } }', null],
+    ['product without id or handle', '{ product { id } }', null],
+  ])('answers the %s', async (_name, query, expected) => {
+    const data = await store.data<Record<string, unknown>>(query);
+    expect(Object.values(data)[0]).toEqual(expected);
+  });
+});
