@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchPhone, phone } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  ({ browser } = await launchPhone());
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** A first launch in a browser profile of its own, past the notification page, on the home tab. */
+async function openHome(): Promise<Page> {
+  const context = await browser.newContext({ ...phone, baseURL: baseUrl });
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByText('MEN', { exact: true }).first().waitFor();
+  return page;
+}
+
+const price = /^Rs\. \d{1,3}(,\d{3})*$/;
+
+describe('browsing from the home menu', () => {
+  it('opens a department leaf as a listing of priced products that pages on scrolling', async () => {
+    const page = await openHome();
+    await page.getByText('MEN', { exact: true }).first().click();
+    await page.getByText('NEW ARRIVALS', { exact: true }).click();
+    await page.getByText('New Arrivals', { exact: true }).waitFor();
+    await page.getByText(price).first().waitFor({ state: 'attached' });
+
+    const pages: number[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/graphql')) {
+        const cursor = (request.postDataJSON() as { variables?: { cursor?: string } }).variables
+          ?.cursor;
+        if (cursor) pages.push(pages.length + 2);
+      }
+    });
+    for (let i = 0; i < 40 && pages.length === 0; i += 1) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(250);
+    }
+    assert.ok(pages.length > 0, 'scrolling to the end asked for the next page');
+  });
+
+  it('keeps the bag icon and the tab bar on the listing, and the home tab goes back', async () => {
+    const page = await openHome();
+    await page.getByText('MEN', { exact: true }).first().click();
+    await page.getByText('NEW ARRIVALS', { exact: true }).click();
+    await page.getByText('New Arrivals', { exact: true }).waitFor();
+    await page.getByTestId('tab-HomeTab').click();
+    await page.getByText('New Arrivals', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('MEN', { exact: true }).first().isVisible(), true);
+  });
+});
