@@ -10,7 +10,6 @@
  * Printed, not asserted. Run: npx jest -c jest.bench.config.js bench/listingPage.bench.tsx
  */
 import { act } from '@testing-library/react-native';
-import { performance } from 'node:perf_hooks';
 
 import { decodeListingPage } from '@/catalogue/listing/listingPage';
 import { pageMerge } from '@/catalogue/listing/pagingTrigger';
@@ -24,6 +23,7 @@ import { WishNotifier, wishNotifierKey } from '@/wishlist/WishNotifier';
 
 import { installNodeSqlite } from '../test/nodeSqlite';
 import { renderInStack } from '../test/renderInStack';
+import { median, timed } from './timing';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../test/flashListLayout').fixedMeasureLayout(),
@@ -48,17 +48,6 @@ const pageTexts = Array.from({ length: PAGES }, (_, p) => {
   );
   return JSON.stringify(collectionAnswer('Shirts', edgesJson(products, p * PAGE), p < PAGES - 1));
 });
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-function timed(work: () => void): number {
-  const start = performance.now();
-  work();
-  return performance.now() - start;
-}
 
 const line = (label: string, values: number[]) =>
   `${label.padEnd(58)} median ${median(values).toFixed(2)} ms  ` +

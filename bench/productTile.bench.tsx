@@ -6,7 +6,6 @@
  * Run: npx jest -c jest.bench.config.js bench/productTile.bench.tsx
  */
 import { act } from '@testing-library/react-native';
-import { performance } from 'node:perf_hooks';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { WishNotifier, wishNotifierKey } from '@/wishlist/WishNotifier';
 
 import { installNodeSqlite } from '../test/nodeSqlite';
 import { renderInStack } from '../test/renderInStack';
+import { median, timed } from './timing';
 
 const TILES = 100;
 const RUNS = 7;
@@ -57,17 +57,6 @@ function Grid() {
       ))}
     </View>
   );
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-function timed(work: () => void): number {
-  const start = performance.now();
-  work();
-  return performance.now() - start;
 }
 
 /** Lets the hearts' wishlist look-ups finish outside the timed parts. */
