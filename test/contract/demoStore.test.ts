@@ -32,6 +32,7 @@ import {
   type DemoProduct,
 } from '../../demo-store/src/catalogue/catalogue';
 import { installDemoStoreFetch } from '../demoStore';
+import { appDocuments } from './appDocuments';
 
 installDemoStoreFetch();
 
@@ -216,4 +217,17 @@ describe('the other product documents against the demo store', () => {
     const data = await send(ReadProduct, { ProductId: 'gid://shopify/Product/1' });
     expect(data.node).toBeNull();
   });
+});
+
+it('runs every document of the app', () => {
+  const run = [
+    ReadCollection,
+    filterCollection,
+    ReadProductsByTagSearch,
+    ReadProductsByTagSku,
+    ReadProductsByTagWearWith,
+    ReadProduct,
+  ];
+  const left = appDocuments().filter(({ document }) => !run.includes(document));
+  expect(left.map(({ name }) => name)).toEqual([]);
 });
