@@ -25,12 +25,7 @@ import {
   ReadProductsByTagWearWith,
 } from '@/storefront/documents';
 
-import {
-  catalogue,
-  collectionById,
-  productById,
-  type DemoProduct,
-} from '../../demo-store/src/catalogue/catalogue';
+import { catalogue, productById, type DemoProduct } from '../../demo-store/src/catalogue/catalogue';
 import { installDemoStoreFetch } from '../demoStore';
 import { appDocuments } from './appDocuments';
 
@@ -97,7 +92,7 @@ describe('ReadCollection against the demo store', () => {
   it('pages a collection 25 at a time, the cursor paging forward to the rest', async () => {
     const variables = { CollectionId: kurtas.id, shortkey: 'PRICE', rev: false, cursor: null };
     const first = new ProductModel((await send(ReadCollection, variables)).node);
-    expect(first.title).toBe(collectionById(kurtas.id)!.title);
+    expect(first.title).toBe(kurtas.title);
     expect(first.description).toBe(kurtas.description);
     expect(nodesOf(first.products)).toHaveLength(25);
     expect(first.products?.pageInfo?.hasNextPage).toBe(true);
