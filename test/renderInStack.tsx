@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appModelKeys } from '@/appModels';
+import { preferences } from '@/platform/preferences';
 import type { StackParamList } from '@/shell/routes';
 import { TabStack } from '@/shell/TabStack';
 import { ModelRegistry, ModelsProvider, type ProvidedModel } from '@/ui/modelRegistry';
@@ -16,6 +17,11 @@ const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 900 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/** Stores the app's own label table, as the first launch does, for screens that show labels. */
+export async function storeLabels(): Promise<void> {
+  await preferences.setString('labels', JSON.stringify(require('../assets/locale/i18n_en.json')));
+}
 
 /** A screen of the stack with its arguments. */
 export type StackRoute = {

@@ -11,8 +11,8 @@ import { provide } from '@/ui/modelRegistry';
 
 import { installDemoStoreFetch } from '../../test/demoStore';
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
+import { renderInStack, storeLabels } from '../../test/renderInStack';
 import { HomeScreen } from './HomeScreen';
-import { renderInStack, storeLabels } from './testing/renderInStack';
 
 jest.mock('@/platform/packageInfo', () => ({ installedBuildNumber: jest.fn(() => '42') }));
 jest.mock('@/platform/webView', () => require('@/platform/webViewFake'));
@@ -39,7 +39,7 @@ function renderHome() {
     report = listener;
     return () => undefined;
   });
-  renderInStack(HomeScreen, [provide(connectivityStatusKey, connection)]);
+  renderInStack(HomeScreen, { models: [provide(connectivityStatusKey, connection)] });
   return { report: (type: ConnectionType) => act(() => report(type)) };
 }
 

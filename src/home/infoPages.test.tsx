@@ -6,10 +6,10 @@ import { fakeWebView } from '@/platform/webViewFake';
 import { settings } from '@/settings';
 import { feedback, type Feedback } from '@/ui/feedback/feedback';
 
+import { renderInStack, storeLabels } from '../../test/renderInStack';
 import { BuyingGuide } from './BuyingGuide';
 import { ContactUs } from './ContactUs';
 import { StoresLocators } from './StoresLocators';
-import { renderInStack, storeLabels } from './testing/renderInStack';
 
 jest.mock('@/platform/webView', () => require('@/platform/webViewFake'));
 jest.mock('@/platform/openUrl', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
