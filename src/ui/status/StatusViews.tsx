@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import ConnectionPicture from '../../../assets/images/connection.svg';
@@ -8,10 +9,12 @@ function StatusView({
   Picture,
   title,
   lines,
+  children,
 }: {
   Picture: typeof SadFace;
   title: string;
   lines: readonly string[];
+  children?: ReactNode;
 }) {
   return (
     <View style={styles.screen}>
@@ -22,6 +25,7 @@ function StatusView({
           {line}
         </Text>
       ))}
+      {children}
     </View>
   );
 }
@@ -38,13 +42,16 @@ export function ErrorState2() {
   return <StatusView Picture={SadFace} title="Ops!" lines={['No product found']} />;
 }
 
-export function InternetError() {
+/** The no-connection picture and texts, with what a screen offers below them (a retry button). */
+export function InternetError({ children }: { children?: ReactNode }) {
   return (
     <StatusView
       Picture={ConnectionPicture}
       title="No Connection"
       lines={['Slow or not internet connection.', 'Please check your internet settings.']}
-    />
+    >
+      {children}
+    </StatusView>
   );
 }
 
