@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isIOS } from '@/platform/platformInfo';
 import { WebView } from '@/platform/webView';
-import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { TextTheme } from '@/ui/theme';
 import { RefreshWeb, useDragGesturePullToRefresh } from '@/ui/webRefresh/DragGesturePullToRefresh';
 
 import { PageTitleBar } from './PageTitleBar';
+import { WebPageScreen } from './WebPageScreen';
 import { STORE_LOCATOR_PATH, webSiteAddress } from './webPages';
 
 const IPHONE_AGENT =
@@ -23,37 +23,28 @@ export function StoresLocators() {
   const pull = useDragGesturePullToRefresh();
   const { attach, started, finished, onVerticalScroll } = pull;
   return (
-    <View style={styles.screen}>
-      <PageTitleBar title="Our Stores" titleStyle={TextTheme.boldText} elevation={3} />
-      <View style={styles.body}>
-        <RefreshWeb pull={pull}>
-          <WebView
-            ref={attach}
-            url={webSiteAddress(STORE_LOCATOR_PATH)}
-            style={styles.body}
-            userAgent={isIOS() ? IPHONE_AGENT : ANDROID_AGENT}
-            mediaPlaybackRequiresUserAction={false}
-            allowsBackForwardNavigationGestures
-            onVerticalScroll={onVerticalScroll}
-            onPageStarted={started}
-            onPageFinished={() => {
-              finished();
-              setLoading(false);
-            }}
-          />
-        </RefreshWeb>
-        {loading && (
-          <View style={styles.overlay} pointerEvents="none">
-            <LoadingAnimation />
-          </View>
-        )}
-      </View>
-    </View>
+    <WebPageScreen
+      titleBar={<PageTitleBar title="Our Stores" titleStyle={TextTheme.boldText} elevation={3} />}
+      loading={loading}
+    >
+      <RefreshWeb pull={pull}>
+        <WebView
+          ref={attach}
+          url={webSiteAddress(STORE_LOCATOR_PATH)}
+          style={styles.page}
+          userAgent={isIOS() ? IPHONE_AGENT : ANDROID_AGENT}
+          mediaPlaybackRequiresUserAction={false}
+          allowsBackForwardNavigationGestures
+          onVerticalScroll={onVerticalScroll}
+          onPageStarted={started}
+          onPageFinished={() => {
+            finished();
+            setLoading(false);
+          }}
+        />
+      </RefreshWeb>
+    </WebPageScreen>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });
