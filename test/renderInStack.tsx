@@ -2,7 +2,12 @@
  * Renders a screen the way a tab shows it: as the first screen of the app's own tab stack (every
  * pushable screen above it), under the app's shared models and a phone-sized safe area.
  */
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,17 +40,22 @@ export interface StackOptions {
   pushed?: readonly StackRoute[];
 }
 
-/** Also gives the model registry and every navigation state the stack went through. */
+/**
+ * Also gives the model registry, every navigation state the stack went through, and the options
+ * (such as the animation) the stack gave the screen now shown.
+ */
 export function renderInStack(
   first: ComponentType,
   { models = [], pushed = [] }: StackOptions = {},
 ) {
   const registry = new ModelRegistry(appModelKeys, models);
   const states: NavigationState[] = [];
+  const navigation = createNavigationContainerRef<StackParamList>();
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ModelsProvider registry={registry}>
         <NavigationContainer
+          ref={navigation}
           initialState={
             pushed.length === 0 ? undefined : { routes: [{ name: 'HomeScreen' }, ...pushed] }
           }
@@ -56,5 +66,8 @@ export function renderInStack(
       </ModelsProvider>
     </SafeAreaProvider>,
   );
-  return { ...view, registry, states };
+  // The stack is a native stack, so the options of its shown screen are native stack options.
+  const currentOptions = () =>
+    (navigation.getCurrentOptions() ?? {}) as NativeStackNavigationOptions;
+  return { ...view, registry, states, currentOptions };
 }

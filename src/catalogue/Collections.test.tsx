@@ -29,6 +29,7 @@ beforeAll(async () => {
     filterx,
     sorting: 'Popularity',
     imgx: [],
+    transition: 'default',
   };
 });
 
@@ -201,6 +202,7 @@ describe('filters', () => {
     const top = view.states.at(-1)?.routes.at(-1);
     expect(top?.name).toBe('Collections Screen ');
     expect(view.states.at(-1)?.routes).toHaveLength(2);
+    expect(view.currentOptions().animation).toBe('ios_from_right');
     await firstPage();
   });
 
@@ -255,6 +257,7 @@ describe('menu drawer', () => {
     const routes = view.states.at(-1)?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(['HomeScreen', 'Collections Screen ']);
     expect(routes[1]?.params).toMatchObject({ selected: 'JUNIORS', name: 'Back to School' });
+    expect(view.currentOptions().animation).toBe('ios_from_right');
     await firstPage();
   });
 
@@ -283,6 +286,7 @@ describe('menu drawer', () => {
     const top = view.states.at(-1)?.routes.at(-1);
     expect(top?.name).toBe('Nested Collection Screen');
     expect(top?.params).toMatchObject({ name: 'Lawn Kurtas', imgx: ['Kurta', 'Kameez'] });
+    expect(view.currentOptions().animation).toBe('ios_from_right');
     await firstPage();
   });
 

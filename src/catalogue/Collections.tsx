@@ -9,8 +9,9 @@ import { GraphQlHelper } from '@/storefront/GraphQlHelper';
 import { StorefrontProvider } from '@/storefront/StorefrontProvider';
 import { showToast } from '@/ui/feedback/feedback';
 
+import type { ListingRoute } from './collectionsParams';
 import { leafListing } from './drawer/drawerMenu';
-import type { LeafRoute, MenuEntry } from './drawer/DrawerPanel';
+import type { MenuEntry } from './drawer/DrawerPanel';
 import { MenuDrawer } from './drawer/MenuDrawer';
 import { useDrawerState } from './drawer/useDrawerState';
 import { FilterDialog } from './filters/FilterDialog';
@@ -29,10 +30,7 @@ import { ListingResults } from './listing/ListingResults';
 import { SearchBoxButton } from './listing/SearchBoxButton';
 import { useListingState } from './listing/useListingState';
 
-type Props = NativeStackScreenProps<
-  StackParamList,
-  'Collections Screen ' | 'Nested Collection Screen'
->;
+type Props = NativeStackScreenProps<StackParamList, ListingRoute>;
 
 const waitText = 'Please wait for result';
 
@@ -87,9 +85,9 @@ export function Collections({ route, navigation }: Props) {
   };
   const refresh = useCallback(() => {
     setRefreshing(true);
-    navigation.replace('Collections Screen ', params);
+    navigation.replace('Collections Screen ', { ...params, transition: 'slide' });
   }, [navigation, params]);
-  const openLeaf = (leaf: MenuEntry, leafRoute: LeafRoute) => {
+  const openLeaf = (leaf: MenuEntry, leafRoute: ListingRoute) => {
     setDrawerOpen(false);
     navigation.replace(
       leafRoute,

@@ -1,6 +1,12 @@
 import type { Filterx } from '@/home/homeScreenModel';
 import type { CollectionsDetails } from '@/home/menuModel';
 
+/** The two route names a listing is opened under. */
+export type ListingRoute = 'Collections Screen ' | 'Nested Collection Screen';
+
+/** How a listing comes in: the platform's default transition, or the iOS-style horizontal slide. */
+export type ListingTransition = 'default' | 'slide';
+
 /** The arguments of a collection listing, fixed for the life of the screen. */
 export interface CollectionsParams {
   /** Upper-cased name of the top-level menu entry the collection belongs to. */
@@ -17,4 +23,6 @@ export interface CollectionsParams {
   sorting: string | undefined;
   /** The collection's custom tags. */
   imgx: readonly string[];
+  /** Chosen by whoever opens the listing; the stack animates the listing in with it. */
+  transition: ListingTransition;
 }

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
+import type { ListingRoute, ListingTransition } from '@/catalogue/collectionsParams';
+
 import type { MenuLeaf } from './collectionsArgs';
-import { DepartmentPanel, type LeafRoute } from './DepartmentPanel';
+import { DepartmentPanel } from './DepartmentPanel';
 import { DepartmentTile } from './DepartmentTile';
 import type { CollectionsDetails } from './menuModel';
 import type { MenuState, MenuTap } from './menuState';
@@ -12,7 +14,12 @@ interface Props {
   departments: readonly CollectionsDetails[];
   menu: MenuState;
   onTap: (tap: MenuTap) => void;
-  onLeaf: (department: CollectionsDetails, leaf: MenuLeaf, route: LeafRoute) => void;
+  onLeaf: (
+    department: CollectionsDetails,
+    leaf: MenuLeaf,
+    route: ListingRoute,
+    transition: ListingTransition,
+  ) => void;
   /** Where each tile sits in the list, for scrolling it into view. */
   onTileLaidOut: (index: number, y: number) => void;
 }
@@ -32,7 +39,7 @@ export function DepartmentList({ departments, menu, onTap, onLeaf, onTileLaidOut
               department={department}
               menu={menu}
               onTap={onTap}
-              onLeaf={(leaf, route) => onLeaf(department, leaf, route)}
+              onLeaf={(leaf, route, transition) => onLeaf(department, leaf, route, transition)}
             />
           </Unfold>
         </View>

@@ -1,6 +1,8 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
+import type { ListingRoute, ListingTransition } from '@/catalogue/collectionsParams';
+
 import type { MenuLeaf } from './collectionsArgs';
 import { menuColorOr } from './menuColor';
 import type { CollectionsDetails } from './menuModel';
@@ -8,14 +10,15 @@ import { MenuRow } from './MenuRow';
 import { level2BranchTitle, type MenuState, type MenuTap } from './menuState';
 import { sortedBySortOrder } from './sortedView';
 
-/** Leaves of level 2 open the plain listing route; those of levels 3 and 4 the nested one. */
-export type LeafRoute = 'Collections Screen ' | 'Nested Collection Screen';
-
 interface Props {
   department: CollectionsDetails;
   menu: MenuState;
   onTap: (tap: MenuTap) => void;
-  onLeaf: (leaf: MenuLeaf, route: LeafRoute) => void;
+  /**
+   * Leaves of level 2 open the plain listing route, those of levels 3 and 4 the nested one; only
+   * level 4 slides in, the others come in the platform's default way.
+   */
+  onLeaf: (leaf: MenuLeaf, route: ListingRoute, transition: ListingTransition) => void;
 }
 
 const BLACK = '#000000';
@@ -33,7 +36,7 @@ export function DepartmentPanel({ department, menu, onTap, onLeaf }: Props) {
               key={index}
               title={(level2.name ?? '').toUpperCase()}
               color={color}
-              onPress={() => onLeaf(level2, 'Collections Screen ')}
+              onPress={() => onLeaf(level2, 'Collections Screen ', 'default')}
             />
           );
         }
@@ -54,7 +57,7 @@ export function DepartmentPanel({ department, menu, onTap, onLeaf }: Props) {
                       indent={20}
                       title={level3.name ?? ''}
                       color={BLACK}
-                      onPress={() => onLeaf(level3, 'Nested Collection Screen')}
+                      onPress={() => onLeaf(level3, 'Nested Collection Screen', 'default')}
                     />
                   );
                 }
@@ -73,7 +76,7 @@ export function DepartmentPanel({ department, menu, onTap, onLeaf }: Props) {
                           indent={20}
                           title={level4.name ?? ''}
                           color={level4.name === "Women's day" ? PINK : BLACK}
-                          onPress={() => onLeaf(level4, 'Nested Collection Screen')}
+                          onPress={() => onLeaf(level4, 'Nested Collection Screen', 'slide')}
                         />
                       ))}
                   </Fragment>

@@ -52,8 +52,8 @@ export function HomePage({ home, labels }: { home: HomeScreenNotifier; labels: S
             departments={departments}
             menu={menu}
             onTap={onTap}
-            onLeaf={(department, leaf, route) =>
-              navigation.push(route, leafCollectionsArgs(department, leaf, home))
+            onLeaf={(department, leaf, route, transition) =>
+              navigation.push(route, leafCollectionsArgs(department, leaf, home, transition))
             }
             onTileLaidOut={(index, y) => tileTops.current.set(index, y)}
           />

@@ -39,8 +39,8 @@ function renderHome() {
     report = listener;
     return () => undefined;
   });
-  renderInStack(HomeScreen, { models: [provide(connectivityStatusKey, connection)] });
-  return { report: (type: ConnectionType) => act(() => report(type)) };
+  const view = renderInStack(HomeScreen, { models: [provide(connectivityStatusKey, connection)] });
+  return { view, report: (type: ConnectionType) => act(() => report(type)) };
 }
 
 const bannerNames = /^(Back to School|Men Winter Edit|Women Sale|Summer Tops)$/;
@@ -112,6 +112,31 @@ describe('opening listings', () => {
     fireEvent.press(control(name));
     expect(await screen.findByText(name)).toBeTruthy();
   });
+
+  it.each([
+    ['a banner', [], 'Women Sale', 'Collections Screen ', 'default'],
+    ['a level-2 leaf', ['MEN'], 'NEW ARRIVALS', 'Collections Screen ', 'default'],
+    ['a level-3 leaf', ['MEN', 'Tops'], 'Activewear', 'Nested Collection Screen', 'default'],
+    [
+      'a level-4 entry',
+      ['MEN', 'Tops', 'Shirts & Polos'],
+      'Polos',
+      'Nested Collection Screen',
+      'ios_from_right',
+    ],
+  ])(
+    '%s opens its listing as %p with the %p animation',
+    async (_case, path, entry, route, animation) => {
+      const { view } = renderHome();
+      await screen.findByText('MEN');
+      path.forEach((text) => fireEvent.press(screen.getByText(text)));
+      fireEvent.press(
+        path.length === 0 ? screen.getAllByLabelText(entry)[0]! : screen.getByText(entry),
+      );
+      await waitFor(() => expect(view.states.at(-1)?.routes.at(-1)?.name).toBe(route));
+      expect(view.currentOptions().animation).toBe(animation);
+    },
+  );
 
   it('a banner without a collection opens nothing', async () => {
     renderHome();

@@ -36,9 +36,15 @@ describe('listing arguments', () => {
       filterx,
       sorting: 'Best Selling',
       imgx: ['x'],
+      transition: 'default',
     });
     expect(
-      leafCollectionsArgs(women, { name: 'Kurtas', shopifyId: 'gid://c/2', customTags: [] }, menu),
+      leafCollectionsArgs(
+        women,
+        { name: 'Kurtas', shopifyId: 'gid://c/2', customTags: [] },
+        menu,
+        'slide',
+      ),
     ).toEqual({
       selected: 'WOMEN',
       subColList: [women],
@@ -47,6 +53,7 @@ describe('listing arguments', () => {
       filterx,
       sorting: undefined,
       imgx: [],
+      transition: 'slide',
     });
   });
 });

@@ -1,4 +1,4 @@
-import type { CollectionsParams } from '@/catalogue/collectionsParams';
+import type { CollectionsParams, ListingTransition } from '@/catalogue/collectionsParams';
 
 import type { Filterx, SliderDetails } from './homeScreenModel';
 import type { CollectionsDetails } from './menuModel';
@@ -30,6 +30,7 @@ export function bannerCollectionsArgs(
     filterx: menu.filterx,
     sorting: banner.sortingValue,
     imgx: banner.customTags,
+    transition: 'default',
   };
 }
 
@@ -38,6 +39,7 @@ export function leafCollectionsArgs(
   department: CollectionsDetails,
   leaf: MenuLeaf,
   menu: MenuContext,
+  transition: ListingTransition,
 ): CollectionsParams {
   return {
     selected: (department.name ?? '').toUpperCase(),
@@ -47,5 +49,6 @@ export function leafCollectionsArgs(
     filterx: menu.filterx,
     sorting: leaf.sortingValue,
     imgx: leaf.customTags,
+    transition,
   };
 }

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { Collections } from '@/catalogue/Collections';
+import type { ListingRoute } from '@/catalogue/collectionsParams';
 import { AboutVelmora } from '@/home/AboutVelmora';
 import { BuyingGuide } from '@/home/BuyingGuide';
 import { ContactUs } from '@/home/ContactUs';
@@ -22,12 +23,30 @@ export interface PushableScreen {
   options?: ScreenOptions;
 }
 
+/** Options worked out from the one route a screen is registered under. */
+type OptionsFor<Name extends keyof StackParamList> =
+  | NativeStackNavigationOptions
+  | ((props: { route: RouteProp<StackParamList, Name> }) => NativeStackNavigationOptions);
+
 function screen<Name extends keyof StackParamList>(
   name: Name,
   component: ComponentType<never>,
-  options?: ScreenOptions,
+  options?: OptionsFor<Name>,
 ): PushableScreen {
-  return { name, component: component as ComponentType<object>, options };
+  // The stack only ever hands these options the route registered under `name`.
+  return { name, component: component as ComponentType<object>, options: options as ScreenOptions };
+}
+
+/** A listing comes in the way its opener chose. */
+function listingOptions({
+  route,
+}: {
+  route: RouteProp<StackParamList, ListingRoute>;
+}): NativeStackNavigationOptions {
+  return {
+    headerShown: false,
+    animation: route.params.transition === 'slide' ? 'ios_from_right' : 'default',
+  };
 }
 
 /**
@@ -36,11 +55,8 @@ function screen<Name extends keyof StackParamList>(
  * Add an entry with `screen('Route name', Component, options)`.
  */
 export const pushableScreens: readonly PushableScreen[] = [
-  screen('Collections Screen ', Collections, { headerShown: false, animation: 'ios_from_right' }),
-  screen('Nested Collection Screen', Collections, {
-    headerShown: false,
-    animation: 'ios_from_right',
-  }),
+  screen('Collections Screen ', Collections, listingOptions),
+  screen('Nested Collection Screen', Collections, listingOptions),
   screen('Search Products', SearchProductsPlaceholder, ({ route }) => ({
     headerShown: false,
     // From the home page the search fades in; from a listing it slides up from the bottom.

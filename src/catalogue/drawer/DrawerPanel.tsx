@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NestedSubCollections, NestedSubCollections2, SubCollections } from '@/home/menuModel';
 import { sortedBySortOrder } from '@/home/sortedView';
 
+import type { ListingRoute } from '../collectionsParams';
 import { ExpandableRow } from '../ExpandableRow';
 import { black, fourthLevelColour, secondLevelColour, secondLevelLabel } from './drawerMenu';
 import type { DrawerState } from './useDrawerState';
 
-export type LeafRoute = 'Collections Screen ' | 'Nested Collection Screen';
 export type MenuEntry = SubCollections | NestedSubCollections | NestedSubCollections2;
 
 /** The menu of the shown department: second-level rows opening onto the third and fourth levels. */
@@ -18,7 +18,7 @@ export function DrawerPanel({
 }: {
   entries: readonly SubCollections[];
   drawer: DrawerState;
-  onLeaf: (leaf: MenuEntry, route: LeafRoute) => void;
+  onLeaf: (leaf: MenuEntry, route: ListingRoute) => void;
 }) {
   return (
     <ScrollView style={styles.panel}>
@@ -64,7 +64,7 @@ function ThirdLevel({
   entry: NestedSubCollections;
   open: boolean;
   onToggle: () => void;
-  onLeaf: (leaf: MenuEntry, route: LeafRoute) => void;
+  onLeaf: (leaf: MenuEntry, route: ListingRoute) => void;
 }) {
   const name = <Text style={styles.third}>{entry.name ?? ''}</Text>;
   if (entry.nestedSubCollection2.length === 0) {

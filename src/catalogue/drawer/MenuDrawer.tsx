@@ -6,8 +6,9 @@ import CloseIcon from '../../../assets/images/close.svg';
 import Logo from '../../../assets/images/logo.svg';
 import type { CollectionsDetails } from '@/home/menuModel';
 
+import type { ListingRoute } from '../collectionsParams';
 import { panelEntries } from './drawerMenu';
-import { DrawerPanel, type LeafRoute, type MenuEntry } from './DrawerPanel';
+import { DrawerPanel, type MenuEntry } from './DrawerPanel';
 import { DrawerTabs } from './DrawerTabs';
 import type { DrawerState } from './useDrawerState';
 
@@ -24,7 +25,7 @@ export function MenuDrawer({
   onClose: () => void;
   /** The logo closes the drawer and leaves the listing. */
   onLogo: () => void;
-  onLeaf: (leaf: MenuEntry, route: LeafRoute) => void;
+  onLeaf: (leaf: MenuEntry, route: ListingRoute) => void;
 }) {
   const { width } = useWindowDimensions();
   const drawerWidth = Math.min(width * 0.85, 360);

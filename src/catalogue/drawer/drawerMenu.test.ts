@@ -60,7 +60,7 @@ describe('second-level rows', () => {
 });
 
 describe('leaf listing', () => {
-  it('opens the leaf in the department of the shown panel', () => {
+  it('opens the leaf in the department of the shown panel, sliding in', () => {
     const leaf = {
       name: 'Slim',
       shopifyId: 'gid://c/9',
@@ -75,6 +75,7 @@ describe('leaf listing', () => {
       sorting: 'Best Selling',
       filterx: undefined,
       imgx: ['A'],
+      transition: 'slide',
     });
   });
 });

@@ -46,7 +46,10 @@ export function fourthLevelColour(entry: NestedSubCollections2): string {
   return entry.name === "Women's day" ? pink : black;
 }
 
-/** The arguments of the listing a tapped leaf opens, in the department of the shown panel. */
+/**
+ * The arguments of the listing a tapped leaf opens, in the department of the shown panel; it
+ * slides in over the listing it replaces.
+ */
 export function leafListing(
   leaf: MenuLeaf,
   selected: string,
@@ -54,5 +57,5 @@ export function leafListing(
   filterx: Filterx | undefined,
 ): CollectionsParams {
   const department = subColList[panelIndex(selected)] ?? { subCollection: [] };
-  return leafCollectionsArgs(department, leaf, { collectionsList: subColList, filterx });
+  return leafCollectionsArgs(department, leaf, { collectionsList: subColList, filterx }, 'slide');
 }
