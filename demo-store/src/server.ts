@@ -92,7 +92,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
               method: req.method,
               headers,
               body:
-                body.length > 0 && req.method !== 'GET' && req.method !== 'HEAD' ? body : undefined,
+                body.length > 0 && req.method !== 'GET' && req.method !== 'HEAD'
+                  ? new Uint8Array(body)
+                  : undefined,
             });
       const response =
         request === undefined

@@ -6,36 +6,13 @@
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { repositoryRoot, startDemoServer } from '../server';
-import { builtOrigin, ensureWebBuild } from '../webBuild/freshness';
+import { ensureWebBuild } from '../webBuild/freshness';
 import { loadEnvironment } from './environment';
-
-/** Listens on the port (0: any) for a moment; resolves the port, or undefined when it is taken. */
-function tryPort(port: number): Promise<number | undefined> {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', () => resolve(undefined));
-    probe.listen(port, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        resolve(typeof address === 'object' && address !== null ? address.port : undefined),
-      );
-    });
-  });
-}
-
-/** E2E_PORT, else the port of the last e2e build when it is free (no rebuild), else any free one. */
-async function choosePort(dist: string): Promise<number> {
-  if (process.env.E2E_PORT) return Number(process.env.E2E_PORT);
-  const previous = Number(/:(\d+)$/.exec(builtOrigin(dist) ?? '')?.[1] ?? 0);
-  const port = (previous > 0 ? await tryPort(previous) : undefined) ?? (await tryPort(0));
-  if (port === undefined) throw new Error('No free port for the demo store');
-  return port;
-}
+import { choosePort } from './ports';
 
 interface Outcome {
   passed: number;
