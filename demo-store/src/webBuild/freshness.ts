@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** What the web build is made from. */
@@ -7,6 +7,26 @@ const sources = ['src', 'assets', 'app.config.ts', 'index.ts'];
 
 /** Expo writes the settings into the bundle, so a build knows one demo store origin. */
 const originStamp = '.demo-origin';
+
+/**
+ * Metro's transform cache is shared by every output folder and keeps the settings of the build
+ * that filled it, so the checkout remembers the origin of its latest build wherever it went.
+ */
+function cacheStamp(root: string): string {
+  return path.join(root, '.expo', 'web-build-origin');
+}
+
+/** True when Metro's cache may hold the settings of a build for another origin. */
+export function cacheNeedsClearing(root: string, origin: string): boolean {
+  const stamp = cacheStamp(root);
+  return !existsSync(stamp) || readFileSync(stamp, 'utf8').trim() !== origin;
+}
+
+/** Notes that Metro's cache now holds the settings of a build for `origin`. */
+export function recordCacheOrigin(root: string, origin: string): void {
+  mkdirSync(path.dirname(cacheStamp(root)), { recursive: true });
+  writeFileSync(cacheStamp(root), origin);
+}
 
 function newestChange(entry: string): number {
   if (!existsSync(entry)) return 0;
@@ -34,12 +54,12 @@ export function webBuildIsStale(root: string, outputDir: string, origin: string)
 
 /**
  * Runs `expo export` for web with the app's settings pointing at `origin`; returns false (after
- * Expo has printed why) when it fails. A build for another origin clears Metro's cache, which
- * would otherwise keep the settings of the earlier build.
+ * Expo has printed why) when it fails. A build for another origin than the latest one clears
+ * Metro's cache, which would otherwise keep the settings of the earlier build.
  */
 export function buildWebApp(root: string, outputDir: string, origin: string): boolean {
   console.log(`Building the web app for ${origin} (expo export --platform web)…`);
-  const clear = builtOrigin(outputDir) !== origin ? ['--clear'] : [];
+  const clear = cacheNeedsClearing(root, origin) ? ['--clear'] : [];
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...clear],
@@ -47,6 +67,7 @@ export function buildWebApp(root: string, outputDir: string, origin: string): bo
   );
   if (result.status !== 0) return false;
   writeFileSync(path.join(outputDir, originStamp), origin);
+  recordCacheOrigin(root, origin);
   return true;
 }
 
