@@ -157,9 +157,8 @@ describe('custom tags', () => {
       cursor: null,
       shortkey: 'RELEVANCE',
     });
-    expect(screen.getByRole('button', { name: 'Kameez' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('button', { name: 'Kameez', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kurta', selected: false })).toBeTruthy();
     await firstPage();
   });
 });
@@ -187,7 +186,7 @@ describe('filters', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     fireEvent.press(await screen.findByText('Size'));
-    expect(screen.getByRole('checkbox', { name: 'S' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'S', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close filters'));
 
     const sent = queries.sent.length;

@@ -72,7 +72,8 @@ describe('filter dialog', () => {
     await screen.findByText('Size');
     openSection('Size');
     openSection('Colors');
-    const checked = (name: string) => chip(name).props.accessibilityState.checked;
+    const checked = (name: string) =>
+      screen.queryByRole('checkbox', { name, checked: true }) !== null;
     expect(['S', 'M', 'L', 'Black', 'White'].map(checked)).toEqual([
       true,
       true,
@@ -109,6 +110,9 @@ describe('filter dialog', () => {
     expect(notifier.selectedSort).toBe(2);
     expect(sorting).toHaveBeenCalledWith(true, 'PRICE');
     expect(screen.getByText('Sort: Price : High to Low')).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByRole('radio', { name: 'Price : High to Low' }),
+    ]);
     await screen.findByText('Size');
   });
 

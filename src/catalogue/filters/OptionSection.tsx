@@ -33,7 +33,7 @@ export function OptionSection({
               <View key={`${index}:${option}`} style={{ width: `${100 / columns}%`, padding: 4 }}>
                 <Pressable
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   style={[styles.chip, { aspectRatio }, selected && styles.selectedChip]}
                   onPress={() => onTap(option)}
                 >

@@ -29,7 +29,7 @@ export function SortSection({
           <Pressable
             key={option.label}
             accessibilityRole="radio"
-            accessibilityState={{ checked: index === filters.selectedSort }}
+            aria-checked={index === filters.selectedSort}
             style={styles.row}
             onPress={() => {
               filters.indexUpdate(index);

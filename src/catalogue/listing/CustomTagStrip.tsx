@@ -22,7 +22,7 @@ export function CustomTagStrip({
         <Pressable
           key={`${index}:${tag}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           onPress={() => onTap(index)}
           style={styles.tag}
         >
