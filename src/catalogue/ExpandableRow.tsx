@@ -22,7 +22,7 @@ export function ExpandableRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={open === undefined ? undefined : { expanded: open }}
+      aria-expanded={open}
       style={[styles.row, style]}
       onPress={onPress}
     >

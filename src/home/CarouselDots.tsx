@@ -20,7 +20,7 @@ function Dot({ current }: { current: boolean }) {
   }, [current, width]);
   return (
     <Animated.View
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       style={[styles.dot, { width, opacity: current ? 1 : 0.6 }]}
     />
   );

@@ -79,7 +79,7 @@ export function WishHeart(props: WishHeartProps) {
     <Pressable
       testID="wish-heart"
       accessibilityRole="button"
-      accessibilityState={{ selected: face === 1 }}
+      aria-selected={face === 1}
       onPress={onPress}
       hitSlop={8}
       android_ripple={face === 0 ? { color: SPLASH, borderless: true, radius: 16 } : undefined}

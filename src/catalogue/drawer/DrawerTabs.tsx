@@ -23,7 +23,7 @@ export function DrawerTabs({
           <Pressable
             key={level}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.tab, selected && styles.selectedTab]}
             onPress={() => onSelect(level)}
           >

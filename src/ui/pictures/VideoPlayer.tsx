@@ -84,7 +84,7 @@ export function VideoPlayer({ url }: { url: string }) {
         style={styles.speaker}
         accessibilityRole="switch"
         accessibilityLabel="Sound"
-        accessibilityState={{ checked: sound }}
+        aria-checked={sound}
         hitSlop={8}
       >
         <Speaker width={40} height={40} color="#000000" />
