@@ -1,3 +1,4 @@
+import { asObject } from '@/storefront/json';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
 import { modelKey } from '@/ui/modelRegistry';
 
@@ -10,7 +11,6 @@ import {
   type SliderDetails,
 } from './homeScreenModel';
 import { dropError } from './dropError';
-import { asObject } from './jsonFields';
 import { decodeCollectionsList, type CollectionsDetails } from './menuModel';
 import { Repository, type TreeReadResult } from './Repository';
 

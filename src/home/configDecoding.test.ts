@@ -1,5 +1,6 @@
+import { DecodeError } from '@/storefront/json';
+
 import { decodeAnnouncement, decodeFilterx, decodeSliders, filterxToJson } from './homeScreenModel';
-import { ConfigDecodeError } from './jsonFields';
 import { readMenuColor } from './menuColor';
 import { decodeCollectionsList } from './menuModel';
 import { sortedBySortOrder } from './sortedView';
@@ -58,7 +59,7 @@ describe('configuration records', () => {
       () => decodeCollectionsList({ collections: [{ sub_collections: { 0: {} } }] }),
     ],
   ])('refuses %s', (_case, decode) => {
-    expect(decode).toThrow(ConfigDecodeError);
+    expect(decode).toThrow(DecodeError);
   });
 });
 

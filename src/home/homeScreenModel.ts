@@ -1,13 +1,6 @@
-import {
-  asObject,
-  checkOptObject,
-  optBoolean,
-  optString,
-  requiredObjectList,
-  requiredStringList,
-  stringList,
-  type JsonObject,
-} from './jsonFields';
+import { asObject, readBoolean, readText, type JsonObject } from '@/storefront/json';
+
+import { checkOptObject, requiredObjectList, requiredStringList, stringList } from './jsonFields';
 
 /** Node "announcement": the bar over the home page. */
 export interface Announcement {
@@ -44,28 +37,28 @@ export function decodeAnnouncement(value: unknown): Announcement {
   const where = 'announcement';
   const json = asObject(value, where);
   return {
-    message: optString(json, 'announcement_message', where),
-    isAnnouncement: optBoolean(json, 'is_announcement', where),
+    message: readText(json, 'announcement_message', where),
+    isAnnouncement: readBoolean(json, 'is_announcement', where),
   };
 }
 
 /** The per-collection filter list of a banner or menu entry is read but not kept. */
 export function checkUnusedFilterKeys(json: JsonObject, where: string): void {
-  optBoolean(json, 'is_filter', where);
+  readBoolean(json, 'is_filter', where);
   checkOptObject(json, 'filters', where);
 }
 
 function decodeSlider(json: JsonObject, where: string): SliderDetails {
   checkUnusedFilterKeys(json, where);
   return {
-    bannerImage: optString(json, 'image_src', where),
-    qraphQl: optString(json, 'graphql_id', where),
-    isVideo: optBoolean(json, 'is_video', where),
-    name: optString(json, 'title', where),
-    sortOrder: optString(json, 'sort_order', where),
+    bannerImage: readText(json, 'image_src', where),
+    qraphQl: readText(json, 'graphql_id', where),
+    isVideo: readBoolean(json, 'is_video', where),
+    name: readText(json, 'title', where),
+    sortOrder: readText(json, 'sort_order', where),
     customTags: stringList(json, 'custom_tags', where),
-    sortingValue: optString(json, 'sorting', where),
-    bannerVideo: optString(json, 'video_src', where),
+    sortingValue: readText(json, 'sorting', where),
+    bannerVideo: readText(json, 'video_src', where),
   };
 }
 

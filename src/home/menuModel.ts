@@ -1,12 +1,7 @@
+import { asObject, readText, type JsonObject } from '@/storefront/json';
+
 import { checkUnusedFilterKeys } from './homeScreenModel';
-import {
-  asObject,
-  objectList,
-  optString,
-  requiredObjectList,
-  stringList,
-  type JsonObject,
-} from './jsonFields';
+import { objectList, requiredObjectList, stringList } from './jsonFields';
 
 /** Level 4 of the store menu. */
 export interface NestedSubCollections2 {
@@ -56,12 +51,12 @@ export type CollectionsList = CollectionsDetails[];
 function decodeLeafFields(json: JsonObject, where: string) {
   checkUnusedFilterKeys(json, where);
   return {
-    name: optString(json, 'title', where),
-    shopifyId: optString(json, 'graphql_id', where),
+    name: readText(json, 'title', where),
+    shopifyId: readText(json, 'graphql_id', where),
     customTags: stringList(json, 'custom_tags', where),
-    sortOrder: optString(json, 'sort_order', where),
-    menuColor: optString(json, 'menu_color', where),
-    sortingValue: optString(json, 'sorting', where),
+    sortOrder: readText(json, 'sort_order', where),
+    menuColor: readText(json, 'menu_color', where),
+    sortingValue: readText(json, 'sorting', where),
   };
 }
 
@@ -85,10 +80,10 @@ function decodeLevel2(json: JsonObject, where: string): SubCollections {
 
 function decodeLevel1(json: JsonObject, where: string): CollectionsDetails {
   return {
-    image: optString(json, 'image_src', where),
-    name: optString(json, 'title', where),
-    sortOrder: optString(json, 'sort_order', where),
-    menuColor: optString(json, 'menu_color', where),
+    image: readText(json, 'image_src', where),
+    name: readText(json, 'title', where),
+    sortOrder: readText(json, 'sort_order', where),
+    menuColor: readText(json, 'menu_color', where),
     subCollection: objectList(json, 'sub_collections', where, decodeLevel2),
   };
 }
