@@ -1,4 +1,5 @@
 import { settings, type Settings } from '@/settings';
+import { isJsonObject } from '@/storefront/json';
 
 import {
   decodeFields,
@@ -25,12 +26,8 @@ export class FirestoreError extends Error {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function decodeDocument(json: unknown): FirestoreDocument {
-  if (!isRecord(json) || typeof json.name !== 'string') {
+  if (!isJsonObject(json) || typeof json.name !== 'string') {
     throw new FirestoreError(200, 'The answer is not a Firestore document');
   }
   return {
@@ -94,7 +91,7 @@ export class FirestoreRest {
     const rows: unknown = await response.json();
     if (!Array.isArray(rows)) throw new FirestoreError(200, 'The query answer is not a list');
     return rows.flatMap((row) =>
-      isRecord(row) && row.document !== undefined ? [decodeDocument(row.document)] : [],
+      isJsonObject(row) && row.document !== undefined ? [decodeDocument(row.document)] : [],
     );
   }
 

@@ -2,6 +2,8 @@
  * Firestore's typed values (the REST form of document fields) and the plain values the app works
  * with. Timestamps, references and bytes stay texts; integers become numbers.
  */
+import { isJsonObject } from '@/storefront/json';
+
 export type PlainValue =
   null | boolean | number | string | PlainValue[] | { [key: string]: PlainValue };
 
@@ -38,10 +40,6 @@ export function encodeFields(fields: PlainFields): Record<string, TypedValue> {
   return Object.fromEntries(Object.entries(fields).map(([key, v]) => [key, encodeValue(v)]));
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function decodeNumber(raw: unknown): number | undefined {
   if (typeof raw === 'number') return raw;
   // The REST interface also writes NaN and the infinities as texts.
@@ -66,15 +64,15 @@ function decodeKind(kind: string, raw: unknown): PlainValue | undefined {
     case 'bytesValue':
       return typeof raw === 'string' ? raw : undefined;
     case 'geoPointValue':
-      return isRecord(raw)
+      return isJsonObject(raw)
         ? { latitude: Number(raw.latitude ?? 0), longitude: Number(raw.longitude ?? 0) }
         : undefined;
     case 'arrayValue':
-      if (!isRecord(raw)) return undefined;
+      if (!isJsonObject(raw)) return undefined;
       if (raw.values === undefined) return [];
       return Array.isArray(raw.values) ? raw.values.map(decodeValue) : undefined;
     case 'mapValue':
-      return isRecord(raw) ? decodeFields(raw.fields ?? {}) : undefined;
+      return isJsonObject(raw) ? decodeFields(raw.fields ?? {}) : undefined;
     default:
       throw new FirestoreValueError(`Unsupported value type "${kind}"`);
   }
@@ -82,7 +80,7 @@ function decodeKind(kind: string, raw: unknown): PlainValue | undefined {
 
 /** One typed value; anything that is not a well-formed typed value is refused. */
 export function decodeValue(typed: unknown): PlainValue {
-  if (!isRecord(typed)) throw new FirestoreValueError('A field value must be an object');
+  if (!isJsonObject(typed)) throw new FirestoreValueError('A field value must be an object');
   const kinds = Object.keys(typed);
   const kind = kinds[0];
   if (kinds.length !== 1 || kind === undefined) {
@@ -94,6 +92,6 @@ export function decodeValue(typed: unknown): PlainValue {
 }
 
 export function decodeFields(fields: unknown): PlainFields {
-  if (!isRecord(fields)) throw new FirestoreValueError('"fields" must be an object');
+  if (!isJsonObject(fields)) throw new FirestoreValueError('"fields" must be an object');
   return Object.fromEntries(Object.entries(fields).map(([key, v]) => [key, decodeValue(v)]));
 }
