@@ -3,6 +3,7 @@
  * "Size & Fits" heading, followed by a composition-and-care section. The plain description is the
  * HTML's text with the blocks joined by blanks, as the storefront derives it.
  */
+import { escapeHtml } from '../http/html';
 import type { SeededRandom } from './seededRandom';
 
 export interface DescriptionInput {
@@ -18,10 +19,6 @@ const openings = [
   'Easy to wear and easy to pair, in a fabric that breathes.',
   'Detailed finishing and a considered fit make this an everyday favourite.',
 ];
-
-function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
 
 export function buildDescription(
   input: DescriptionInput,
