@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import { slug } from '../catalogue/plans';
 import type { DemoCollection, DemoImage, DemoProduct, DemoVariant } from '../catalogue/types';
 import { amountToCents, centsToAmount } from '../db/money';
+import { escapeHtml } from '../http/html';
 import { listConnection, mapConnection, paginate } from './connection';
 import type { ConnectionArgs } from './connection';
 import { field, money, parseGid } from './context';
@@ -132,7 +133,7 @@ export const catalogueResolvers: ResolverMap = {
     }),
   },
   Collection: {
-    descriptionHtml: field<DemoCollection>((c) => `<p>${c.description}</p>`),
+    descriptionHtml: field<DemoCollection>((c) => `<p>${escapeHtml(c.description)}</p>`),
     image: field<DemoCollection>(() => null),
     onlineStoreUrl: field<DemoCollection>(
       (c, _a, { origin }) => `${origin}/collections/${c.handle}`,
