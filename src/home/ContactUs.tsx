@@ -34,7 +34,7 @@ export function ContactUs() {
         <Pressable
           accessibilityRole="button"
           style={styles.button}
-          onPress={() => void sendSupportEmail()}
+          onPress={() => void sendSupportEmail().catch(dropError)}
         >
           <Text style={styles.buttonText}>{labels.text('send_email')}</Text>
         </Pressable>

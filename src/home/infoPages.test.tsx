@@ -67,6 +67,15 @@ describe('contact page', () => {
     stop();
   });
 
+  it('ends a mail application that fails to open with a diagnostic line', async () => {
+    renderInStack(ContactUs);
+    const write = await screen.findByText('Send us an email');
+    canOpen.mockResolvedValue(true);
+    open.mockRejectedValue(new Error('No activity for mailto'));
+    await act(async () => fireEvent.press(write));
+    expect(console.log).toHaveBeenCalledWith('No activity for mailto');
+  });
+
   it('dials the support number, and shows nothing when the phone cannot dial', async () => {
     const { seen, stop } = toasts();
     renderInStack(ContactUs);
