@@ -6,8 +6,8 @@ import { requireInteger } from './rowValues';
 import { ScanHistroyModel } from './ScanHistroyModel';
 import {
   createTableStatement,
-  insertColumns,
   insertStatement,
+  insertValues,
   localTables,
   wishlistTable,
 } from './tables';
@@ -104,7 +104,7 @@ export class DatabaseHelper {
   }
 
   async insertWishlist(row: WishlistRow): Promise<number> {
-    const values = insertColumns(wishlistTable).map((column) => row[column] ?? null);
+    const values = insertValues(wishlistTable, row);
     return (await (await this.database()).run(INSERT_WISH, values)).lastInsertRowId;
   }
 

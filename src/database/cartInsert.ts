@@ -1,9 +1,9 @@
-import type { SqlStatements, SqlValue } from '@/platform/sqlite';
+import type { SqlStatements } from '@/platform/sqlite';
 import { showToast } from '@/ui/feedback/feedback';
 
 import type { CartRecord } from './CartModel';
 import { requireInteger } from './rowValues';
-import { insertColumns, insertStatement, orderTable } from './tables';
+import { insertStatement, insertValues, orderTable } from './tables';
 
 /** Most pieces one bag line takes from the cart insert. */
 export const LINE_LIMIT = 5;
@@ -12,10 +12,6 @@ export const LIMIT_MESSAGE = 'You can not add more than 5 items';
 export const ADDED_MESSAGE = 'Added to Cart Successfully!';
 
 const INSERT_LINE = insertStatement(orderTable);
-
-export function lineValues(record: CartRecord): SqlValue[] {
-  return insertColumns(orderTable).map((column) => record[column] ?? null);
-}
 
 /** The one statement made by joining values into text; both are integers. */
 export function quantityUpdate(orderId: number, quantity: number): string {
@@ -26,7 +22,7 @@ export function quantityUpdate(orderId: number, quantity: number): string {
 }
 
 export async function insertLine(statements: SqlStatements, record: CartRecord): Promise<number> {
-  return (await statements.run(INSERT_LINE, lineValues(record))).lastInsertRowId;
+  return (await statements.run(INSERT_LINE, insertValues(orderTable, record))).lastInsertRowId;
 }
 
 export interface MergeOutcome {

@@ -1,3 +1,5 @@
+import type { SqlValue } from '@/platform/sqlite';
+
 /**
  * A local table: its name, its leading row-id column (assigned by the database) and the columns
  * after it, in order, with their SQL types.
@@ -66,6 +68,14 @@ export function insertColumns<Column extends string>(
   definition: TableDefinition<Column>,
 ): readonly Column[] {
   return definition.columns.map(([name]) => name);
+}
+
+/** A new row's values in the order of `insertColumns`; an absent column is stored as null. */
+export function insertValues<Column extends string>(
+  definition: TableDefinition<Column>,
+  row: { readonly [C in Column]?: SqlValue },
+): SqlValue[] {
+  return insertColumns(definition).map((column) => row[column] ?? null);
 }
 
 export function insertStatement(definition: TableDefinition): string {
