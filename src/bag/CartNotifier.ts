@@ -15,8 +15,7 @@ export class CartNotifier extends ChangeNotifier {
 
   /** Reads every line again and notifies, also when nothing changed. A failed read keeps the lines. */
   async getcart(): Promise<void> {
-    const lines = await this.database.queryAllRows();
-    this.lines = lines.length > 0 ? lines : [];
+    this.lines = await this.database.queryAllRows();
     this.notifyListeners();
   }
 
