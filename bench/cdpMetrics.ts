@@ -9,7 +9,7 @@ const fast3g = {
   uploadThroughput: (675_000 * 0.9) / 8,
 };
 
-export const cpuSlowdown = 4;
+const cpuSlowdown = 4;
 
 export interface Throttling {
   network: boolean;

@@ -105,7 +105,7 @@ export interface CatalogueIndex {
   collectionByHandle(handle: string): DemoCollection | undefined;
 }
 
-export function indexCatalogue(source: Catalogue): CatalogueIndex {
+function indexCatalogue(source: Catalogue): CatalogueIndex {
   const products = new Map(source.products.map((product) => [product.id, product]));
   const byHandle = new Map(source.products.map((product) => [product.handle, product]));
   const variants = new Map(

@@ -4,7 +4,7 @@ import net from 'node:net';
 import { builtOrigin } from '../webBuild/freshness';
 
 /** Listens on the port (0: any) for a moment; resolves the port, or undefined when it is taken. */
-export function tryPort(port: number): Promise<number | undefined> {
+function tryPort(port: number): Promise<number | undefined> {
   return new Promise((resolve) => {
     const probe = net.createServer();
     probe.once('error', () => resolve(undefined));

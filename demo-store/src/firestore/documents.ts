@@ -13,7 +13,7 @@ const iosKey = 'firestore.build_number.ios';
 const updatedKey = 'firestore.build_number.updated';
 
 /** The minimum build until someone raises it: the build number the app ships with, so the check passes. */
-export const DEFAULT_BUILD = 42;
+const DEFAULT_BUILD = 42;
 
 export function readBuildNumbers(db: DemoDatabase): BuildNumbers & { updateTime: string } {
   return {
@@ -23,7 +23,7 @@ export function readBuildNumbers(db: DemoDatabase): BuildNumbers & { updateTime:
   };
 }
 
-export function writeBuildNumbers(db: DemoDatabase, numbers: BuildNumbers, now = new Date()): void {
+function writeBuildNumbers(db: DemoDatabase, numbers: BuildNumbers, now = new Date()): void {
   db.setSetting(androidKey, String(numbers.android));
   db.setSetting(iosKey, String(numbers.ios));
   db.setSetting(updatedKey, now.toISOString());

@@ -12,7 +12,7 @@ const statusNames: Record<number, string> = {
 };
 
 /** Firestore's error shape: `{ error: { code, message, status } }`. */
-export function firestoreError(status: number, message: string): Response {
+function firestoreError(status: number, message: string): Response {
   return json(
     { error: { code: status, message, status: statusNames[status] ?? 'UNKNOWN' } },
     status,

@@ -4,7 +4,7 @@ import { escapeHtml } from '../http/html';
 import { page } from './layout';
 import { rupees } from './money';
 
-export function pictureAddress(product: DemoProduct, colour: string, index: number, width: number) {
+function pictureAddress(product: DemoProduct, colour: string, index: number, width: number) {
   return `/images/products/${product.numericId}/${slug(colour)}/${index}.svg?width=${width}&height=${Math.round(width * 1.5)}`;
 }
 

@@ -41,11 +41,11 @@ export function compareKeys(a: SortKey, b: SortKey): number {
   return a.id - b.id;
 }
 
-export function encodeCursor(key: SortKey): string {
+function encodeCursor(key: SortKey): string {
   return Buffer.from(JSON.stringify({ last_id: key.id, last_value: key.value })).toString('base64');
 }
 
-export function decodeCursor(cursor: string): SortKey {
+function decodeCursor(cursor: string): SortKey {
   try {
     const parsed: unknown = JSON.parse(Buffer.from(cursor, 'base64').toString('utf8'));
     if (

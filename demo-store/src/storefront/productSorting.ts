@@ -18,7 +18,7 @@ export type ProductSortKey =
   | 'UPDATED_AT'
   | 'VENDOR';
 
-export function minimumPriceCents(product: DemoProduct): number {
+function minimumPriceCents(product: DemoProduct): number {
   return Math.min(...product.variants.map((variant) => amountToCents(variant.price)));
 }
 

@@ -141,5 +141,3 @@ export function createStorefrontHandler(options: StorefrontHandlerOptions) {
     });
   };
 }
-
-export type StorefrontHandler = ReturnType<typeof createStorefrontHandler>;

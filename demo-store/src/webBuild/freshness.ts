@@ -45,7 +45,7 @@ export function builtOrigin(outputDir: string): string | undefined {
 }
 
 /** True when the build is missing, older than any of the app's sources, or for another origin. */
-export function webBuildIsStale(root: string, outputDir: string, origin: string): boolean {
+function webBuildIsStale(root: string, outputDir: string, origin: string): boolean {
   const index = path.join(outputDir, 'index.html');
   if (!existsSync(index) || builtOrigin(outputDir) !== origin) return true;
   const built = statSync(index).mtimeMs;
@@ -57,7 +57,7 @@ export function webBuildIsStale(root: string, outputDir: string, origin: string)
  * Expo has printed why) when it fails. A build for another origin than the latest one clears
  * Metro's cache, which would otherwise keep the settings of the earlier build.
  */
-export function buildWebApp(root: string, outputDir: string, origin: string): boolean {
+function buildWebApp(root: string, outputDir: string, origin: string): boolean {
   console.log(`Building the web app for ${origin} (expo export --platform web)…`);
   const clear = cacheNeedsClearing(root, origin) ? ['--clear'] : [];
   const result = spawnSync(
