@@ -1,6 +1,7 @@
 import { installedBuildNumber } from '@/platform/packageInfo';
 import { isIOS } from '@/platform/platformInfo';
 
+import { decimalInteger } from './decimalInteger';
 import { watchDocument, type WatchTriggers } from './documentWatch';
 import { FirestoreRest } from './firestoreRest';
 import type { PlainFields, PlainValue } from './firestoreValues';
@@ -11,8 +12,7 @@ export const BUILD_DOCUMENT = ['build_number', 'build'] as const;
 /** A build number: any value whose text form is a decimal integer. */
 export function parseBuildNumber(value: PlainValue | undefined): number | undefined {
   if (value === undefined || value === null || typeof value === 'object') return undefined;
-  const text = String(value).trim();
-  return /^[-+]?\d+$/.test(text) ? Number(text) : undefined;
+  return decimalInteger(String(value));
 }
 
 /** The platform's minimum: field "ios" on iOS, "build_number" elsewhere. */
