@@ -1,3 +1,5 @@
+import { isJsonObject } from '@/storefront/json';
+
 /** A label table: label keys to English texts. */
 export type LabelTable = Readonly<Record<string, string>>;
 
@@ -14,7 +16,7 @@ export function labelText(table: LabelTable | undefined, key: string): string {
 /** Decodes a label table; anything but a JSON object of texts is refused. */
 export function decodeLabelTable(json: string): LabelTable {
   const value: unknown = JSON.parse(json);
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+  if (!isJsonObject(value)) {
     throw new Error('The label table is not a JSON object');
   }
   const table: Record<string, string> = {};

@@ -1,5 +1,7 @@
 import { parse } from 'node-html-parser';
 
+import { isJsonObject } from '@/storefront/json';
+
 /**
  * The tags of a collection from its JSON tag page: the page's body holds a JSON object whose
  * "tags" is an array of texts. A page without a body element is read whole, as a browser would
@@ -9,7 +11,7 @@ export function collectionTagsFromPage(html: string): string[] {
   const root = parse(html);
   const body = root.querySelector('body');
   const json: unknown = JSON.parse(body === null ? root.innerHTML : body.innerHTML);
-  const tags = typeof json === 'object' && json !== null ? (json as { tags?: unknown }).tags : null;
+  const tags = isJsonObject(json) ? json.tags : undefined;
   if (!Array.isArray(tags) || !tags.every((tag) => typeof tag === 'string')) {
     throw new Error('The collection tag page holds no list of tags');
   }
