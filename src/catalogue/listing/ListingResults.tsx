@@ -44,9 +44,11 @@ export function ListingResults({
   const { result, fetchMore } = useWatchedQuery(document, variables);
   const { data, fetching } = result;
   const [shown, setShown] = useState<Shown>(nothingShown);
+  // Keyed on whether products were shown, not on which: taking a page in reads no answer again.
+  const hadEdges = shown.edges.length > 0;
   const reading = useMemo(
-    () => readListing(mode, { data, fetching }, shown.edges.length > 0),
-    [mode, data, fetching, shown],
+    () => readListing(mode, { data, fetching }, hadEdges),
+    [mode, data, fetching, hadEdges],
   );
   const page = reading.view.kind === 'grid' ? reading.view.page : undefined;
   if (reading.took !== undefined && page?.edges !== undefined && page.edges !== shown.edges) {
