@@ -63,6 +63,11 @@ describe('the HTTP server', () => {
     expect((await send({ path: '/admin/build' })).text).toBe('{"android":42,"ios":42}');
   });
 
+  it('answers a method that fetch cannot carry with 400 and keeps serving', async () => {
+    expect((await send({ method: 'TRACE', path: '/' })).status).toBe(400);
+    expect((await send({ path: '/admin/build' })).text).toBe('{"android":42,"ios":42}');
+  });
+
   it('ignores a Host header that is not a host name', async () => {
     const answer = await send({
       path: '/rtdb/custom_pages/custom_pages/0/image_src.json',

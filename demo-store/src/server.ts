@@ -47,8 +47,14 @@ export function lanAddresses(): string[] {
     .map((info) => info!.address);
 }
 
-function readBody(req: http.IncomingMessage): Promise<Buffer | 'too large'> {
+/** The request body, or undefined when it is larger than the store reads. */
+function readBody(req: http.IncomingMessage): Promise<Buffer | undefined> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? '0') > MAX_BODY_BYTES) {
+      req.resume();
+      resolve(undefined);
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
@@ -56,12 +62,33 @@ function readBody(req: http.IncomingMessage): Promise<Buffer | 'too large'> {
       if (size > MAX_BODY_BYTES) {
         req.removeAllListeners('data');
         req.resume();
-        resolve('too large');
+        resolve(undefined);
       } else chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** The web-standard request, or undefined when node:http accepted one that fetch cannot express. */
+function toRequest(req: http.IncomingMessage, origin: string, body: Buffer): Request | undefined {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') headers.set(name, value);
+    else if (Array.isArray(value)) headers.set(name, value.join(', '));
+  }
+  try {
+    return new Request(`${origin}${req.url ?? '/'}`, {
+      method: req.method,
+      headers,
+      body:
+        body.length > 0 && req.method !== 'GET' && req.method !== 'HEAD'
+          ? new Uint8Array(body)
+          : undefined,
+    });
+  } catch {
+    return undefined;
+  }
 }
 
 const hostHeader = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
@@ -76,30 +103,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
   const server = http.createServer(async (req, res) => {
     try {
-      const declared = Number(req.headers['content-length'] ?? '0');
-      const body = declared > MAX_BODY_BYTES ? 'too large' : await readBody(req);
+      const pathname = (req.url ?? '/').split('?')[0] ?? '/';
+      const body = await readBody(req);
       const host = req.headers.host ?? '';
       const origin = `http://${hostHeader.test(host) ? host : `localhost:${actualPort}`}`;
-      const headers = new Headers();
-      for (const [name, value] of Object.entries(req.headers)) {
-        if (typeof value === 'string') headers.set(name, value);
-        else if (Array.isArray(value)) headers.set(name, value.join(', '));
-      }
-      const request =
-        body === 'too large'
-          ? undefined
-          : new Request(`${origin}${req.url ?? '/'}`, {
-              method: req.method,
-              headers,
-              body:
-                body.length > 0 && req.method !== 'GET' && req.method !== 'HEAD'
-                  ? new Uint8Array(body)
-                  : undefined,
-            });
+      const request = body === undefined ? undefined : toRequest(req, origin, body);
       const response =
-        request === undefined
-          ? errorResponse((req.url ?? '/').split('?')[0] ?? '/', 413, tooLarge().message)
-          : await store.handle(request, { remoteAddress: req.socket.remoteAddress });
+        body === undefined
+          ? errorResponse(pathname, 413, tooLarge().message)
+          : request === undefined
+            ? errorResponse(pathname, 400, 'Malformed request')
+            : await store.handle(request, { remoteAddress: req.socket.remoteAddress });
       const payload = Buffer.from(await response.arrayBuffer());
       res.writeHead(response.status, Object.fromEntries(response.headers));
       res.end(req.method === 'HEAD' ? undefined : payload);
