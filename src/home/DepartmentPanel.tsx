@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { ListingRoute, ListingTransition } from '@/catalogue/collectionsParams';
 
 import type { MenuLeaf } from './collectionsArgs';
-import { menuColorOr } from './menuColor';
+import { fourthLevelColour, menuColorOr } from './menuColor';
 import type { CollectionsDetails } from './menuModel';
 import { MenuRow } from './MenuRow';
 import { level2BranchTitle, type MenuState, type MenuTap } from './menuState';
@@ -22,7 +22,6 @@ interface Props {
 }
 
 const BLACK = '#000000';
-const PINK = '#E91E63';
 
 /** The unfolded levels 2 to 4 of the open department. */
 export function DepartmentPanel({ department, menu, onTap, onLeaf }: Props) {
@@ -75,7 +74,7 @@ export function DepartmentPanel({ department, menu, onTap, onLeaf }: Props) {
                           key={index4}
                           indent={20}
                           title={level4.name ?? ''}
-                          color={level4.name === "Women's day" ? PINK : BLACK}
+                          color={fourthLevelColour(level4.name)}
                           onPress={() => onLeaf(level4, 'Nested Collection Screen', 'slide')}
                         />
                       ))}

@@ -26,3 +26,8 @@ export function readMenuColor(text: string | undefined): string | undefined {
 export function menuColorOr(text: string | undefined, fallback: string): string {
   return readMenuColor(text) ?? fallback;
 }
+
+/** A fourth-level entry's text colour: pink for "Women's day", black for every other. */
+export function fourthLevelColour(name: string | undefined): string {
+  return name === "Women's day" ? '#E91E63' : '#000000';
+}

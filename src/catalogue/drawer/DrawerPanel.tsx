@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { NestedSubCollections, NestedSubCollections2, SubCollections } from '@/home/menuModel';
+import { fourthLevelColour } from '@/home/menuColor';
 import { sortedBySortOrder } from '@/home/sortedView';
 
 import type { ListingRoute } from '../collectionsParams';
 import { ExpandableRow } from '../ExpandableRow';
-import { black, fourthLevelColour, secondLevelColour, secondLevelLabel } from './drawerMenu';
+import { black, secondLevelColour, secondLevelLabel } from './drawerMenu';
 import type { DrawerState } from './useDrawerState';
 
 export type MenuEntry = SubCollections | NestedSubCollections | NestedSubCollections2;
@@ -82,7 +83,7 @@ function ThirdLevel({
       {open &&
         sortedBySortOrder(entry.nestedSubCollection2).map((leaf, index) => (
           <Row key={index} indent={32} onPress={() => onLeaf(leaf, 'Nested Collection Screen')}>
-            <Text style={[styles.fourth, { color: fourthLevelColour(leaf) }]}>
+            <Text style={[styles.fourth, { color: fourthLevelColour(leaf.name) }]}>
               {leaf.name ?? ''}
             </Text>
           </Row>

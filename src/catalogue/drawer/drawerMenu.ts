@@ -1,7 +1,8 @@
 import { leafCollectionsArgs, type MenuLeaf } from '@/home/collectionsArgs';
 import type { Filterx } from '@/home/homeScreenModel';
 import { menuColorOr } from '@/home/menuColor';
-import type { CollectionsDetails, NestedSubCollections2, SubCollections } from '@/home/menuModel';
+import type { CollectionsDetails, SubCollections } from '@/home/menuModel';
+import { level2BranchTitle } from '@/home/menuState';
 import { sortedBySortOrder } from '@/home/sortedView';
 
 import type { CollectionsParams } from '../collectionsParams';
@@ -30,20 +31,14 @@ export function toggled(expanded: number, index: number): number {
 
 /** A second-level row's text: an expandable entry keeps its case except for "SALE". */
 export function secondLevelLabel(entry: SubCollections): string {
-  const name = entry.name ?? '';
-  if (entry.nestedSubCollection.length === 0) return name.toUpperCase();
-  return name.toUpperCase() === 'SALE' ? 'SALE' : name;
+  if (entry.nestedSubCollection.length === 0) return (entry.name ?? '').toUpperCase();
+  return level2BranchTitle(entry.name);
 }
 
 export const black = '#000000';
-export const pink = '#E91E63';
 
 export function secondLevelColour(entry: SubCollections): string {
   return menuColorOr(entry.menuColor, black);
-}
-
-export function fourthLevelColour(entry: NestedSubCollections2): string {
-  return entry.name === "Women's day" ? pink : black;
 }
 
 /**
