@@ -17,8 +17,8 @@ import { ModelRegistry, ModelsProvider } from './ui/modelRegistry';
  * created at its first lookup), the feedback host above the navigation, and the first screen.
  */
 export function MyApp() {
+  useEffect(lockPortrait, []);
   useEffect(startMessaging, []);
-  lockPortrait();
   const storefront = useMemo(() => new GraphQlHelper(), []);
   const registry = useMemo(() => new ModelRegistry(appModelKeys), []);
 
