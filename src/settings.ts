@@ -78,9 +78,14 @@ export const settings: Settings = Object.freeze({
   webBuildNumber: process.env.EXPO_PUBLIC_WEB_BUILD_NUMBER?.trim() || undefined,
 });
 
+/** An address setting followed by a path, whether or not the setting ends with a slash. */
+export function addressWithPath(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}${path}`;
+}
+
 /** The Storefront GraphQL endpoint. */
 export function storefrontEndpoint(s: Settings = settings): string {
-  return `${s.storefrontUrl.replace(/\/+$/, '')}/api/${s.storefrontApiVersion}/graphql`;
+  return addressWithPath(s.storefrontUrl, `/api/${s.storefrontApiVersion}/graphql`);
 }
 
 /** The host of the Storefront API (the size-chart service's "shop" value). */

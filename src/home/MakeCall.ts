@@ -1,4 +1,4 @@
-import { settings } from '@/settings';
+import { addressWithPath, settings } from '@/settings';
 
 export class RemoteReadError extends Error {
   constructor(
@@ -19,9 +19,8 @@ export class MakeCall {
 
   /** The address of a node; the path's segments are fixed names, each still URL-encoded. */
   address(path: readonly string[], shallow = false): string {
-    const base = this.databaseUrl.replace(/\/+$/, '');
     const segments = path.map((segment) => encodeURIComponent(segment)).join('/');
-    return `${base}/${segments}.json${shallow ? '?shallow=true' : ''}`;
+    return addressWithPath(this.databaseUrl, `/${segments}.json${shallow ? '?shallow=true' : ''}`);
   }
 
   async read(path: readonly string[], shallow = false): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { settings, type Settings } from '@/settings';
+import { addressWithPath, settings, type Settings } from '@/settings';
 import { isJsonObject } from '@/storefront/json';
 
 import {
@@ -42,11 +42,13 @@ export class FirestoreRest {
   constructor(private readonly config: Settings = settings) {}
 
   private documentsUrl(path: readonly string[], action = ''): string {
-    const base = this.config.firestoreUrl.replace(/\/+$/, '');
     const project = encodeURIComponent(this.config.firebaseProjectId);
     const tail = path.map((segment) => `/${encodeURIComponent(segment)}`).join('');
     const key = encodeURIComponent(this.config.firebaseApiKey);
-    return `${base}/projects/${project}/databases/(default)/documents${tail}${action}?key=${key}`;
+    return addressWithPath(
+      this.config.firestoreUrl,
+      `/projects/${project}/databases/(default)/documents${tail}${action}?key=${key}`,
+    );
   }
 
   private async call(address: string, body?: unknown): Promise<Response> {

@@ -1,4 +1,4 @@
-import { settings } from '@/settings';
+import { addressWithPath, settings } from '@/settings';
 
 /** A page of the store's web site shown in the viewer: its title and its path on the site. */
 export interface WebPage {
@@ -28,7 +28,7 @@ export const STORE_LOCATOR_PATH = '/pages/simplified-store-locator-for-mobile-ap
 
 /** The full address of a path on the store's web site. */
 export function webSiteAddress(path: string): string {
-  return `${settings.webSiteUrl.replace(/\/+$/, '')}${path}`;
+  return addressWithPath(settings.webSiteUrl, path);
 }
 
 /** The viewer's arguments for a page. */

@@ -1,4 +1,4 @@
-import { settings } from '@/settings';
+import { addressWithPath, settings } from '@/settings';
 
 /** Firebase In-App Messaging as the app uses it: named events that may start a campaign. */
 export interface InAppMessaging {
@@ -7,7 +7,7 @@ export interface InAppMessaging {
 
 /** The address that records events where the messaging service is not in the build. */
 export function eventsUrl(): string {
-  return `${settings.webSiteUrl.replace(/\/+$/, '')}/events`;
+  return addressWithPath(settings.webSiteUrl, '/events');
 }
 
 /** Records each event with the store's site (the demo store keeps them) and does nothing else. */

@@ -10,10 +10,11 @@ describe('collection tag', () => {
   });
 
   it.each([
-    ['Denim - Jeans Slim', 'https://shop.example/collections/denim-jeans-slim?view=json'],
-    ['Summer Tops', 'https://shop.example/collections/summer-tops?view=json'],
-    ['Tops & Tees', 'https://shop.example/collections/tops-%26-tees?view=json'],
-  ])('%p has its tag page at %p', (title, address) => {
-    expect(collectionTagAddress('https://shop.example', title)).toBe(address);
+    ['https://shop.example', 'Denim - Jeans Slim', '/collections/denim-jeans-slim?view=json'],
+    ['https://shop.example', 'Summer Tops', '/collections/summer-tops?view=json'],
+    ['https://shop.example', 'Tops & Tees', '/collections/tops-%26-tees?view=json'],
+    ['https://shop.example/', 'Summer Tops', '/collections/summer-tops?view=json'],
+  ])('%p has the tag page of %p at %p', (site, title, path) => {
+    expect(collectionTagAddress(site, title)).toBe(`https://shop.example${path}`);
   });
 });

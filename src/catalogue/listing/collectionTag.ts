@@ -1,3 +1,5 @@
+import { addressWithPath } from '@/settings';
+
 /** The search term that addresses a collection by the tag of its title ("Summer Tops" → "tag:Summer-Tops"). */
 export function collectionTag(title: string): string {
   return `tag:${title.replaceAll(' ', '-')}`;
@@ -10,5 +12,6 @@ export function collectionHandle(title: string): string {
 
 /** The address of the store's JSON page listing the tags that a collection's products carry. */
 export function collectionTagAddress(webSiteUrl: string, title: string): string {
-  return `${webSiteUrl}/collections/${encodeURIComponent(collectionHandle(title))}?view=json`;
+  const handle = encodeURIComponent(collectionHandle(title));
+  return addressWithPath(webSiteUrl, `/collections/${handle}?view=json`);
 }
