@@ -21,13 +21,15 @@ import type { JsonObject } from '@/storefront/json';
 import { provide } from '@/ui/modelRegistry';
 import { WishNotifier, wishNotifierKey } from '@/wishlist/WishNotifier';
 
-import { installNodeSqlite } from '../test/nodeSqlite';
+import { freshSqlitePerTest } from '../test/nodeSqlite';
 import { renderInStack } from '../test/renderInStack';
 import { median, timed } from './timing';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../test/flashListLayout').fixedMeasureLayout(),
 );
+
+freshSqlitePerTest();
 
 const PAGE = 25;
 const PAGES = 10;
@@ -89,7 +91,6 @@ it('measures the work per appended page', () => {
 });
 
 it('measures the first render of a page', async () => {
-  installNodeSqlite();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const edges =
     decodeListingPage('collection', JSON.parse(pageTexts[0] ?? '') as JsonObject).edges ?? [];

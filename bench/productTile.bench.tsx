@@ -15,7 +15,7 @@ import { productJson } from '@/storefront/testing/productJson';
 import { provide } from '@/ui/modelRegistry';
 import { WishNotifier, wishNotifierKey } from '@/wishlist/WishNotifier';
 
-import { installNodeSqlite } from '../test/nodeSqlite';
+import { freshSqlitePerTest } from '../test/nodeSqlite';
 import { renderInStack } from '../test/renderInStack';
 import { median, timed } from './timing';
 
@@ -59,11 +59,12 @@ function Grid() {
   );
 }
 
+freshSqlitePerTest();
+
 /** Lets the hearts' wishlist look-ups finish outside the timed parts. */
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 it(`renders ${TILES} product tiles`, async () => {
-  installNodeSqlite();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const first: number[] = [];
   const same: number[] = [];
