@@ -72,5 +72,3 @@ export const pushableScreens: readonly PushableScreen[] = [
   screen('Shopping Bag', ShoppingBagPlaceholder, { headerShown: false }),
   screen('Product Details', ProductDetailsPlaceholder, { headerShown: false, animation: 'fade' }),
 ];
-
-export { screen };
