@@ -15,6 +15,11 @@ export type MenuTap =
   | { kind: 'level2'; index: number }
   | { kind: 'level3'; index: number };
 
+/** Tapping an expandable entry opens it, or closes it when it is the open one. */
+export function toggled(expanded: number, index: number): number {
+  return expanded === index ? -1 : index;
+}
+
 export function tapMenu(state: MenuState, tap: MenuTap): MenuState {
   switch (tap.kind) {
     case 'department':
@@ -23,9 +28,9 @@ export function tapMenu(state: MenuState, tap: MenuTap): MenuState {
         openDepartment: state.openDepartment === tap.index ? null : tap.index,
       };
     case 'level2':
-      return { ...state, openLevel2: state.openLevel2 === tap.index ? -1 : tap.index };
+      return { ...state, openLevel2: toggled(state.openLevel2, tap.index) };
     case 'level3':
-      return { ...state, openLevel3: state.openLevel3 === tap.index ? -1 : tap.index };
+      return { ...state, openLevel3: toggled(state.openLevel3, tap.index) };
   }
 }
 

@@ -1,12 +1,7 @@
 import type { CollectionsDetails, SubCollections } from '@/home/menuModel';
+import { toggled } from '@/home/menuState';
 
-import {
-  leafListing,
-  panelEntries,
-  secondLevelColour,
-  secondLevelLabel,
-  toggled,
-} from './drawerMenu';
+import { leafListing, panelEntries, secondLevelColour, secondLevelLabel } from './drawerMenu';
 
 function entry(
   name: string,

@@ -24,11 +24,6 @@ export function panelEntries(
   return department === undefined ? undefined : sortedBySortOrder(department.subCollection);
 }
 
-/** Tapping an expandable entry opens it, or closes it when it is the open one. */
-export function toggled(expanded: number, index: number): number {
-  return expanded === index ? -1 : index;
-}
-
 /** A second-level row's text: an expandable entry keeps its case except for "SALE". */
 export function secondLevelLabel(entry: SubCollections): string {
   if (entry.nestedSubCollection.length === 0) return (entry.name ?? '').toUpperCase();
