@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchPhone, phone } from './browser';
+import { firstLaunch, launchPhone } from './browser';
 
 let browser: Browser;
 
@@ -17,10 +17,7 @@ after(async () => {
 
 /** A first launch in a browser profile of its own, past the notification page, on the home tab. */
 async function openHome(): Promise<Page> {
-  const context = await browser.newContext({ ...phone, baseURL: baseUrl });
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.getByText('Next', { exact: true }).click();
+  const page = await firstLaunch(browser);
   await page.getByText('MEN', { exact: true }).first().waitFor();
   return page;
 }

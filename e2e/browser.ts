@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 
@@ -38,4 +38,13 @@ export async function launchPhone(): Promise<{ browser: Browser; context: Browse
   });
   const context = await browser.newContext({ ...phone, baseURL: baseUrl });
   return { browser, context };
+}
+
+/** A first launch in a browser profile of its own, past the notification page. */
+export async function firstLaunch(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ ...phone, baseURL: baseUrl });
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByText('Next', { exact: true }).click();
+  return page;
 }

@@ -5,7 +5,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import { catalogue } from '../demo-store/src/catalogue/catalogue';
 import type { DemoProduct } from '../demo-store/src/catalogue/types';
-import { baseUrl, launchPhone, phone } from './browser';
+import { firstLaunch, launchPhone } from './browser';
 
 let browser: Browser;
 
@@ -34,15 +34,9 @@ async function queryAfter(page: Page, action: () => Promise<void>) {
   return listingQuery(response.request()) ?? {};
 }
 
-/**
- * A first launch in a browser profile of its own, then the menu `path` from the home page to a
- * listing whose app bar reads `name`, with its first products shown.
- */
+/** A first launch, then the menu `path` to a listing whose app bar reads `name`, with its first products shown. */
 async function openListing(path: string[], name: string): Promise<Page> {
-  const context = await browser.newContext({ ...phone, baseURL: baseUrl });
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.getByText('Next', { exact: true }).click();
+  const page = await firstLaunch(browser);
   for (const entry of path) await page.getByText(entry, { exact: true }).first().click();
   await page.getByText(name, { exact: true }).last().waitFor();
   await tiles(page).first().waitFor();
