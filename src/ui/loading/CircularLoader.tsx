@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useLoop } from './useLoop';
+import { turn, useLoop } from './useLoop';
 
 /** A spinning arc, `size` across, turning once every 1200 ms on the native driver. */
 export function CircularLoader({
@@ -12,7 +12,7 @@ export function CircularLoader({
   color?: string;
 }) {
   const progress = useLoop();
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = turn(progress);
   const stroke = size / 12;
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;

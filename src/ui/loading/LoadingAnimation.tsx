@@ -1,6 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { phasedPulse, useLoop } from './useLoop';
+import { phasedPulse, turn, useLoop } from './useLoop';
 
 const DOTS = 8;
 
@@ -12,7 +12,7 @@ export function LoadingAnimation({ size = 30 }: { size?: number }) {
   const progress = useLoop();
   const dot = size / 5;
   const radius = (size - dot) / 2;
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = turn(progress);
   return (
     <Animated.View
       accessibilityRole="progressbar"

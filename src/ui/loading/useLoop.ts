@@ -25,6 +25,11 @@ export function useLoop(durationMs = LOADING_CYCLE_MS): Animated.Value {
   return progress;
 }
 
+/** One full turn per cycle of `progress`, for a rotate transform. */
+export function turn(progress: Animated.Value): Animated.AnimatedInterpolation<string> {
+  return progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+}
+
 /**
  * `progress` shifted by `phase` (0..1) and wrapped, mapped onto a pulse that peaks half-way.
  * Built from native-driver nodes only.
