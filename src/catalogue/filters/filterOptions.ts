@@ -33,6 +33,7 @@ export function optionsFromTags(tags: readonly string[], configured: OptionLists
   };
 }
 
+/** The search term of a tag ("S" → "tag:S"). */
 export function term(option: string): string {
   return `tag:${option}`;
 }

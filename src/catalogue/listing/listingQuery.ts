@@ -1,3 +1,4 @@
+import { term } from '../filters/filterOptions';
 import type { FiltersModel } from '../filters/FiltersModel';
 import { configuredSort, defaultSort, type SortKey } from '../filters/sortOrders';
 import { collectionTag } from './collectionTag';
@@ -78,7 +79,7 @@ export function chooseCustomTag(
     tagTerms = [own];
     if (!filterTerms.includes(own)) filterTerms = [...filterTerms, own];
   }
-  return { ...state, tagMode: true, tagTerms: [...tagTerms, `tag:${tag}`], filterTerms };
+  return { ...state, tagMode: true, tagTerms: [...tagTerms, term(tag)], filterTerms };
 }
 
 /** Taking in what the filter dialog returned when it closed (nothing, or the applied filters). */
