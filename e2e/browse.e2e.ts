@@ -32,19 +32,19 @@ describe('browsing from the home menu', () => {
     await page.getByText('New Arrivals', { exact: true }).waitFor();
     await page.getByText(price).first().waitFor({ state: 'attached' });
 
-    const pages: number[] = [];
+    let askedForNextPage = false;
     page.on('request', (request) => {
       if (request.url().includes('/graphql')) {
         const cursor = (request.postDataJSON() as { variables?: { cursor?: string } }).variables
           ?.cursor;
-        if (cursor) pages.push(pages.length + 2);
+        if (cursor) askedForNextPage = true;
       }
     });
-    for (let i = 0; i < 40 && pages.length === 0; i += 1) {
+    for (let i = 0; i < 40 && !askedForNextPage; i += 1) {
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(250);
     }
-    assert.ok(pages.length > 0, 'scrolling to the end asked for the next page');
+    assert.ok(askedForNextPage, 'scrolling to the end asked for the next page');
   });
 
   it('keeps the bag icon and the tab bar on the listing, and the home tab goes back', async () => {
