@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import ArrowDropDown from '../../assets/images/arrow_drop_down.svg';
 
@@ -9,18 +9,17 @@ interface Props {
   /** A branch shows the drop-down arrow at its end. */
   branch?: boolean;
   indent?: number;
-  textStyle?: TextStyle;
 }
 
 /** One row of the home menu's unfolded panel. */
-export function MenuRow({ title, color, onPress, branch = false, indent = 0, textStyle }: Props) {
+export function MenuRow({ title, color, onPress, branch = false, indent = 0 }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.row, { paddingLeft: 16 + indent }]}
     >
-      <Text style={[styles.title, textStyle, { color }]}>{title}</Text>
+      <Text style={[styles.title, { color }]}>{title}</Text>
       {branch && <ArrowDropDown width={24} height={24} />}
     </Pressable>
   );
