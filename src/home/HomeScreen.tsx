@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useLabels, type ScreenLabels } from '@/labels/useLabels';
 import { preferences } from '@/platform/preferences';
-import { connectivityStatusKey } from '@/shell/connectivity/connectivityStatusKey';
+import { useIsOffline } from '@/shell/connectivity/connectivityStatusKey';
 import { showToast } from '@/ui/feedback/feedback';
 import { useModel } from '@/ui/modelRegistry';
 
@@ -18,8 +18,7 @@ import { useVersionCheck } from './useVersionCheck';
 /** The body, built once the labels are in: its first build creates the configuration model. */
 function HomeBody({ labels }: { labels: ScreenLabels }) {
   const home = useModel(homeScreenNotifierKey);
-  const connectivity = useModel(connectivityStatusKey);
-  const offline = connectivity.isOffline;
+  const offline = useIsOffline();
   const wasOffline = useRef(offline);
   const unread = home.treeReadResult === undefined;
 
@@ -34,7 +33,7 @@ function HomeBody({ labels }: { labels: ScreenLabels }) {
     return (
       <NoConnectionView
         onTryAgain={() => {
-          if (connectivity.isOffline) showToast('No internet available');
+          if (offline) showToast('No internet available');
           else void home.getDatabase();
         }}
       />
