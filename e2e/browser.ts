@@ -45,6 +45,7 @@ export async function firstLaunch(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ ...phone, baseURL: baseUrl });
   const page = await context.newPage();
   await page.goto('/');
-  await page.getByText('Next', { exact: true }).click();
+  // The first file's first launch also warms the machine's caches: as patient as the smoke test.
+  await page.getByText('Next', { exact: true }).click({ timeout: 60_000 });
   return page;
 }
