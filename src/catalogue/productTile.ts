@@ -21,16 +21,12 @@ export function priceText(amount: string | undefined): string {
 }
 
 /** The tile's picture: image 0 for a one-colour product, else the colour's first picture. */
-export function pictureIndex(
-  product: Productnode,
-  colourIndex: number,
-  colourCount: number,
-): number {
+function pictureIndex(product: Productnode, colourIndex: number, colourCount: number): number {
   return colourCount === 1 ? 0 : Math.max(imageIndexOfColour(product, colourIndex), 0);
 }
 
 /** The picture the heart stores: the image at ⌊colour index × images ÷ colours⌋. */
-export function heartPictureIndex(imageCount: number, colourIndex: number, colourCount: number) {
+function heartPictureIndex(imageCount: number, colourIndex: number, colourCount: number) {
   return Math.floor((colourIndex * imageCount) / Math.max(colourCount, 1));
 }
 

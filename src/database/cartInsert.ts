@@ -6,10 +6,10 @@ import { requireInteger } from './rowValues';
 import { insertStatement, insertValues, orderTable } from './tables';
 
 /** Most pieces one bag line takes from the cart insert. */
-export const LINE_LIMIT = 5;
+const LINE_LIMIT = 5;
 
-export const LIMIT_MESSAGE = 'You can not add more than 5 items';
-export const ADDED_MESSAGE = 'Added to Cart Successfully!';
+const LIMIT_MESSAGE = 'You can not add more than 5 items';
+const ADDED_MESSAGE = 'Added to Cart Successfully!';
 
 const INSERT_LINE = insertStatement(orderTable);
 

@@ -47,7 +47,7 @@ export const wishlistTable = table('wishlistTable', 'id', [
   ['available', 'TEXT'],
 ]);
 
-export const scanHistroyTable = table('scanHistroy', 'scanrecentid', [['scancode', 'TEXT']]);
+const scanHistroyTable = table('scanHistroy', 'scanrecentid', [['scancode', 'TEXT']]);
 
 /** The tables in the order they are created. */
 export const localTables: readonly TableDefinition[] = [

@@ -15,7 +15,7 @@ import { VideoPlayer } from '@/ui/pictures/VideoPlayer';
 import { CarouselDots } from './CarouselDots';
 import type { SliderDetails } from './homeScreenModel';
 
-export const CAROUSEL_HEIGHT = 500;
+const CAROUSEL_HEIGHT = 500;
 const AUTOPLAY_MS = 10_000;
 
 interface Props {

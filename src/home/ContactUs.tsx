@@ -9,14 +9,14 @@ import { dropError } from './dropError';
 import { PageTitleBar } from './PageTitleBar';
 
 /** Opens the mail application at the support address, or says that none is there. */
-export async function sendSupportEmail(): Promise<void> {
+async function sendSupportEmail(): Promise<void> {
   const address = `mailto:${settings.supportEmail}?subject=&body=`;
   if (await canOpenUrl(address)) await openUrl(address);
   else showToast('Gmail is not installed');
 }
 
 /** Dials the support number; a phone that cannot dial ends the call with an error. */
-export async function callSupport(): Promise<void> {
+async function callSupport(): Promise<void> {
   const address = `tel:${settings.supportPhoneDial}`;
   if (!(await canOpenUrl(address))) throw new Error(`Could not launch ${address}`);
   await openUrl(address);

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BackArrow from '../../assets/images/arrow_back.svg';
 import CloseIcon from '../../assets/images/close.svg';
 
-export const TITLE_BAR_HEIGHT = 56;
+const TITLE_BAR_HEIGHT = 56;
 
 interface Props {
   title?: string;

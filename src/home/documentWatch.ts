@@ -3,7 +3,7 @@ import { onReturnToForeground } from '@/platform/appForeground';
 import type { FirestoreDocument } from './firestoreRest';
 
 /** How often a watched document is read again while the app is in use. */
-export const WATCH_INTERVAL_MS = 60_000;
+const WATCH_INTERVAL_MS = 60_000;
 
 export interface WatchTriggers {
   intervalMs: number;

@@ -7,10 +7,10 @@ import { FirestoreRest } from './firestoreRest';
 import type { PlainFields, PlainValue } from './firestoreValues';
 
 /** The published minimum build numbers: document "build" of collection "build_number". */
-export const BUILD_DOCUMENT = ['build_number', 'build'] as const;
+const BUILD_DOCUMENT = ['build_number', 'build'] as const;
 
 /** A build number: any value whose text form is a decimal integer. */
-export function parseBuildNumber(value: PlainValue | undefined): number | undefined {
+function parseBuildNumber(value: PlainValue | undefined): number | undefined {
   if (value === undefined || value === null || typeof value === 'object') return undefined;
   return decimalInteger(String(value));
 }

@@ -4,7 +4,7 @@ import { isJsonObject } from '@/storefront/json';
 export type LabelTable = Readonly<Record<string, string>>;
 
 /** The text shown for a key that the table lacks. */
-export function missingLabel(key: string): string {
+function missingLabel(key: string): string {
   return `** ${key} not found`;
 }
 

@@ -6,7 +6,7 @@ export interface InAppMessaging {
 }
 
 /** The address that records events where the messaging service is not in the build. */
-export function eventsUrl(): string {
+function eventsUrl(): string {
   return addressWithPath(settings.webSiteUrl, '/events');
 }
 

@@ -11,7 +11,7 @@ import type { CollectionsParams } from '../collectionsParams';
 export const topLevels = ['MEN', 'WOMEN', 'JUNIORS'] as const;
 
 /** The department whose panel a selected top level shows: -1 for none. */
-export function panelIndex(selected: string): number {
+function panelIndex(selected: string): number {
   return (topLevels as readonly string[]).indexOf(selected);
 }
 

@@ -1,7 +1,7 @@
 import type { Filterx } from '@/home/homeScreenModel';
 
 /** The four option kinds of the filter dialog, in the order their groups are applied. */
-export const optionKinds = ['sizes', 'prices', 'colours', 'types'] as const;
+const optionKinds = ['sizes', 'prices', 'colours', 'types'] as const;
 export type OptionKind = (typeof optionKinds)[number];
 
 /** One list of texts per option kind. */

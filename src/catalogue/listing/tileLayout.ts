@@ -66,8 +66,8 @@ export function isFullTile(counter: number): boolean {
   return counter % 3 === 0;
 }
 
-export const fullTileHeight = 655;
-export const halfTileHeight = 350;
+const fullTileHeight = 655;
+const halfTileHeight = 350;
 
 /** The box of a tile in a grid `width` wide: a full row, or half of one with a gap of 2 between. */
 export function tileBox(counter: number, width: number) {

@@ -30,7 +30,7 @@ export interface LocalStorefront {
   close(): Promise<void>;
 }
 
-export async function startLocalStorefront(): Promise<LocalStorefront> {
+async function startLocalStorefront(): Promise<LocalStorefront> {
   const requests: RecordedRequest[] = [];
   let responder: Responder = () => ({ status: 404, body: 'no answer scripted' });
   const server = createServer((req, res) => {
@@ -126,7 +126,7 @@ function httpFetch(url: string, init: RequestInit | undefined): Promise<Response
 }
 
 /** Sends the app's storefront requests to `origin`, keeping their path; returns the undo. */
-export function routeStorefrontTo(origin: string): () => void {
+function routeStorefrontTo(origin: string): () => void {
   const original = globalThis.fetch;
   const storefront = settings.storefrontUrl.replace(/\/+$/, '');
   globalThis.fetch = (input, init) => {

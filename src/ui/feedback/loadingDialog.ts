@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../ChangeNotifier';
 
 /** How long the message and "Processing..." dialogs stay up unless closed earlier. */
-export const LOADING_DIALOG_MS = 3000;
+const LOADING_DIALOG_MS = 3000;
 
 export interface LoadingDialog {
   readonly id: number;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /** The cycle of every loading animation of the app. */
-export const LOADING_CYCLE_MS = 1200;
+const LOADING_CYCLE_MS = 1200;
 
 /**
  * A value running from 0 to 1 once per cycle, for as long as the view is shown. It runs on the

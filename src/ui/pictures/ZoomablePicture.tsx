@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { NetworkPicture } from './NetworkPicture';
 
-export const MAX_ZOOM = 10;
+const MAX_ZOOM = 10;
 
 /**
  * A remote picture that first covers its box and can be pinched up to ten times that size and

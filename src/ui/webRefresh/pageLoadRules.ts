@@ -1,5 +1,5 @@
 /** A load younger than this blocks a pull; an older one is taken to be stuck. */
-export const STUCK_LOAD_MS = 3000;
+const STUCK_LOAD_MS = 3000;
 
 /**
  * When a pull over a web page may refresh it: only with the page at its top, and not while a
