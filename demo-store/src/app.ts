@@ -70,10 +70,15 @@ export function errorResponse(pathname: string, status: number, message: string)
   return withCommonHeaders(errorPage(pathname, status, message));
 }
 
+/** Opens (creating the folder and seeding it when new) the store's database in `dataDir`. */
+export function openStoreData(dataDir: string): DemoDatabase {
+  mkdirSync(dataDir, { recursive: true });
+  return openDemoDatabase(path.join(dataDir, 'demo-store.sqlite'));
+}
+
 /** One handler for every party the app talks to, on web-standard requests and answers. */
 export function createDemoStore(options: DemoStoreOptions): DemoStore {
-  mkdirSync(options.dataDir, { recursive: true });
-  const db = openDemoDatabase(path.join(options.dataDir, 'demo-store.sqlite'));
+  const db = openStoreData(options.dataDir);
   const token = options.storefrontToken ?? DEFAULT_STOREFRONT_TOKEN;
   const storefront = createStorefrontHandler({ db, catalogue, token });
   const firestore = createFirestoreHandler(db);
