@@ -43,8 +43,9 @@ export function settingsFromEnvironment() {
 export function lanAddresses(): string[] {
   return Object.values(os.networkInterfaces())
     .flat()
-    .filter((info) => info !== undefined && info.family === 'IPv4' && !info.internal)
-    .map((info) => info!.address);
+    .flatMap((info) =>
+      info !== undefined && info.family === 'IPv4' && !info.internal ? [info.address] : [],
+    );
 }
 
 /** The request body, or undefined when it is larger than the store reads. */
