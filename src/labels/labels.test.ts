@@ -63,4 +63,9 @@ describe('label table', () => {
     await preferences.setString('labels', JSON.stringify({ ok: 'Good' }));
     expect((await loadValues()).text('ok')).toBe('Good');
   });
+
+  it('gives the empty table when the preference store cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage is locked'));
+    expect((await loadValues()).text('ok')).toBe('** ok not found');
+  });
 });

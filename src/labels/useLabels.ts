@@ -10,16 +10,17 @@ export interface ScreenLabels {
   text(key: string): string;
 }
 
-/** Reads the stored label table; a missing or unreadable table gives an empty one. */
+/**
+ * Reads the stored label table; a missing or malformed table, or a preference store that cannot
+ * be read, gives an empty one.
+ */
 export async function loadValues(): Promise<ScreenLabels> {
-  const stored = await preferences.getString('labels');
   let table: LabelTable = {};
-  if (stored !== undefined) {
-    try {
-      table = decodeLabelTable(stored);
-    } catch {
-      table = {};
-    }
+  try {
+    const stored = await preferences.getString('labels');
+    if (stored !== undefined) table = decodeLabelTable(stored);
+  } catch {
+    table = {};
   }
   return { table, text: (key) => labelText(table, key) };
 }
