@@ -66,7 +66,7 @@ export function VideoPlayer({ url }: { url: string }) {
   const toggle = () => {
     const next = !sound;
     setSoundFlag(next);
-    void preferences.setBoolean('volume', next);
+    preferences.setBoolean('volume', next).catch(() => undefined);
     setSound(player, next);
   };
   const Speaker = sound ? SpeakerOn : SpeakerOff;
