@@ -49,7 +49,7 @@ export class NodeSqliteDriver implements SqliteDriver {
 }
 
 /** A fresh driver on a new temporary directory, set as the app's driver. */
-export function installNodeSqlite(): NodeSqliteDriver {
+function installNodeSqlite(): NodeSqliteDriver {
   const driver = new NodeSqliteDriver(mkdtempSync(join(tmpdir(), 'velmora-db-')));
   setSqliteDriver(driver);
   return driver;

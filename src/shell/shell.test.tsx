@@ -6,11 +6,12 @@ import { preferences } from '@/platform/preferences';
 import { ModelRegistry, ModelsProvider } from '@/ui/modelRegistry';
 
 import { installDemoStoreFetch } from '../../test/demoStore';
-import { installNodeSqlite } from '../../test/nodeSqlite';
+import { freshSqlitePerTest } from '../../test/nodeSqlite';
 
 import { FirstScreenGate } from './FirstScreenGate';
 
 installDemoStoreFetch();
+freshSqlitePerTest();
 
 function renderGate() {
   return render(
@@ -19,10 +20,6 @@ function renderGate() {
     </ModelsProvider>,
   );
 }
-
-beforeAll(() => {
-  installNodeSqlite();
-});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
