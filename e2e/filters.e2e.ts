@@ -160,8 +160,11 @@ describe('narrowing a listing', () => {
       ['true', 'false', 'true'],
     );
 
-    await page.getByText('Clear Filter', { exact: true }).click();
-    const cleared = await queryAfter(page, () => apply(page));
+    // "Clear Filter" returns the listing to its collection at once, before APPLY closes the dialog.
+    const cleared = await queryAfter(page, async () => {
+      await page.getByText('Clear Filter', { exact: true }).click();
+      await apply(page);
+    });
     assert.equal(cleared.CollectionId, collectionId('Summer Tops'));
     assert.deepEqual(await shownTitles(page), titlesOf(summerTops));
   });
