@@ -1,3 +1,43 @@
+/**
+ * Layering of src/: each tier may import its own tier and the tiers below it, never one above.
+ * Feature folders (the screens of one subsystem each) share a tier but do not import each other;
+ * they meet through the route names in navigation/ and the shared models in models/. The shell
+ * and the root modules compose the features.
+ */
+const tiers = [
+  ['core', 'settings.ts'],
+  ['platform'],
+  ['ui', 'labels', 'storefront', 'database', 'firebase'],
+  ['storeConfig'],
+  ['navigation'],
+  ['models'],
+  ['home', 'info', 'catalogue', 'product', 'scan', 'bag', 'wishlist', 'account'],
+  ['shell', 'MyApp.tsx', 'main.tsx', 'appModels.ts'],
+];
+const features = tiers[6];
+
+const folderPattern = (names) =>
+  `^src/(${names.map((name) => name.replace('.', '\\.')).join('|')})($|/)`;
+
+const tierRules = tiers.slice(0, -1).map((tier, index) => ({
+  name: `tier-${tier[0]}-imports-no-higher-tier`,
+  severity: 'error',
+  comment: `${tier.join(', ')} may import only ${tiers
+    .slice(0, index + 1)
+    .flat()
+    .join(', ')}.`,
+  from: { path: folderPattern(tier) },
+  to: { path: folderPattern(tiers.slice(index + 1).flat()) },
+}));
+
+const featureRules = features.map((feature) => ({
+  name: `feature-${feature}-imports-no-other-feature`,
+  severity: 'error',
+  comment: 'Features reach each other through navigation/ and models/, never directly.',
+  from: { path: folderPattern([feature]) },
+  to: { path: folderPattern(features.filter((other) => other !== feature)) },
+}));
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -8,6 +48,15 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
+    {
+      name: 'every-module-in-a-tier',
+      severity: 'error',
+      comment: 'A new top-level folder of src/ must be given its place in the tiers above.',
+      from: { path: '^src/', pathNot: folderPattern(tiers.flat()) },
+      to: {},
+    },
+    ...tierRules,
+    ...featureRules,
     {
       name: 'app-never-imports-demo-store',
       severity: 'error',

@@ -1,4 +1,7 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,5 +13,11 @@ config.resolver.assetExts = [
   'wasm',
 ];
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
+// Metro's default cache lives in the system's temporary folder and is shared by every checkout on
+// the machine, while the settings inlined into a bundle belong to one checkout: keep it here.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 module.exports = config;

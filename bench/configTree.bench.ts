@@ -8,9 +8,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { decodeAnnouncement, decodeFilterx, decodeSliders } from '@/home/homeScreenModel';
-import { HomeScreenNotifier } from '@/home/HomeScreenNotifier';
-import { decodeCollectionsList } from '@/home/menuModel';
+import { decodeAnnouncement, decodeFilterx, decodeSliders } from '@/storeConfig/homeScreenModel';
+import { HomeScreenNotifier } from '@/storeConfig/HomeScreenNotifier';
+import { decodeCollectionsList } from '@/storeConfig/menuModel';
 import { settings } from '@/settings';
 
 import { createDemoStore } from '../demo-store/src/app';

@@ -11,9 +11,9 @@ import { View } from 'react-native';
 
 import { ProductWidget } from '@/catalogue/ProductWidget';
 import { Productedges } from '@/storefront/ProductsModel';
-import { productJson } from '@/storefront/testing/productJson';
+import { productJson } from '../test/storefront/productJson';
 import { provide } from '@/ui/modelRegistry';
-import { WishNotifier, wishNotifierKey } from '@/wishlist/WishNotifier';
+import { WishNotifier, wishNotifierKey } from '@/models/WishNotifier';
 
 import { freshSqlitePerTest } from '../test/nodeSqlite';
 import { renderInStack } from '../test/renderInStack';

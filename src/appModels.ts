@@ -1,9 +1,9 @@
-import { cartNotifierKey } from './bag/CartNotifier';
+import { cartNotifierKey } from '@/models/CartNotifier';
 import { filterNotifierKey } from './catalogue/filters/FilterNotifier';
-import { homeScreenNotifierKey } from './home/HomeScreenNotifier';
-import { connectivityStatusKey } from './shell/connectivity/connectivityStatusKey';
+import { homeScreenNotifierKey } from '@/storeConfig/HomeScreenNotifier';
+import { connectivityStatusKey } from '@/models/connectivity/connectivityStatusKey';
 import type { ModelKey } from './ui/modelRegistry';
-import { wishNotifierKey } from './wishlist/WishNotifier';
+import { wishNotifierKey } from '@/models/WishNotifier';
 
 /** The shared models that the application root registers, in registration order. */
 export const appModelKeys: readonly ModelKey<unknown>[] = [

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { firebaseOptions } from './firebaseOptions';
+import { firebaseOptions } from '@/firebase/firebaseOptions';
 import { MyApp } from './MyApp';
 import { installErrorGuard } from './platform/errorGuard';
 import { settings } from './settings';

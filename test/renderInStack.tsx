@@ -14,7 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appModelKeys } from '@/appModels';
 import { preferences } from '@/platform/preferences';
-import type { StackParamList } from '@/shell/routes';
+import type { StackParamList } from '@/navigation/routes';
 import { TabStack } from '@/shell/TabStack';
 import { ModelRegistry, ModelsProvider, type ProvidedModel } from '@/ui/modelRegistry';
 

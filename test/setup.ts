@@ -32,4 +32,4 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 /* A phone's web view cannot run here: screens get the thin fake that records what they load. */
-jest.mock('@/platform/webView', () => require('@/platform/webViewFake'));
+jest.mock('@/platform/webView', () => require('./fakes/webView'));

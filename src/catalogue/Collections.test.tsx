@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { CollectionsDetails } from '@/home/menuModel';
+import type { CollectionsDetails } from '@/storeConfig/menuModel';
 
 import { installDemoStoreFetch } from '../../test/demoStore';
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
-import type { CollectionsParams } from './collectionsParams';
-import { readDemoMenu } from './testing/demoMenu';
-import { renderListing } from './testing/renderListing';
+import type { CollectionsParams } from '@/navigation/collectionsParams';
+import { readDemoMenu } from '@test/catalogue/demoMenu';
+import { renderListing } from '@test/catalogue/renderListing';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../../test/flashListLayout').fixedMeasureLayout(),

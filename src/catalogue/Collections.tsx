@@ -4,12 +4,12 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '@/settings';
-import type { StackParamList } from '@/shell/routes';
+import type { StackParamList } from '@/navigation/routes';
 import { GraphQlHelper } from '@/storefront/GraphQlHelper';
 import { StorefrontProvider } from '@/storefront/StorefrontProvider';
 import { showToast } from '@/ui/feedback/feedback';
 
-import type { ListingRoute } from './collectionsParams';
+import type { ListingRoute } from '@/navigation/collectionsParams';
 import { leafListing } from './drawer/drawerMenu';
 import type { MenuEntry } from './drawer/DrawerPanel';
 import { MenuDrawer } from './drawer/MenuDrawer';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Productedges } from '@/storefront/ProductsModel';
-import { productJson, variantJson } from '@/storefront/testing/productJson';
+import { productJson, variantJson } from '@test/storefront/productJson';
 import { provide } from '@/ui/modelRegistry';
-import { WishNotifier, wishNotifierKey } from '@/wishlist/WishNotifier';
+import { WishNotifier, wishNotifierKey } from '@/models/WishNotifier';
 
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
 import { renderInStack } from '../../test/renderInStack';

@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { StackParamList } from '@/shell/routes';
+import type { StackParamList } from '@/navigation/routes';
 import type { Productedges } from '@/storefront/ProductsModel';
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
 import { TextTheme } from '@/ui/theme';
-import { WishHeart } from '@/wishlist/WishHeart';
+import { WishHeart } from '@/models/WishHeart';
 
 import { ActiveWear } from './ActiveWear';
 import { productTileState } from './productTile';

@@ -1,5 +1,5 @@
 import { Productedges, Productnode } from '@/storefront/ProductsModel';
-import { productJson, variantJson } from '@/storefront/testing/productJson';
+import { productJson, variantJson } from '@test/storefront/productJson';
 
 import {
   activewearTagCount,

@@ -1,6 +1,6 @@
 import { imageIndexOfColour } from '@/storefront/catalogue';
 import type { Productedges, Productnode } from '@/storefront/ProductsModel';
-import type { WishHeartProps } from '@/wishlist/WishHeart';
+import type { WishHeartProps } from '@/models/WishHeart';
 
 const priceFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
 

@@ -13,7 +13,7 @@ import { NetworkPicture } from '@/ui/pictures/NetworkPicture';
 import { VideoPlayer } from '@/ui/pictures/VideoPlayer';
 
 import { CarouselDots } from './CarouselDots';
-import type { SliderDetails } from './homeScreenModel';
+import type { SliderDetails } from '@/storeConfig/homeScreenModel';
 
 const CAROUSEL_HEIGHT = 500;
 const AUTOPLAY_MS = 10_000;

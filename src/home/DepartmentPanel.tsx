@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import type { ListingRoute, ListingTransition } from '@/catalogue/collectionsParams';
+import type { ListingRoute, ListingTransition } from '@/navigation/collectionsParams';
 
-import type { MenuLeaf } from './collectionsArgs';
-import { fourthLevelColour, menuColorOr } from './menuColor';
-import type { CollectionsDetails } from './menuModel';
-import { MenuRow } from './MenuRow';
-import { level2BranchTitle, type MenuState, type MenuTap } from './menuState';
-import { sortedBySortOrder } from './sortedView';
+import type { MenuLeaf } from '@/navigation/collectionsArgs';
+import { fourthLevelColour, menuColorOr } from '@/storeConfig/menuColor';
+import type { CollectionsDetails } from '@/storeConfig/menuModel';
+import { MenuRow } from '@/ui/menu/MenuRow';
+import { level2BranchTitle, type MenuState, type MenuTap } from '@/storeConfig/menuState';
+import { sortedBySortOrder } from '@/storeConfig/sortedView';
 
 interface Props {
   department: CollectionsDetails;

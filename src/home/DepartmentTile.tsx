@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
 import { AppThemeData } from '@/ui/theme';
 
-import { menuColorOr } from './menuColor';
-import type { CollectionsDetails } from './menuModel';
+import { menuColorOr } from '@/storeConfig/menuColor';
+import type { CollectionsDetails } from '@/storeConfig/menuModel';
 
 /** A department's picture as wide as the screen, with its title centred over it. */
 export function DepartmentTile({

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { ScreenLabels } from '@/labels/useLabels';
-import type { StackParamList } from '@/shell/routes';
+import type { StackParamList } from '@/navigation/routes';
 import { AppThemeData } from '@/ui/theme';
 
-import { viewerParams, webPages, type WebPage } from './webPages';
+import { viewerParams, webPages, type WebPage } from '@/storeConfig/webPages';
 
 const helpEntries: readonly WebPage[] = [
   webPages.aboutUs,

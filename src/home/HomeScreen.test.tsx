@@ -4,8 +4,8 @@ import type { ConnectionType } from '@/platform/connectivity';
 import { canOpenUrl, openUrl } from '@/platform/openUrl';
 import { installedBuildNumber } from '@/platform/packageInfo';
 import { settings } from '@/settings';
-import { ConnectionNotifier } from '@/shell/connectivity/ConnectionNotifier';
-import { connectivityStatusKey } from '@/shell/connectivity/connectivityStatusKey';
+import { ConnectionNotifier } from '@/models/connectivity/ConnectionNotifier';
+import { connectivityStatusKey } from '@/models/connectivity/connectivityStatusKey';
 import { feedback } from '@/ui/feedback/feedback';
 import { provide } from '@/ui/modelRegistry';
 
@@ -15,7 +15,7 @@ import { renderInStack, storeLabels } from '../../test/renderInStack';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/platform/packageInfo', () => ({ installedBuildNumber: jest.fn(() => '42') }));
-jest.mock('@/platform/webView', () => require('@/platform/webViewFake'));
+jest.mock('@/platform/webView', () => require('@test/fakes/webView'));
 jest.mock('@/platform/platformInfo', () => ({ isIOS: () => false }));
 jest.mock('@/platform/openUrl', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
 

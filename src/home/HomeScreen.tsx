@@ -3,17 +3,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useLabels, type ScreenLabels } from '@/labels/useLabels';
 import { preferences } from '@/platform/preferences';
-import { useIsOffline } from '@/shell/connectivity/connectivityStatusKey';
+import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import { showToast } from '@/ui/feedback/feedback';
 import { useModel } from '@/ui/modelRegistry';
 
-import { dropError } from './dropError';
+import { dropError } from '@/core/dropError';
 import { HomePage } from './HomePage';
-import { homeScreenNotifierKey } from './HomeScreenNotifier';
+import { homeScreenNotifierKey } from '@/storeConfig/HomeScreenNotifier';
 import { HomeTitleBar } from './HomeTitleBar';
-import { NoConnectionView } from './NoConnectionView';
-import { UpdateDialog } from './UpdateDialog';
-import { useVersionCheck } from './useVersionCheck';
+import { NoConnectionView } from '@/ui/status/NoConnectionView';
+import { UpdateDialog } from './versionCheck/UpdateDialog';
+import { useVersionCheck } from './versionCheck/useVersionCheck';
 
 /** The body, built once the labels are in: its first build creates the configuration model. */
 function HomeBody({ labels }: { labels: ScreenLabels }) {

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
-import { CartIconWidget } from '@/shell/CartIconWidget';
-import type { StackParamList } from '@/shell/routes';
+import { CartIconWidget } from '@/models/CartIconWidget';
+import type { StackParamList } from '@/navigation/routes';
 
 import LogoPicture from '../../assets/images/logo.svg';
 import SearchIcon from '../../assets/images/search.svg';
-import { PageTitleBar } from './PageTitleBar';
+import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 
 /** The home title bar: search on the left, the logo in the centre, the bag on the right. */
 export function HomeTitleBar({ onLogo }: { onLogo: () => void }) {

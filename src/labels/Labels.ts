@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/storefront/json';
+import { isJsonObject } from '@/core/json';
 
 /** A label table: label keys to English texts. */
 export type LabelTable = Readonly<Record<string, string>>;

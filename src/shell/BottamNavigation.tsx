@@ -9,9 +9,9 @@ import { StyleSheet, View } from 'react-native';
 import { preferences } from '@/platform/preferences';
 import { useRegistry } from '@/ui/modelRegistry';
 import { AppThemeData } from '@/ui/theme';
-import { wishNotifierKey } from '@/wishlist/WishNotifier';
+import { wishNotifierKey } from '@/models/WishNotifier';
 
-import type { TabParamList } from './routes';
+import type { TabParamList } from '@/navigation/routes';
 import { TAB_ICON_INACTIVE, tabIcons } from './tabIcons';
 import {
   AccountTabRoot,
@@ -22,7 +22,7 @@ import {
   WishlistTabRoot,
 } from './tabRoots';
 import { TabStack } from './TabStack';
-import { WishCountItem } from './WishCountItem';
+import { WishCountItem } from '@/models/WishCountItem';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -8,7 +8,7 @@ import { settings } from '@/settings';
 import { AppThemeData } from '@/ui/theme';
 
 import { BottamNavigation } from './BottamNavigation';
-import type { RootParamList } from './routes';
+import type { RootParamList } from '@/navigation/routes';
 import { SplashScreen } from './SplashScreen';
 
 const RootStack = createNativeStackNavigator<RootParamList>();

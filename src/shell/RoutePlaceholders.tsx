@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextTheme } from '@/ui/theme';
 
-import type { StackParamList } from './routes';
+import type { StackParamList } from '@/navigation/routes';
 
 function Placeholder({ title }: { title: string }) {
   return (

@@ -9,7 +9,7 @@ import { AppThemeData } from '@/ui/theme';
 
 import NotificationPicture from '../../assets/images/notification.svg';
 
-import type { RootParamList } from './routes';
+import type { RootParamList } from '@/navigation/routes';
 
 const ignore = () => undefined;
 

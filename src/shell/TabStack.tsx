@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { PopOnReselect } from './PopOnReselect';
-import type { StackParamList } from './routes';
+import type { StackParamList } from '@/navigation/routes';
 import { pushableScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<StackParamList>();

@@ -2,18 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CartNotifier, cartNotifierKey } from '@/bag/CartNotifier';
+import { CartNotifier, cartNotifierKey } from '@/models/CartNotifier';
 import type { CartRecord } from '@/database/CartModel';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { ModelRegistry, ModelsProvider, provide } from '@/ui/modelRegistry';
-import { WishNotifier, wishNotifierKey } from '@/wishlist/WishNotifier';
+import { WishNotifier, wishNotifierKey } from '@/models/WishNotifier';
 
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
 
-import { CartIconWidget } from './CartIconWidget';
-import type { StackParamList } from './routes';
+import { CartIconWidget } from '@/models/CartIconWidget';
+import type { StackParamList } from '@/navigation/routes';
 import { pushableScreens } from './stackScreens';
-import { WishCountItem } from './WishCountItem';
+import { WishCountItem } from '@/models/WishCountItem';
 
 freshSqlitePerTest();
 

@@ -3,14 +3,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { Collections } from '@/catalogue/Collections';
-import type { ListingRoute } from '@/catalogue/collectionsParams';
-import { AboutVelmora } from '@/home/AboutVelmora';
-import { BuyingGuide } from '@/home/BuyingGuide';
-import { ContactUs } from '@/home/ContactUs';
-import { NewsLetterPlaceholder, SearchProductsPlaceholder } from '@/home/PlaceholderScreens';
+import type { ListingRoute } from '@/navigation/collectionsParams';
+import { AboutVelmora } from '@/info/AboutVelmora';
+import { BuyingGuide } from '@/info/BuyingGuide';
+import { ContactUs } from '@/info/ContactUs';
+import { NewsLetterPlaceholder, SearchProductsPlaceholder } from '@/shell/PlaceholderScreens';
 
 import { ProductDetailsPlaceholder, ShoppingBagPlaceholder } from './RoutePlaceholders';
-import type { StackParamList } from './routes';
+import type { StackParamList } from '@/navigation/routes';
 
 /** A screen's options, fixed or worked out from the route it is opened with. */
 export type ScreenOptions =

@@ -9,7 +9,7 @@ import UserInactive from '../../assets/images/UserUnactive.svg';
 import WishlistActive from '../../assets/images/whishlisht_Active.svg';
 import WishlistInactive from '../../assets/images/wishlist_unactive.svg';
 
-import type { TabParamList } from './routes';
+import type { TabParamList } from '@/navigation/routes';
 
 export const TAB_ICON_INACTIVE = '#9E9E9E';
 

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { HomeScreen } from '@/home/HomeScreen';
-import { StoresLocators } from '@/home/StoresLocators';
+import { StoresLocators } from '@/info/StoresLocators';
 
 import { TabPlaceholder } from './TabPlaceholder';
 

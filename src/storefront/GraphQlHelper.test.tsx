@@ -8,7 +8,7 @@ import { settings } from '@/settings';
 import { ReadProductsByTagSearch } from './documents';
 import { GraphQlHelper } from './GraphQlHelper';
 import { StorefrontProvider } from './StorefrontProvider';
-import { productsPage, localStorefrontPerTest, type Reply } from './testing/localStorefront';
+import { productsPage, localStorefrontPerTest, type Reply } from '@test/storefront/localStorefront';
 import { useWatchedQuery } from './useWatchedQuery';
 import { readResult } from './watchedResult';
 

@@ -7,7 +7,7 @@ import {
   Products,
   Variantnode,
 } from './ProductsModel';
-import { collectionJson, productJson, variantJson } from './testing/productJson';
+import { collectionJson, productJson, variantJson } from '@test/storefront/productJson';
 
 describe('ProductModel', () => {
   it('decodes a collection answer, keeping texts as sent and lists in order', () => {

@@ -1,8 +1,8 @@
-import { asObject, readBoolean, readList, readRecord, readText } from './json';
+import { asObject, readBoolean, readList, readRecord, readText } from '@/core/json';
 import { Productnode } from './productNode';
 
 export { Image, Images, Imagesedges } from './images';
-export { DecodeError } from './json';
+export { DecodeError } from '@/core/json';
 export { Name, nameValues, Option, Productnode } from './productNode';
 export { SelectedOptions, Variantedges, Variantnode, Variants } from './variants';
 

@@ -9,7 +9,7 @@ import {
   variantAt,
 } from './catalogue';
 import { Image, Productnode } from './ProductsModel';
-import { productJson, variantJson } from './testing/productJson';
+import { productJson, variantJson } from '@test/storefront/productJson';
 
 const product = new Productnode(productJson(['Blue', 'White', 'Red'], ['S', 'M']));
 

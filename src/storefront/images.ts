@@ -1,4 +1,4 @@
-import { asObject, readList, readRecord, readText } from './json';
+import { asObject, readList, readRecord, readText } from '@/core/json';
 
 /** A product or variant picture: its resized address and its alt text (the colour it shows). */
 export class Image {

@@ -1,5 +1,5 @@
 import { Images } from './images';
-import { asObject, readBoolean, readList, readRecord, readText, textElement } from './json';
+import { asObject, readBoolean, readList, readRecord, readText, textElement } from '@/core/json';
 import { Variants } from './variants';
 
 /** The option names the store uses; any other name decodes to undefined. */

@@ -7,7 +7,7 @@ import { ReadProductsByTagSearch } from './documents';
 import { GraphQlHelper } from './GraphQlHelper';
 import { canFetchMore, mergeEdgesAt, productsConnection } from './paging';
 import { StorefrontProvider } from './StorefrontProvider';
-import { productsPage, localStorefrontPerTest, type Reply } from './testing/localStorefront';
+import { productsPage, localStorefrontPerTest, type Reply } from '@test/storefront/localStorefront';
 import { useStorefrontMutation } from './useStorefrontMutation';
 import { useWatchedQuery } from './useWatchedQuery';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useQuery, type AnyVariables, type CombinedError, type DocumentInput } from 'urql';
 
-import type { JsonObject } from './json';
+import type { JsonObject } from '@/core/json';
 import type { MergeFunction } from './paging';
 import { useStorefrontClient } from './StorefrontProvider';
 import { addErrors, type WatchedResult } from './watchedResult';

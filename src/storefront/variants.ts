@@ -1,4 +1,11 @@
-import { asObject, readBoolean, readList, readRecord, readText, type JsonObject } from './json';
+import {
+  asObject,
+  readBoolean,
+  readList,
+  readRecord,
+  readText,
+  type JsonObject,
+} from '@/core/json';
 import { Image } from './images';
 
 /** One chosen option of a variant, such as "Size" = "M". */

@@ -1,6 +1,6 @@
 import { CombinedError } from '@urql/core';
 
-import type { JsonObject } from './json';
+import type { JsonObject } from '@/core/json';
 
 /** What a screen reads of a query. */
 export interface WatchedResult {

@@ -1,11 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { NestedSubCollections, NestedSubCollections2, SubCollections } from '@/home/menuModel';
-import { fourthLevelColour } from '@/home/menuColor';
-import { sortedBySortOrder } from '@/home/sortedView';
+import type {
+  NestedSubCollections,
+  NestedSubCollections2,
+  SubCollections,
+} from '@/storeConfig/menuModel';
+import { fourthLevelColour } from '@/storeConfig/menuColor';
+import { sortedBySortOrder } from '@/storeConfig/sortedView';
 
-import type { ListingRoute } from '../collectionsParams';
-import { ExpandableRow } from '../ExpandableRow';
+import type { ListingRoute } from '@/navigation/collectionsParams';
+import { ExpandableRow } from '@/ui/menu/ExpandableRow';
 import { black, secondLevelColour, secondLevelLabel } from './drawerMenu';
 import type { DrawerState } from './useDrawerState';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CollectionsDetails } from '@/home/menuModel';
+import type { CollectionsDetails } from '@/storeConfig/menuModel';
 import { fontFamily } from '@/ui/theme';
 
 import { topLevels } from './drawerMenu';

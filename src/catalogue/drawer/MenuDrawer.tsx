@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CloseIcon from '../../../assets/images/close.svg';
 import Logo from '../../../assets/images/logo.svg';
-import type { CollectionsDetails } from '@/home/menuModel';
+import type { CollectionsDetails } from '@/storeConfig/menuModel';
 
-import type { ListingRoute } from '../collectionsParams';
+import type { ListingRoute } from '@/navigation/collectionsParams';
 import { panelEntries } from './drawerMenu';
 import { DrawerPanel, type MenuEntry } from './DrawerPanel';
 import { DrawerTabs } from './DrawerTabs';

@@ -1,5 +1,5 @@
-import type { CollectionsDetails, SubCollections } from '@/home/menuModel';
-import { toggled } from '@/home/menuState';
+import type { CollectionsDetails, SubCollections } from '@/storeConfig/menuModel';
+import { toggled } from '@/storeConfig/menuState';
 
 import { leafListing, panelEntries, secondLevelColour, secondLevelLabel } from './drawerMenu';
 

@@ -1,11 +1,11 @@
-import { leafCollectionsArgs, type MenuLeaf } from '@/home/collectionsArgs';
-import type { Filterx } from '@/home/homeScreenModel';
-import { menuColorOr } from '@/home/menuColor';
-import type { CollectionsDetails, SubCollections } from '@/home/menuModel';
-import { level2BranchTitle } from '@/home/menuState';
-import { sortedBySortOrder } from '@/home/sortedView';
+import { leafCollectionsArgs, type MenuLeaf } from '@/navigation/collectionsArgs';
+import type { Filterx } from '@/storeConfig/homeScreenModel';
+import { menuColorOr } from '@/storeConfig/menuColor';
+import type { CollectionsDetails, SubCollections } from '@/storeConfig/menuModel';
+import { level2BranchTitle } from '@/storeConfig/menuState';
+import { sortedBySortOrder } from '@/storeConfig/sortedView';
 
-import type { CollectionsParams } from '../collectionsParams';
+import type { CollectionsParams } from '@/navigation/collectionsParams';
 
 /** What the three tabs select, whatever the departments are called. */
 export const topLevels = ['MEN', 'WOMEN', 'JUNIORS'] as const;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { toggled } from '@/home/menuState';
+import { toggled } from '@/storeConfig/menuState';
 
 /** The menu drawer's state, kept by the listing: the shown panel and the two open positions. */
 export function useDrawerState(selected: string) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { Filterx } from '@/home/homeScreenModel';
+import type { Filterx } from '@/storeConfig/homeScreenModel';
 import { settings } from '@/settings';
 import { ModelRegistry, ModelsProvider, provide } from '@/ui/modelRegistry';
 
 import { installDemoStoreFetch } from '../../../test/demoStore';
 import { collectionTagAddress } from '../listing/collectionTag';
-import { readDemoMenu } from '../testing/demoMenu';
+import { readDemoMenu } from '@test/catalogue/demoMenu';
 import { FilterNotifier, filterNotifierKey } from './FilterNotifier';
 import { FiltersScreen } from './FiltersScreen';
 

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import BackArrow from '../../../assets/images/arrow_back.svg';
-import type { Filterx } from '@/home/homeScreenModel';
+import type { Filterx } from '@/storeConfig/homeScreenModel';
 import { useRegistry } from '@/ui/modelRegistry';
 import { AppThemeData, TextTheme } from '@/ui/theme';
 
 import { readCollectionTags } from './collectionTags';
-import { clearedDialog, closeOutcome, type FilterDialogState } from './filterDialog';
+import { clearedDialog, closeOutcome, type FilterDialogState } from './filterDialogState';
 import { FilterNotifier, filterNotifierKey } from './FilterNotifier';
 import {
   configuredOptions,

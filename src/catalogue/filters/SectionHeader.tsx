@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { TextTheme } from '@/ui/theme';
 
-import { ExpandableRow } from '../ExpandableRow';
+import { ExpandableRow } from '@/ui/menu/ExpandableRow';
 
 /** The title row of a collapsible filter section. */
 export function SectionHeader({

@@ -1,6 +1,6 @@
 import { parse } from 'node-html-parser';
 
-import { isJsonObject } from '@/storefront/json';
+import { isJsonObject } from '@/core/json';
 
 /**
  * The tags of a collection from its JSON tag page: the page's body holds a JSON object whose

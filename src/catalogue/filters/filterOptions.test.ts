@@ -1,4 +1,4 @@
-import { closeOutcome, clearedDialog } from './filterDialog';
+import { closeOutcome, clearedDialog } from './filterDialogState';
 import {
   configuredOptions,
   noOptions,

@@ -1,4 +1,4 @@
-import type { Filterx } from '@/home/homeScreenModel';
+import type { Filterx } from '@/storeConfig/homeScreenModel';
 
 /** The four option kinds of the filter dialog, in the order their groups are applied. */
 const optionKinds = ['sizes', 'prices', 'colours', 'types'] as const;

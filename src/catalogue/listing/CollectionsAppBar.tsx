@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FiltersIcon from '../../../assets/images/filters.svg';
 import MenuIcon from '../../../assets/images/menu.svg';
-import { CartIconWidget } from '@/shell/CartIconWidget';
+import { CartIconWidget } from '@/models/CartIconWidget';
 import { AppThemeData, TextTheme } from '@/ui/theme';
 
 /** The listing's app bar: the drawer control, the collection name, the filter and bag icons. */

@@ -1,5 +1,5 @@
 import { DecodeError, PageInfo, ProductModel, Productedges } from '@/storefront/ProductsModel';
-import { isJsonObject, type JsonObject } from '@/storefront/json';
+import { isJsonObject, type JsonObject } from '@/core/json';
 
 import type { ListingMode } from './listingQuery';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { fakeWebView } from '@/platform/webViewFake';
+import { fakeWebView } from '@test/fakes/webView';
 import { WebView } from '@/platform/webView';
 
 import { RefreshWeb, useDragGesturePullToRefresh } from './DragGesturePullToRefresh';

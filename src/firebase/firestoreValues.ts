@@ -1,0 +1,97 @@
+/**
+ * Firestore's typed values (the REST form of document fields) and the plain values the app works
+ * with. Timestamps, references and bytes stay texts; integers become numbers.
+ */
+import { isJsonObject } from '@/core/json';
+
+export type PlainValue =
+  null | boolean | number | string | PlainValue[] | { [key: string]: PlainValue };
+
+export type PlainFields = Record<string, PlainValue>;
+
+export type TypedValue =
+  | { nullValue: null }
+  | { booleanValue: boolean }
+  | { integerValue: string }
+  | { doubleValue: number }
+  | { stringValue: string }
+  | { arrayValue: { values?: TypedValue[] } }
+  | { mapValue: { fields?: Record<string, TypedValue> } };
+
+export class FirestoreValueError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FirestoreValueError';
+  }
+}
+
+export function encodeValue(value: PlainValue): TypedValue {
+  if (value === null) return { nullValue: null };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'number') {
+    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+  }
+  if (typeof value === 'string') return { stringValue: value };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(encodeValue) } };
+  return { mapValue: { fields: encodeFields(value) } };
+}
+
+export function encodeFields(fields: PlainFields): Record<string, TypedValue> {
+  return Object.fromEntries(Object.entries(fields).map(([key, v]) => [key, encodeValue(v)]));
+}
+
+function decodeNumber(raw: unknown): number | undefined {
+  if (typeof raw === 'number') return raw;
+  // The REST interface also writes NaN and the infinities as texts.
+  if (raw === 'NaN' || raw === 'Infinity' || raw === '-Infinity') return Number(raw);
+  return undefined;
+}
+
+function decodeKind(kind: string, raw: unknown): PlainValue | undefined {
+  switch (kind) {
+    case 'nullValue':
+      return null;
+    case 'booleanValue':
+      return typeof raw === 'boolean' ? raw : undefined;
+    case 'integerValue':
+      if (typeof raw === 'string' && /^-?\d+$/.test(raw)) return Number(raw);
+      return typeof raw === 'number' && Number.isInteger(raw) ? raw : undefined;
+    case 'doubleValue':
+      return decodeNumber(raw);
+    case 'stringValue':
+    case 'timestampValue':
+    case 'referenceValue':
+    case 'bytesValue':
+      return typeof raw === 'string' ? raw : undefined;
+    case 'geoPointValue':
+      return isJsonObject(raw)
+        ? { latitude: Number(raw.latitude ?? 0), longitude: Number(raw.longitude ?? 0) }
+        : undefined;
+    case 'arrayValue':
+      if (!isJsonObject(raw)) return undefined;
+      if (raw.values === undefined) return [];
+      return Array.isArray(raw.values) ? raw.values.map(decodeValue) : undefined;
+    case 'mapValue':
+      return isJsonObject(raw) ? decodeFields(raw.fields ?? {}) : undefined;
+    default:
+      throw new FirestoreValueError(`Unsupported value type "${kind}"`);
+  }
+}
+
+/** One typed value; anything that is not a well-formed typed value is refused. */
+export function decodeValue(typed: unknown): PlainValue {
+  if (!isJsonObject(typed)) throw new FirestoreValueError('A field value must be an object');
+  const kinds = Object.keys(typed);
+  const kind = kinds[0];
+  if (kinds.length !== 1 || kind === undefined) {
+    throw new FirestoreValueError('A field value must hold exactly one typed value');
+  }
+  const value = decodeKind(kind, typed[kind]);
+  if (value === undefined) throw new FirestoreValueError(`Malformed ${kind}`);
+  return value;
+}
+
+export function decodeFields(fields: unknown): PlainFields {
+  if (!isJsonObject(fields)) throw new FirestoreValueError('"fields" must be an object');
+  return Object.fromEntries(Object.entries(fields).map(([key, v]) => [key, decodeValue(v)]));
+}

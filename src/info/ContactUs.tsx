@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLabels } from '@/labels/useLabels';
+import { canOpenUrl, openUrl } from '@/platform/openUrl';
+import { settings } from '@/settings';
+import { showToast } from '@/ui/feedback/feedback';
+
+import { dropError } from '@/core/dropError';
+import { PageTitleBar } from '@/ui/bars/PageTitleBar';
+
+/** Opens the mail application at the support address, or says that none is there. */
+async function sendSupportEmail(): Promise<void> {
+  const address = `mailto:${settings.supportEmail}?subject=&body=`;
+  if (await canOpenUrl(address)) await openUrl(address);
+  else showToast('Gmail is not installed');
+}
+
+/** Dials the support number; a phone that cannot dial ends the call with an error. */
+async function callSupport(): Promise<void> {
+  const address = `tel:${settings.supportPhoneDial}`;
+  if (!(await canOpenUrl(address))) throw new Error(`Could not launch ${address}`);
+  await openUrl(address);
+}
+
+/** The contact page: write to or call the support desk. */
+export function ContactUs() {
+  const labels = useLabels();
+  if (labels === null) return <View style={styles.screen} />;
+  return (
+    <View style={styles.screen}>
+      <PageTitleBar leading="back" title={labels.text('contact')} elevation={2} />
+      <Text style={styles.intro}>{labels.text('we_will_speedly')}</Text>
+      <View style={styles.block}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => void sendSupportEmail().catch(dropError)}
+        >
+          <Text style={styles.buttonText}>{labels.text('send_email')}</Text>
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => void callSupport().catch(dropError)}
+        >
+          <Text style={styles.buttonText}>
+            {`${labels.text('call')} ${settings.supportPhoneDisplay}`}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  intro: { color: '#616161', fontSize: 15, fontWeight: '400', padding: 16 },
+  block: { borderTopWidth: 0.3, borderBottomWidth: 0.3, borderColor: '#000000' },
+  button: { paddingVertical: 14, alignItems: 'center' },
+  buttonText: { fontSize: 15, fontWeight: '500', color: '#000000' },
+  divider: { height: 1, backgroundColor: '#EEEEEE', marginHorizontal: 16 },
+});

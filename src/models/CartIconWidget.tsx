@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cartNotifierKey } from '@/models/CartNotifier';
+import { useModel } from '@/ui/modelRegistry';
+import { AppThemeData } from '@/ui/theme';
+
+import BagIcon from '../../assets/images/bag.svg';
+
+import type { StackParamList } from '@/navigation/routes';
+
+/**
+ * The bag icon of the title bars, with the bag's total quantity on a badge while the bag holds
+ * a line. A tap opens the bag on the current tab's stack.
+ */
+export function CartIconWidget() {
+  const cart = useModel(cartNotifierKey);
+  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const count = cart.lines.length > 0 ? cart.totalQuantity : undefined;
+  return (
+    <Pressable
+      onPress={() => navigation.push('Shopping Bag')}
+      accessibilityRole="button"
+      accessibilityLabel="Shopping Bag"
+      hitSlop={8}
+      style={styles.button}
+    >
+      <BagIcon width={20} height={22} color={AppThemeData.lightPrimaryColor} />
+      {count !== undefined && (
+        <View style={styles.badge} testID="cart-badge">
+          <Text style={styles.count}>{count}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 6 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 16,
+    minHeight: 16,
+    paddingHorizontal: 3,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#66CC99',
+  },
+  count: { color: '#FFFFFF', fontSize: 11, fontWeight: '500' },
+});

@@ -1,0 +1,73 @@
+import { DatabaseHelper } from '@/database/DatabaseHelper';
+import { ModelRegistry } from '@/ui/modelRegistry';
+
+import { cartRecord } from '@test/localRows';
+import { freshSqlitePerTest } from '@test/nodeSqlite';
+
+import { CartNotifier, cartNotifierKey } from './CartNotifier';
+
+freshSqlitePerTest();
+const db = () => DatabaseHelper.instance;
+
+function piece(variant: string, price: string) {
+  return cartRecord({ varient_id: variant, graphid: variant, p_size: variant, price });
+}
+
+/** Resolves at the model's next notification. */
+function notified(model: CartNotifier): Promise<void> {
+  return new Promise((resolve) => {
+    const listener = () => {
+      model.removeListener(listener);
+      resolve();
+    };
+    model.addListener(listener);
+  });
+}
+
+describe('CartNotifier', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is made at its first lookup and loads the bag then', async () => {
+    for (let i = 0; i < 3; i += 1) await db().insert(piece('M', '2990.0'));
+    await db().insert(piece('L', '1500.0'));
+    const cart = new ModelRegistry([cartNotifierKey]).get(cartNotifierKey);
+    expect(cart.lines).toEqual([]);
+    await notified(cart);
+    expect([cart.totalItems, cart.totalQuantity]).toEqual([2, 4]);
+    expect(cart.lines.map((line) => line.price)).toEqual([2990, 1500]);
+  });
+
+  it('follows the table on getcart, notifying even when nothing changed', async () => {
+    const cart = new CartNotifier();
+    await notified(cart);
+    expect(cart.totalQuantity).toBe(0);
+    const listener = jest.fn();
+    cart.addListener(listener);
+    await cart.getcart();
+    await db().insert(piece('M', '2990.0'));
+    await cart.getcart();
+    await db().delete();
+    await cart.getcart();
+    expect(listener).toHaveBeenCalledTimes(3);
+    expect(cart.lines).toEqual([]);
+  });
+
+  it('keeps its lines when a read fails', async () => {
+    await db().insert(piece('M', '2990.0'));
+    const cart = new CartNotifier();
+    await notified(cart);
+    jest.spyOn(db(), 'queryAllRows').mockRejectedValue(new Error('disk unavailable'));
+    await expect(cart.getcart()).rejects.toThrow('disk unavailable');
+    expect(cart.totalItems).toBe(1);
+  });
+
+  it('sets the edit flag and notifies', () => {
+    const cart = new CartNotifier();
+    const listener = jest.fn();
+    cart.addListener(listener);
+    cart.isclickEdit(true);
+    expect(cart.iseditcart).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { DatabaseHelper } from '@/database/DatabaseHelper';
+import { ModelRegistry, ModelsProvider, provide } from '@/ui/modelRegistry';
+
+import { wishRow } from '@test/localRows';
+import { freshSqlitePerTest } from '@test/nodeSqlite';
+
+import { WishHeart, type WishHeartProps } from './WishHeart';
+import { WishNotifier, wishNotifierKey } from './WishNotifier';
+
+const database = freshSqlitePerTest();
+const db = () => DatabaseHelper.instance;
+
+afterEach(() => jest.restoreAllMocks());
+
+const shirt: WishHeartProps = {
+  productId: 'gid://shopify/Product/1',
+  imageUrl: 'http://localhost:8080/images/1.png',
+  productName: 'Linen Shirt',
+  price: '1990.0',
+  pValue: '2',
+  onlineStoreUrl: 'http://localhost:8080/products/linen-shirt',
+};
+
+async function wish(productId = shirt.productId) {
+  await db().insertWishlist(wishRow({ graphid: productId }));
+}
+
+async function renderHeart(props: WishHeartProps = shirt) {
+  const wishes = new WishNotifier();
+  await act(() => wishes.getWishlistCount());
+  const reload = jest.spyOn(wishes, 'getWishlistCount');
+  const registry = new ModelRegistry([], [provide(wishNotifierKey, wishes)]);
+  const view = render(
+    <ModelsProvider registry={registry}>
+      <WishHeart {...props} />
+    </ModelsProvider>,
+  );
+  return { wishes, reload, view, registry };
+}
+
+/** Waits for the heart's pending write, then for what follows it. */
+async function settle(spy: jest.SpyInstance) {
+  await act(async () => {
+    await Promise.allSettled(spy.mock.results.map((result) => result.value as unknown));
+  });
+}
+
+describe('WishHeart', () => {
+  it('starts on the outline and fills when the product is on the wishlist', async () => {
+    await wish();
+    await renderHeart();
+    expect(screen.getByTestId('heart-outline')).toBeTruthy();
+    expect(await screen.findByTestId('heart-filled')).toBeTruthy();
+  });
+
+  it('fills at once on a tap, stores the row and reloads the wishlist', async () => {
+    const { wishes, reload } = await renderHeart();
+    fireEvent.press(screen.getByTestId('wish-heart'));
+    expect(screen.getByTestId('heart-filled')).toBeTruthy();
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(wishes.wishlistcount).toBe(1));
+    expect(wishes.rows[0]).toMatchObject({
+      graphid: shirt.productId,
+      wishproductName: 'Linen Shirt',
+      wishproductPrice: 1990,
+      pValue: '2',
+      isFav: 'true',
+      onlineStoreUrl: shirt.onlineStoreUrl,
+      available: undefined,
+    });
+  });
+
+  it('empties at once on a tap of the filled heart and reloads after deleting one row', async () => {
+    await wish();
+    const { wishes, reload } = await renderHeart();
+    fireEvent.press(await screen.findByTestId('heart-filled'));
+    expect(screen.getByTestId('heart-outline')).toBeTruthy();
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(wishes.wishlistcount).toBe(0);
+  });
+
+  it.each([
+    ['no row', 0],
+    ['two rows', 2],
+  ])('does not reload when the delete removes %s', async (_case, rowsLeft) => {
+    await wish();
+    const { reload } = await renderHeart();
+    await screen.findByTestId('heart-filled');
+    database()
+      .raw(DatabaseHelper.databaseName)
+      .exec(
+        rowsLeft === 0
+          ? 'DELETE FROM wishlistTable'
+          : 'INSERT INTO wishlistTable (graphid) SELECT graphid FROM wishlistTable',
+      );
+    const deletewish = jest.spyOn(db(), 'deletewish');
+    fireEvent.press(screen.getByTestId('wish-heart'));
+    await settle(deletewish);
+    expect(screen.getByTestId('heart-outline')).toBeTruthy();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('keeps the filled face and does not reload when the insert fails', async () => {
+    const { reload } = await renderHeart();
+    const insert = jest.spyOn(db(), 'insertWishlist').mockRejectedValue(new Error('disk full'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('wish-heart'));
+    await settle(insert);
+    expect(screen.getByTestId('heart-filled')).toBeTruthy();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('ignores a late answer about the product it showed before', async () => {
+    await wish();
+    const { view, registry } = await renderHeart();
+    const other = { ...shirt, productId: 'gid://shopify/Product/2' };
+    view.rerender(
+      <ModelsProvider registry={registry}>
+        <WishHeart {...other} />
+      </ModelsProvider>,
+    );
+    await act(() => db().checkwishexist(shirt.productId));
+    expect(screen.getByTestId('heart-outline')).toBeTruthy();
+  });
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TextTheme } from '@/ui/theme';
+
+import { PageTitleBar } from '@/ui/bars/PageTitleBar';
+
+function Placeholder({ title }: { title: string }) {
+  return (
+    <View style={styles.screen}>
+      <PageTitleBar leading="back" />
+      <View style={styles.body}>
+        <Text style={TextTheme.titlebold}>{title}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Stands for the product search until that screen is part of the app. */
+export function SearchProductsPlaceholder() {
+  return <Placeholder title="Search Products" />;
+}
+
+/** Stands for the newsletter form until that screen is part of the app. */
+export function NewsLetterPlaceholder() {
+  return <Placeholder title="NewsLetter" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,70 @@
+/** @jest-environment node */
+import { HomeScreenNotifier } from './HomeScreenNotifier';
+import { Repository } from './Repository';
+import { configTree } from '@test/storeConfig/configTree';
+import { treeFetch } from '@test/storeConfig/serveTree';
+
+const realFetch = global.fetch;
+afterEach(() => {
+  global.fetch = realFetch;
+  jest.restoreAllMocks();
+});
+
+/** A notifier whose read of the given tree has finished. */
+async function readWith(tree: Record<string, unknown>, fail: string[] = []) {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  global.fetch = treeFetch(tree, new Set(fail));
+  const notifier = new HomeScreenNotifier(new Repository());
+  await notifier.getDatabase();
+  return { notifier };
+}
+
+describe('HomeScreenNotifier', () => {
+  it('fills every field from the tree', async () => {
+    const { notifier } = await readWith(configTree());
+    expect(notifier.treeReadResult?.nodes).toEqual(
+      expect.arrayContaining([
+        'announcement',
+        'custom_pages',
+        'new_filters_1',
+        'custom_collections',
+      ]),
+    );
+    expect(notifier.announcement?.message).toBe('Free delivery');
+    expect(notifier.slidersData).toHaveLength(2);
+    expect(notifier.filterx?.sizes).toEqual(['S', 'M']);
+    expect(notifier.collectionsList[0]?.name).toBe('Men');
+  });
+
+  it('reads no global filters when the tree has no banners', async () => {
+    const { custom_pages: _pages, ...tree } = configTree();
+    const { notifier } = await readWith(tree);
+    expect(notifier.slidersData).toEqual([]);
+    expect(notifier.filterx).toBeUndefined();
+    expect(notifier.collectionsList).toHaveLength(1);
+  });
+
+  it.each([
+    ['a banner of the wrong type', { custom_pages: { custom_pages: [{ title: 7 }] } }, []],
+    ['a failing banner read', {}, ['custom_pages']],
+  ])('ends the sequence at %s and keeps what was filled', async (_case, patch, fail) => {
+    const { notifier } = await readWith({ ...configTree(), ...patch }, fail);
+    expect(notifier.treeReadResult).toBeDefined();
+    expect(notifier.announcement?.message).toBe('Free delivery');
+    expect(notifier.slidersData).toEqual([]);
+    expect(notifier.collectionsList).toEqual([]);
+  });
+
+  it('leaves the tree unread when the database does not answer, and a retry starts again', async () => {
+    const tree = configTree();
+    const { notifier } = await readWith(tree, ['']);
+    expect(notifier.treeReadResult).toBeUndefined();
+    expect(notifier.announcement).toBeUndefined();
+
+    global.fetch = treeFetch({ ...tree, announcement: { announcement_message: 'Sale now' } });
+    await notifier.getDatabase();
+    expect(notifier.treeReadResult).toBeDefined();
+    expect(notifier.announcement?.message).toBe('Sale now');
+    expect(notifier.collectionsList).toHaveLength(1);
+  });
+});
