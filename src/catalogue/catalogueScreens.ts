@@ -1,0 +1,26 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { ListingRoute } from '@/navigation/collectionsParams';
+import type { StackParamList } from '@/navigation/routes';
+import { screen, type PushableScreen } from '@/navigation/screenEntry';
+
+import { Collections } from './Collections';
+
+/** A listing comes in the way its opener chose. */
+function listingOptions({
+  route,
+}: {
+  route: RouteProp<StackParamList, ListingRoute>;
+}): NativeStackNavigationOptions {
+  return {
+    headerShown: false,
+    animation: route.params.transition === 'slide' ? 'ios_from_right' : 'default',
+  };
+}
+
+/** The catalogue's screens on every tab stack. */
+export const catalogueScreens: readonly PushableScreen[] = [
+  screen('Collections Screen ', Collections, listingOptions),
+  screen('Nested Collection Screen', Collections, listingOptions),
+];

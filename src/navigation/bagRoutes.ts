@@ -1,0 +1,5 @@
+/** The bag and the checkout. */
+export type BagRoutes = {
+  /** The bag. */
+  'Shopping Bag': undefined;
+};

@@ -1,0 +1,14 @@
+import type { Productnode } from '@/storefront/ProductsModel';
+
+/** The product screens. */
+export type ProductRoutes = {
+  /** One product shown in one of its colours. */
+  'Product Details': {
+    product: Productnode;
+    /** Position in the list it was opened from (0 when none). */
+    productPosition: number;
+    colourIndex: number;
+    colourCount: number;
+    sizeCount: number;
+  };
+};

@@ -1,0 +1,2 @@
+/** Scan & Shop's screens. */
+export type ScanRoutes = Record<never, never>;

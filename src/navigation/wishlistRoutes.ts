@@ -1,0 +1,2 @@
+/** The wishlist's screens. */
+export type WishlistRoutes = Record<never, never>;
