@@ -11,4 +11,11 @@ export type ProductRoutes = {
     colourCount: number;
     sizeCount: number;
   };
+  /** One product loaded by its id, from a bag line or a wishlist row. */
+  'Product Details Cart': {
+    /** The storefront's global product id. */
+    productId: string;
+    /** The colour index as decimal text, as stored with the line or row. */
+    pValue: string;
+  };
 };
