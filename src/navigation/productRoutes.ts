@@ -10,6 +10,10 @@ export type ProductRoutes = {
     colourIndex: number;
     colourCount: number;
     sizeCount: number;
+    /** How the screen comes in: a fade (tiles, swatches) or from the top (the scan history). */
+    transition?: 'fade' | 'fromTop';
+    /** A scan result: the screen carries a close icon at the top right that closes it. */
+    withCloseIcon?: boolean;
   };
   /** One product loaded by its id, from a bag line or a wishlist row. */
   'Product Details Cart': {
