@@ -76,6 +76,28 @@ describe('useWatchedQuery fetch-more', () => {
     expect(canFetchMore(result.current.result, productsConnection)).toBe(false);
   });
 
+  it('appends a page once when fetch-mores overlap or repeat before the screen redraws', async () => {
+    const release = firstPageThenHeld();
+    const { result } = await watchFirstPage();
+    const stale = result.current.fetchMore;
+
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      first = stale({ cursor: 'b' }, mergeProducts);
+      second = stale({ cursor: 'b' }, mergeProducts);
+    });
+    await waitFor(() => expect(storefront().requests).toHaveLength(2));
+    await act(async () => {
+      release({ body: productsPage(['c', 'd'], true) });
+      await Promise.all([first, second]);
+    });
+    await act(() => stale({ cursor: 'b' }, mergeProducts));
+
+    expect(storefront().requests).toHaveLength(2);
+    expect(cursors(result.current.result.data)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
   it('keeps the data shown when a page fails and adds each failure to the error', async () => {
     storefront().respond((request) =>
       storefront().requests.indexOf(request) === 0

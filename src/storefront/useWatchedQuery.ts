@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useQuery, type AnyVariables, type CombinedError, type DocumentInput } from 'urql';
 
 import type { JsonObject } from '@/core/json';
@@ -17,13 +17,23 @@ interface Pages {
   readonly fetching: boolean;
 }
 
+/** The fetch-mores started onto one answer: the one under way, and the variables already merged. */
+interface Requests {
+  readonly onto: JsonObject;
+  inFlight: Promise<void> | undefined;
+  readonly merged: Set<string>;
+}
+
 /**
  * Runs a query watched through the nearest client (cached answer at once, then the network) and
  * gives its current result and a fetch-more. A result with errors carries no data. Fetch-more
  * runs the same document once with the query's variables overlaid by its own, keeps the data
  * shown while it loads, merges the new page in, and on failure adds its errors to the result
  * while keeping the data. Pages belong to the answer they were fetched onto: a new answer of
- * the watched query (new variables, a refresh) starts again from its first page.
+ * the watched query (new variables, a refresh) starts again from its first page. One fetch-more
+ * runs at a time: a call while one is under way gets that one's promise, and a call with
+ * variables whose page is already merged does nothing, so a page is never appended twice
+ * however often a scroll handler fires before the screen has drawn the new state.
  */
 export function useWatchedQuery(
   document: DocumentInput<JsonObject, AnyVariables>,
@@ -44,25 +54,41 @@ export function useWatchedQuery(
 
   const shownData = result.data;
   const shownError = result.error;
+  const requests = useRef<Requests | undefined>(undefined);
   const fetchMore = useCallback<FetchMore>(
-    async (moreVariables, merge) => {
-      if (answer === undefined || shownData === undefined) return;
+    (moreVariables, merge) => {
+      if (answer === undefined || shownData === undefined) return Promise.resolve();
+      if (requests.current?.onto !== answer) {
+        requests.current = { onto: answer, inFlight: undefined, merged: new Set() };
+      }
+      const onto = requests.current;
+      const key = JSON.stringify(moreVariables);
+      if (onto.inFlight !== undefined) return onto.inFlight;
+      if (onto.merged.has(key)) return Promise.resolve();
+
       const sameAnswer = (p: Pages | undefined): p is Pages => p !== undefined && p.onto === answer;
       setPages((p) =>
         sameAnswer(p)
           ? { ...p, fetching: true }
           : { onto: answer, data: shownData, error: shownError, fetching: true },
       );
-      const page = await client
-        .query<JsonObject, AnyVariables>(document, { ...variables, ...moreVariables })
-        .toPromise();
-      setPages((p) => {
-        if (!sameAnswer(p)) return p;
-        if (page.error !== undefined || page.data === undefined) {
-          return { ...p, fetching: false, error: addErrors(p.error, page.error) };
-        }
-        return { ...p, fetching: false, data: merge(p.data, page.data) };
-      });
+      const run = async () => {
+        const page = await client
+          .query<JsonObject, AnyVariables>(document, { ...variables, ...moreVariables })
+          .toPromise()
+          .finally(() => (onto.inFlight = undefined));
+        const { data, error } = page;
+        if (error === undefined && data !== undefined) onto.merged.add(key);
+        setPages((p) => {
+          if (!sameAnswer(p)) return p;
+          if (error !== undefined || data === undefined) {
+            return { ...p, fetching: false, error: addErrors(p.error, error) };
+          }
+          return { ...p, fetching: false, data: merge(p.data, data) };
+        });
+      };
+      onto.inFlight = run();
+      return onto.inFlight;
     },
     [client, document, variables, answer, shownData, shownError],
   );
