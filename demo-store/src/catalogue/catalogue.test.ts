@@ -89,6 +89,13 @@ describe('seeded catalogue', () => {
     expect(variantById(allVariants[3]!.id)).toBe(allVariants[3]);
   });
 
+  it('shares a title word among more products than one page of search suggestions holds', () => {
+    const kurtas = products.filter((p) => /\bKurta\b/.test(p.title));
+    expect(kurtas.filter((p) => p.variants.some((v) => v.availableForSale)).length).toBeGreaterThan(
+      20,
+    );
+  });
+
   it('holds the stock, price and tag cases the app reacts to', () => {
     const soldOutProducts = products.filter((p) => p.variants.every((v) => !v.availableForSale));
     expect(soldOutProducts.length).toBeGreaterThan(0);

@@ -132,8 +132,11 @@ export const departmentPlans: DepartmentPlan[] = [
         title: 'Women Kurtas',
         description: 'Printed and embroidered kurtas in lawn and cambric.',
         types: [
-          { productType: 'Kurta', nouns: ['Lawn Kurta', 'Cambric Kurta', 'A-Line Kurta'] },
-          { productType: 'Kameez', nouns: ['Straight Kameez', 'Angrakha Kameez'] },
+          {
+            productType: 'Kurta',
+            nouns: ['Lawn Kurta', 'Cambric Kurta', 'A-Line Kurta', 'Straight Kurta'],
+          },
+          { productType: 'Kameez', nouns: ['Angrakha Kameez'] },
         ],
         sizes: adultSizes,
         basePrice: 2490,

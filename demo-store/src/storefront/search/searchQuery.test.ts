@@ -98,6 +98,8 @@ describe('product search syntax', () => {
     ['(tag:White OR tag:32', [2, 3]],
     ['tag:Black AND', [1, 3]],
     ['colour:Black', []],
+    ['tag:slim-\\(fit OR title:slim-\\(fit*', [1, 3]],
+    ['title:\\"Oxford*', [1]],
   ])('%s finds %j', (query, expected) => {
     expect(found(query)).toEqual(expected);
   });
@@ -117,6 +119,14 @@ describe('product search syntax', () => {
       [
         { kind: 'term', field: 'tag', value: 'Say "hi"', prefix: false },
         { kind: 'term', field: null, value: 'ORANGE', prefix: false },
+      ],
+    ],
+    [
+      'title:a\\)b\\\\* OR c\\(d\\*',
+      [
+        { kind: 'term', field: 'title', value: 'a)b\\', prefix: true },
+        { kind: 'or' },
+        { kind: 'term', field: null, value: 'c(d*', prefix: false },
       ],
     ],
   ])('tokenizes %s', (query, tokens) => {

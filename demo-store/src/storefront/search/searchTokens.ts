@@ -2,7 +2,9 @@
  * Tokenizer of the product search syntax: `field:value` terms, bare terms, quoted values, a
  * trailing `*` for prefixes, `AND`, `OR`, `NOT` and parentheses. An unquoted field value may hold
  * blanks, as the app sends `tag:Under 2000`: it runs until " AND ", " OR ", " NOT ", ")", the start of the
- * next `field:` term or the end.
+ * next `field:` term or the end. Outside quotes as inside, a backslash makes the next character
+ * part of the value (`title:a\(b` is the value "a(b"), so it neither ends the value nor opens a
+ * group, a quote or a field.
  */
 export type SearchToken =
   | { kind: 'open' | 'close' | 'and' | 'or' | 'not' }
@@ -24,10 +26,18 @@ function readQuoted(text: string, start: number): { value: string; end: number }
   return { value, end: Math.min(i + 1, text.length) };
 }
 
-function withPrefix(value: string): { value: string; prefix: boolean } {
-  return value.endsWith('*')
-    ? { value: value.slice(0, -1), prefix: true }
-    : { value, prefix: false };
+/** The text with every escaped character (a backslash and the character after it) blanked out. */
+function maskEscapes(text: string): string {
+  return text.replace(/\\[\s\S]/g, '__');
+}
+
+function unescape(text: string): string {
+  return text.replace(/\\([\s\S])/g, '$1');
+}
+
+function withPrefix(raw: string): { value: string; prefix: boolean } {
+  const prefix = maskEscapes(raw).endsWith('*');
+  return { value: unescape(prefix ? raw.slice(0, -1) : raw), prefix };
 }
 
 export function tokenizeSearch(text: string): SearchToken[] {
@@ -63,7 +73,7 @@ export function tokenizeSearch(text: string): SearchToken[] {
         continue;
       }
       const tail = text.slice(valueStart);
-      const stop = valueEnd.exec(tail);
+      const stop = valueEnd.exec(maskEscapes(tail));
       const raw = (stop ? tail.slice(0, stop.index) : tail).trim();
       tokens.push({ kind: 'term', field: name, ...withPrefix(raw) });
       i = valueStart + (stop ? stop.index : tail.length);
@@ -75,7 +85,7 @@ export function tokenizeSearch(text: string): SearchToken[] {
       i = quoted.end;
       continue;
     }
-    const word = /^[^\s()]+/.exec(rest)?.[0] ?? char;
+    const word = /^(?:\\[\s\S]|[^\s()\\])+/.exec(rest)?.[0] ?? char;
     tokens.push({ kind: 'term', field: null, ...withPrefix(word) });
     i += word.length;
   }
