@@ -3,6 +3,22 @@ const prettier = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 
+const message = 'Take colours from the theme (Colors in src/ui/theme.ts).';
+const namedColour =
+  '/^(white|black|red|green|blue|yellow|orange|purple|pink|gr[ae]y|silver|brown|navy|teal|maroon|olive|lime|aqua|cyan|magenta|fuchsia|gold|indigo|violet|beige|ivory|khaki|coral|salmon|tomato|crimson|transparent|(light|dark)[a-z]+)$/';
+const colourKey = '/[cC]olor$/';
+/** Hex and rgb()/rgba() strings anywhere; colour names where a colour is expected. */
+const colourLiteralRules = [
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/^rgba?\\(/]',
+  `Property[key.name=${colourKey}] > Literal[value=${namedColour}]`,
+  `Property[key.name=${colourKey}] > :matches(ConditionalExpression, LogicalExpression) > Literal[value=${namedColour}]`,
+  `JSXAttribute[name.name=${colourKey}] > Literal[value=${namedColour}]`,
+  `JSXAttribute[name.name=${colourKey}] > JSXExpressionContainer Literal[value=${namedColour}]`,
+  `AssignmentPattern[left.name=${colourKey}] > Literal[value=${namedColour}]`,
+  `VariableDeclarator[id.name=${colourKey}] > Literal[value=${namedColour}]`,
+].map((selector) => ({ selector, message }));
+
 module.exports = tseslint.config(
   expoConfig,
   {
@@ -29,6 +45,12 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       'import/no-unresolved': 'off',
     },
+  },
+  {
+    // Colours come from the theme's tokens: no hex, rgb() or named colour outside src/ui/theme.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiteralRules] },
   },
   { plugins: { 'react-hooks': reactHooks } },
   prettier,

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Productnode } from '@/storefront/ProductsModel';
+import { Colors } from '@/ui/theme';
 
 import { activewearTagCount } from './productTile';
 
@@ -18,10 +19,10 @@ export const ActiveWear = memo(function ActiveWear({ product }: { product: Produ
 
 const styles = StyleSheet.create({
   badge: {
-    backgroundColor: '#4CAF50',
+    backgroundColor: Colors.activewear,
     paddingHorizontal: 6,
     paddingVertical: 1,
     alignSelf: 'flex-start',
   },
-  text: { color: '#FFFFFF', fontSize: 10 },
+  text: { color: Colors.onDark, fontSize: 10 },
 });

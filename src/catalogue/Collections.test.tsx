@@ -8,6 +8,7 @@ import { freshSqlitePerTest } from '../../test/nodeSqlite';
 import type { CollectionsParams } from '@/navigation/collectionsParams';
 import { readDemoMenu } from '@test/catalogue/demoMenu';
 import { renderListing } from '@test/catalogue/renderListing';
+import { Colors } from '@/ui/theme';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../../test/flashListLayout').fixedMeasureLayout(),
@@ -279,7 +280,7 @@ describe('menu drawer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.press(screen.getByText('Eastern'));
     fireEvent.press(screen.getByText('Kurtas'));
-    expect(screen.getByText("Women's day")).toHaveStyle({ color: '#E91E63' });
+    expect(screen.getByText("Women's day")).toHaveStyle({ color: Colors.highlight });
     fireEvent.press(screen.getByText('Lawn Kurtas'));
     expect(await screen.findByText('Kurta')).toBeOnTheScreen();
     const top = view.states.at(-1)?.routes.at(-1);

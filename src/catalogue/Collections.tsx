@@ -10,6 +10,7 @@ import { StorefrontProvider } from '@/storefront/StorefrontProvider';
 import { showToast } from '@/ui/feedback/feedback';
 
 import type { ListingRoute } from '@/navigation/collectionsParams';
+import { Colors } from '@/ui/theme';
 import { leafListing } from './drawer/drawerMenu';
 import type { MenuEntry } from './drawer/DrawerPanel';
 import { MenuDrawer } from './drawer/MenuDrawer';
@@ -104,7 +105,7 @@ export function Collections({ route, navigation }: Props) {
       />
       {refreshing ? (
         <View style={[styles.refreshing, { height: height / 1.2 }]}>
-          <ActivityIndicator color="#000000" />
+          <ActivityIndicator color={Colors.accent} />
         </View>
       ) : (
         <View style={styles.body}>
@@ -149,7 +150,7 @@ export function Collections({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1 },
   results: { flex: 1 },
   refreshing: { alignItems: 'center', justifyContent: 'center' },

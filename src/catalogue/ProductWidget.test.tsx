@@ -4,6 +4,7 @@ import { Productedges } from '@/storefront/ProductsModel';
 import { productJson, variantJson } from '@test/storefront/productJson';
 import { provide } from '@/ui/modelRegistry';
 import { WishNotifier, wishNotifierKey } from '@/models/WishNotifier';
+import { Colors } from '@/ui/theme';
 
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
 import { renderInStack } from '../../test/renderInStack';
@@ -43,7 +44,7 @@ function product(availableForSale: readonly boolean[], tags: readonly string[]) 
 describe('ProductWidget', () => {
   it('shows the sale price in red before the struck compare-at price', async () => {
     showTile(product([true, true], []));
-    expect(await screen.findByText('Rs. 4,590')).toHaveStyle({ color: '#E53935' });
+    expect(await screen.findByText('Rs. 4,590')).toHaveStyle({ color: Colors.sale });
     expect(screen.getByText('Rs. 5,990')).toHaveStyle({ textDecorationLine: 'line-through' });
   });
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { StackParamList } from '@/navigation/routes';
 import type { Productedges } from '@/storefront/ProductsModel';
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
-import { TextTheme } from '@/ui/theme';
+import { Colors, TextTheme } from '@/ui/theme';
 import { WishHeart } from '@/models/WishHeart';
 
 import { ActiveWear } from './ActiveWear';
@@ -98,7 +98,7 @@ export const ProductWidget = memo(function ProductWidget({
 });
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, backgroundColor: '#FFFFFF' },
+  tile: { flex: 1, backgroundColor: Colors.background },
   picture: { flex: 1 },
   titleRow: {
     flexDirection: 'row',
@@ -109,9 +109,9 @@ const styles = StyleSheet.create({
   title: { lineHeight: 12 },
   heart: { marginRight: 5 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  price: { color: '#000000', fontSize: 12, fontWeight: 'normal', marginRight: 6 },
-  salePrice: { color: '#E53935', fontSize: 12, fontWeight: 'normal', marginRight: 6 },
-  comparePrice: { color: '#000000', fontSize: 10, textDecorationLine: 'line-through' },
+  price: { color: Colors.text, fontSize: 12, fontWeight: 'normal', marginRight: 6 },
+  salePrice: { color: Colors.sale, fontSize: 12, fontWeight: 'normal', marginRight: 6 },
+  comparePrice: { color: Colors.text, fontSize: 10, textDecorationLine: 'line-through' },
   soldOut: { position: 'absolute', top: 0, left: 3 },
   activeWear: { position: 'absolute', top: 0, right: 0 },
 });

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Productnode } from '@/storefront/ProductsModel';
+import { Colors } from '@/ui/theme';
 
 import { availableVariantCount } from './productTile';
 
@@ -25,6 +26,6 @@ export const SoldOut = memo(function SoldOut({
 });
 
 const styles = StyleSheet.create({
-  badge: { backgroundColor: '#9E9E9E', alignSelf: 'flex-start' },
-  text: { color: '#FFFFFF', fontSize: 10 },
+  badge: { backgroundColor: Colors.grey, alignSelf: 'flex-start' },
+  text: { color: Colors.onDark, fontSize: 10 },
 });

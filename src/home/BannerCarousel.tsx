@@ -14,6 +14,7 @@ import { VideoPlayer } from '@/ui/pictures/VideoPlayer';
 
 import { CarouselDots } from './CarouselDots';
 import type { SliderDetails } from '@/storeConfig/homeScreenModel';
+import { Colors } from '@/ui/theme';
 
 const CAROUSEL_HEIGHT = 500;
 const AUTOPLAY_MS = 10_000;
@@ -90,5 +91,5 @@ export function BannerCarousel({ banners, marginTop, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  carousel: { height: CAROUSEL_HEIGHT, backgroundColor: '#F5F5F5' },
+  carousel: { height: CAROUSEL_HEIGHT, backgroundColor: Colors.placeholder },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 const DOT = 8;
 const STRETCHED = 22;
 
@@ -50,8 +52,8 @@ const styles = StyleSheet.create({
     height: DOT,
     borderRadius: DOT / 2,
     marginHorizontal: 3,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.background,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9E9E9E',
+    borderColor: Colors.grey,
   },
 });

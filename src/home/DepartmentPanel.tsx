@@ -9,6 +9,7 @@ import type { CollectionsDetails } from '@/storeConfig/menuModel';
 import { MenuRow } from '@/ui/menu/MenuRow';
 import { level2BranchTitle, type MenuState, type MenuTap } from '@/storeConfig/menuState';
 import { sortedBySortOrder } from '@/storeConfig/sortedView';
+import { Colors } from '@/ui/theme';
 
 interface Props {
   department: CollectionsDetails;
@@ -21,14 +22,12 @@ interface Props {
   onLeaf: (leaf: MenuLeaf, route: ListingRoute, transition: ListingTransition) => void;
 }
 
-const BLACK = '#000000';
-
 /** The unfolded levels 2 to 4 of the open department. */
 export function DepartmentPanel({ department, menu, onTap, onLeaf }: Props) {
   return (
     <View>
       {sortedBySortOrder(department.subCollection).map((level2, index) => {
-        const color = menuColorOr(level2.menuColor, BLACK);
+        const color = menuColorOr(level2.menuColor, Colors.text);
         if (level2.nestedSubCollection.length === 0) {
           return (
             <MenuRow
@@ -55,7 +54,7 @@ export function DepartmentPanel({ department, menu, onTap, onLeaf }: Props) {
                       key={index3}
                       indent={20}
                       title={level3.name ?? ''}
-                      color={BLACK}
+                      color={Colors.accent}
                       onPress={() => onLeaf(level3, 'Nested Collection Screen', 'default')}
                     />
                   );
@@ -65,7 +64,7 @@ export function DepartmentPanel({ department, menu, onTap, onLeaf }: Props) {
                     <MenuRow
                       branch
                       title={level3.name ?? ''}
-                      color={BLACK}
+                      color={Colors.accent}
                       onPress={() => onTap({ kind: 'level3', index: index3 })}
                     />
                     {menu.openLevel3 === index3 &&

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
-import { AppThemeData } from '@/ui/theme';
+import { AppThemeData, Colors } from '@/ui/theme';
 
 import { menuColorOr } from '@/storeConfig/menuColor';
 import type { CollectionsDetails } from '@/storeConfig/menuModel';
@@ -37,6 +37,6 @@ export function DepartmentTile({
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEEEE' },
+  tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.lightFill },
   title: { fontSize: 30, fontWeight: '800', textAlign: 'center' },
 });

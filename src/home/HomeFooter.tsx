@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import type { ScreenLabels } from '@/labels/useLabels';
 import type { StackParamList } from '@/navigation/routes';
-import { AppThemeData } from '@/ui/theme';
+import { AppThemeData, Colors } from '@/ui/theme';
 
 import { viewerParams, webPages, type WebPage } from '@/storeConfig/webPages';
 
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   },
   newsletterText: { color: AppThemeData.lightPrimary, fontSize: 16, textAlign: 'center' },
   button: { paddingVertical: 12, alignItems: 'center' },
-  lineAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#9E9E9E' },
-  buttonText: { fontSize: 14, color: '#000000', textAlign: 'center' },
+  lineAbove: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.grey },
+  buttonText: { fontSize: 14, color: Colors.text, textAlign: 'center' },
   underlined: { fontWeight: '700', textDecorationLine: 'underline' },
 });

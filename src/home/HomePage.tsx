@@ -14,6 +14,7 @@ import { HomeFooter } from './HomeFooter';
 import type { HomeScreenNotifier } from '@/storeConfig/HomeScreenNotifier';
 import { closedMenu, tapMenu, type MenuTap } from '@/storeConfig/menuState';
 import { sortedBySortOrder } from '@/storeConfig/sortedView';
+import { Colors } from '@/ui/theme';
 
 /** The home page once the tree has been read: banners, departments and the footer. */
 export function HomePage({ home, labels }: { home: HomeScreenNotifier; labels: ScreenLabels }) {
@@ -65,4 +66,4 @@ export function HomePage({ home, labels }: { home: HomeScreenNotifier; labels: S
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.background } });

@@ -8,6 +8,7 @@ import { ConnectionNotifier } from '@/models/connectivity/ConnectionNotifier';
 import { connectivityStatusKey } from '@/models/connectivity/connectivityStatusKey';
 import { feedback } from '@/ui/feedback/feedback';
 import { provide } from '@/ui/modelRegistry';
+import { Colors } from '@/ui/theme';
 
 import { installDemoStoreFetch } from '../../test/demoStore';
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
@@ -85,7 +86,7 @@ describe('home page from the store configuration', () => {
     // The second entry of the next department opens as the second of the first was.
     fireEvent.press(screen.getByText('WOMEN'));
     expect(screen.getByText('Kurtas')).toBeTruthy();
-    expect(screen.getByText("Women's day").props.style).toContainEqual({ color: '#E91E63' });
+    expect(screen.getByText("Women's day").props.style).toContainEqual({ color: Colors.highlight });
     expect(screen.getByText('SALE')).toBeTruthy();
 
     fireEvent.press(screen.getByText('JUNIORS'));

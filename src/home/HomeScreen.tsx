@@ -12,6 +12,7 @@ import { HomePage } from './HomePage';
 import { homeScreenNotifierKey } from '@/storeConfig/HomeScreenNotifier';
 import { HomeTitleBar } from './HomeTitleBar';
 import { NoConnectionView } from '@/ui/status/NoConnectionView';
+import { Colors } from '@/ui/theme';
 import { UpdateDialog } from './versionCheck/UpdateDialog';
 import { useVersionCheck } from './versionCheck/useVersionCheck';
 
@@ -41,7 +42,7 @@ function HomeBody({ labels }: { labels: ScreenLabels }) {
   }
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator color="#000000" size="large" />
+      <ActivityIndicator color={Colors.accent} size="large" />
     </View>
   );
 }
@@ -70,6 +71,6 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

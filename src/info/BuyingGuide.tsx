@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLabels } from '@/labels/useLabels';
 import type { StackParamList } from '@/navigation/routes';
-import { TextTheme } from '@/ui/theme';
+import { Colors, TextTheme } from '@/ui/theme';
 
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { viewerParams, webPages, type WebPage } from '@/storeConfig/webPages';
@@ -46,8 +46,8 @@ export function BuyingGuide() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   row: { paddingHorizontal: 16, paddingVertical: 16 },
-  rowText: { fontSize: 16, color: '#000000' },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  rowText: { fontSize: 16, color: Colors.text },
+  divider: { height: 1, backgroundColor: Colors.divider },
 });

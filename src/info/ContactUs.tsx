@@ -7,6 +7,7 @@ import { showToast } from '@/ui/feedback/feedback';
 
 import { dropError } from '@/core/dropError';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
+import { Colors } from '@/ui/theme';
 
 /** Opens the mail application at the support address, or says that none is there. */
 async function sendSupportEmail(): Promise<void> {
@@ -54,10 +55,10 @@ export function ContactUs() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  intro: { color: '#616161', fontSize: 15, fontWeight: '400', padding: 16 },
-  block: { borderTopWidth: 0.3, borderBottomWidth: 0.3, borderColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.background },
+  intro: { color: Colors.darkGreyText, fontSize: 15, fontWeight: '400', padding: 16 },
+  block: { borderTopWidth: 0.3, borderBottomWidth: 0.3, borderColor: Colors.accent },
   button: { paddingVertical: 14, alignItems: 'center' },
-  buttonText: { fontSize: 15, fontWeight: '500', color: '#000000' },
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginHorizontal: 16 },
+  buttonText: { fontSize: 15, fontWeight: '500', color: Colors.text },
+  divider: { height: 1, backgroundColor: Colors.lightFill, marginHorizontal: 16 },
 });

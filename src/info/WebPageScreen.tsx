@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
+import { Colors } from '@/ui/theme';
 
 interface Props {
   titleBar: ReactNode;
@@ -29,7 +30,7 @@ export function WebPageScreen({ titleBar, loading, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cartNotifierKey } from '@/models/CartNotifier';
 import { useModel } from '@/ui/modelRegistry';
-import { AppThemeData } from '@/ui/theme';
+import { AppThemeData, Colors } from '@/ui/theme';
 
 import BagIcon from '../../assets/images/bag.svg';
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#66CC99',
+    backgroundColor: Colors.bagCount,
   },
-  count: { color: '#FFFFFF', fontSize: 11, fontWeight: '500' },
+  count: { color: Colors.onDark, fontSize: 11, fontWeight: '500' },
 });

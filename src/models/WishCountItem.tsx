@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useModel } from '@/ui/modelRegistry';
 import { wishNotifierKey } from '@/models/WishNotifier';
+import { Colors } from '@/ui/theme';
 
 /**
  * The wishlist count, drawn over the wishlist tab icon (7 up and 10 right of the icon's corner);
@@ -27,10 +28,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
     borderRadius: 8,
     borderWidth: 0.6,
-    borderColor: '#000000',
-    backgroundColor: '#FFFFFF',
+    borderColor: Colors.accent,
+    backgroundColor: Colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#000000', fontSize: 11 },
+  count: { color: Colors.text, fontSize: 11 },
 });

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { useModel } from '@/ui/modelRegistry';
-import { AppThemeData } from '@/ui/theme';
+import { AppThemeData, Colors } from '@/ui/theme';
 
 import HeartFilled from '../../assets/images/wish_heart_filled.svg';
 import HeartOutline from '../../assets/images/wish_heart_outline.svg';
@@ -24,7 +24,6 @@ export interface WishHeartProps {
 /** 0: outline heart (not wished), 1: filled red heart (wished). */
 type Face = 0 | 1;
 
-const SPLASH = '#BDBDBD';
 /** Android draws the splash as a ripple; elsewhere the pressed heart gets a grey disc. */
 const ripples = Platform.OS === 'android';
 
@@ -82,7 +81,9 @@ export function WishHeart(props: WishHeartProps) {
       aria-selected={face === 1}
       onPress={onPress}
       hitSlop={8}
-      android_ripple={face === 0 ? { color: SPLASH, borderless: true, radius: 16 } : undefined}
+      android_ripple={
+        face === 0 ? { color: Colors.darkDivider, borderless: true, radius: 16 } : undefined
+      }
       style={({ pressed }) => [styles.heart, face === 0 && pressed && !ripples && styles.splash]}
     >
       {face === 0 ? (
@@ -101,5 +102,5 @@ export function WishHeart(props: WishHeartProps) {
 
 const styles = StyleSheet.create({
   heart: { alignItems: 'center', justifyContent: 'center', borderRadius: 16, padding: 4 },
-  splash: { backgroundColor: '#EEEEEE' },
+  splash: { backgroundColor: Colors.lightFill },
 });

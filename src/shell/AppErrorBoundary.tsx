@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorState } from '@/ui/status/StatusViews';
+import { Colors } from '@/ui/theme';
 
 interface State {
   failed: boolean;
@@ -36,13 +37,13 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.background },
   retry: {
     alignSelf: 'center',
     marginBottom: 48,
-    backgroundColor: '#000000',
+    backgroundColor: Colors.accent,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  retryText: { color: '#FFFFFF' },
+  retryText: { color: Colors.onDark },
 });

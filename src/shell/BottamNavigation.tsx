@@ -8,11 +8,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { preferences } from '@/platform/preferences';
 import { useRegistry } from '@/ui/modelRegistry';
-import { AppThemeData } from '@/ui/theme';
+import { AppThemeData, Colors } from '@/ui/theme';
 import { wishNotifierKey } from '@/models/WishNotifier';
 
 import type { TabParamList } from '@/navigation/routes';
-import { TAB_ICON_INACTIVE, tabIcons } from './tabIcons';
+import { tabIcons } from './tabIcons';
 import {
   AccountTabRoot,
   HomeTabRoot,
@@ -47,7 +47,7 @@ function options(name: keyof TabParamList): BottomTabNavigationOptions {
     tabBarShowLabel: false,
     tabBarHideOnKeyboard: true,
     tabBarActiveTintColor: AppThemeData.lightPrimaryColor,
-    tabBarInactiveTintColor: TAB_ICON_INACTIVE,
+    tabBarInactiveTintColor: Colors.grey,
     tabBarStyle: styles.bar,
     animation: 'fade',
     transitionSpec: { animation: 'timing', config: { duration: 200 } },
@@ -104,7 +104,7 @@ export function BottamNavigation() {
 const styles = StyleSheet.create({
   bar: {
     height: 56,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.background,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextTheme } from '@/ui/theme';
+import { Colors, TextTheme } from '@/ui/theme';
 
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 
@@ -26,6 +26,6 @@ export function NewsLetterPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

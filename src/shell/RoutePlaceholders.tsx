@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextTheme } from '@/ui/theme';
+import { Colors, TextTheme } from '@/ui/theme';
 
 import type { StackParamList } from '@/navigation/routes';
 
@@ -26,5 +26,5 @@ export function ProductDetailsPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', paddingTop: 16, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, alignItems: 'center', paddingTop: 16, backgroundColor: Colors.background },
 });

@@ -11,8 +11,6 @@ import WishlistInactive from '../../assets/images/wishlist_unactive.svg';
 
 import type { TabParamList } from '@/navigation/routes';
 
-export const TAB_ICON_INACTIVE = '#9E9E9E';
-
 interface TabIcon {
   active: typeof HomeActive;
   inactive: typeof HomeActive;

@@ -1,3 +1,5 @@
+import { Colors } from '@/ui/theme';
+
 /**
  * Reads a menu colour written as the design tool prints one, "Color(0xff2196f3)" or
  * "Color(4280391411)": the number is a 32-bit ARGB value, hexadecimal with "0x", else decimal.
@@ -29,5 +31,5 @@ export function menuColorOr(text: string | undefined, fallback: string): string 
 
 /** A fourth-level entry's text colour: pink for "Women's day", black for every other. */
 export function fourthLevelColour(name: string | undefined): string {
-  return name === "Women's day" ? '#E91E63' : '#000000';
+  return name === "Women's day" ? Colors.highlight : Colors.text;
 }

@@ -20,16 +20,82 @@ export function fontFamily(font: DesignFont): string | undefined {
   return available.has(font) ? font : undefined;
 }
 
+/**
+ * Every colour the app draws, named by its role. Views take their colours from here and never
+ * write a colour themselves (lint forbids colour literals outside this module).
+ */
+export const Colors = Object.freeze({
+  /** Pages, bars, cards, dialogs and tiles. */
+  background: '#FFFFFF',
+  /** Text and marks on a dark fill: dark buttons, badges, toasts. */
+  onDark: '#FFFFFF',
+  /** Titles and body text. */
+  text: '#000000',
+  /** Icon tints, dark buttons, frames, selection marks and spinners. */
+  accent: '#000000',
+  shadow: '#000000',
+  /** Light grey small text; the dots of the other pages. */
+  greyText: '#C7C4C4',
+  /** Dark grey secondary text and the frames that go with it. */
+  darkGreyText: '#616161',
+  /** Inactive icons and tabs, hairlines, grey badges. */
+  grey: '#9E9E9E',
+  /** Stronger dividers; the ripple of the heart. */
+  darkDivider: '#BDBDBD',
+  divider: '#E0E0E0',
+  /** Light grey fills: the search box, department tiles, chosen chips, pressed controls. */
+  lightFill: '#EEEEEE',
+  /** Behind a picture or the carousel while it loads. */
+  placeholder: '#F5F5F5',
+  /** A discounted price. */
+  sale: '#E53935',
+  /** The "Women's day" menu entry. */
+  highlight: '#E91E63',
+  /** The count over the bag icon. */
+  bagCount: '#66CC99',
+  /** The activewear badge of a tile. */
+  activewear: '#4CAF50',
+  /** The button of the offline page. */
+  action: '#2196F3',
+  snackBar: '#323232',
+  toast: 'rgba(0, 0, 0, 0.8)',
+  /** Behind a modal dialog. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  /** Behind the menu drawer and the filter dialog. */
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  transparent: 'transparent',
+});
+
+/** Text sizes for new styles; the odd sizes a screen's design names stay where they are used. */
+export const FontSizes = Object.freeze({
+  tiny: 10,
+  small: 12,
+  body: 14,
+  large: 16,
+  title: 18,
+  heading: 20,
+  display: 30,
+});
+
+/** Gaps, paddings and margins for new styles. */
+export const Spacing = Object.freeze({
+  xs: 4,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 24,
+});
+
 export const AppThemeData = Object.freeze({
-  lightPrimary: '#FFFFFF',
-  lightBG: '#FFFFFF',
-  darkPrimary: '#000000',
+  lightPrimary: Colors.background,
+  lightBG: Colors.background,
+  darkPrimary: Colors.accent,
   /** Screens tint icons and fill dark buttons with the theme's light-primary colour. */
-  lightPrimaryColor: '#000000',
+  lightPrimaryColor: Colors.accent,
   fontFamily: fontFamily('BentonSans'),
   appBarTitle: {
-    color: '#000000',
-    fontSize: 20,
+    color: Colors.text,
+    fontSize: FontSizes.heading,
     fontWeight: '400',
     fontFamily: fontFamily('BentonSans'),
   } satisfies TextStyle,
@@ -39,11 +105,11 @@ export const AppThemeData = Object.freeze({
 
 /** The shared named text styles. */
 export const TextTheme = StyleSheet.create({
-  titlebold: { fontSize: 18, fontWeight: '700' },
-  boldText: { fontSize: 18, fontWeight: '800' },
-  smalltext: { fontSize: 12, fontWeight: 'normal' },
-  smallboldText: { fontSize: 12, fontWeight: '700' },
-  regulartext16: { fontSize: 16, fontWeight: '700' },
-  regulartext16Simple: { fontSize: 16, fontWeight: 'normal' },
-  smallgreyText: { fontSize: 12, fontWeight: 'normal', color: '#C7C4C4' },
+  titlebold: { fontSize: FontSizes.title, fontWeight: '700' },
+  boldText: { fontSize: FontSizes.title, fontWeight: '800' },
+  smalltext: { fontSize: FontSizes.small, fontWeight: 'normal' },
+  smallboldText: { fontSize: FontSizes.small, fontWeight: '700' },
+  regulartext16: { fontSize: FontSizes.large, fontWeight: '700' },
+  regulartext16Simple: { fontSize: FontSizes.large, fontWeight: 'normal' },
+  smallgreyText: { fontSize: FontSizes.small, fontWeight: 'normal', color: Colors.greyText },
 });

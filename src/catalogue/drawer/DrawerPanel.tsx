@@ -10,7 +10,8 @@ import { sortedBySortOrder } from '@/storeConfig/sortedView';
 
 import type { ListingRoute } from '@/navigation/collectionsParams';
 import { ExpandableRow } from '@/ui/menu/ExpandableRow';
-import { black, secondLevelColour, secondLevelLabel } from './drawerMenu';
+import { Colors } from '@/ui/theme';
+import { secondLevelColour, secondLevelLabel } from './drawerMenu';
 import type { DrawerState } from './useDrawerState';
 
 export type MenuEntry = SubCollections | NestedSubCollections | NestedSubCollections2;
@@ -119,6 +120,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1 },
   row: { paddingRight: 16 },
   second: { fontSize: 16 },
-  third: { fontSize: 14, color: black },
+  third: { fontSize: 14, color: Colors.text },
   fourth: { fontSize: 14 },
 });

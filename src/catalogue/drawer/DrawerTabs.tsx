@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CollectionsDetails } from '@/storeConfig/menuModel';
-import { fontFamily } from '@/ui/theme';
+import { Colors, fontFamily } from '@/ui/theme';
 
 import { topLevels } from './drawerMenu';
 
@@ -37,20 +37,18 @@ export function DrawerTabs({
   );
 }
 
-const grey = '#9E9E9E';
-
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderWidth: 1, borderColor: grey, marginHorizontal: 12 },
+  tabs: { flexDirection: 'row', borderWidth: 1, borderColor: Colors.grey, marginHorizontal: 12 },
   tab: {
     flex: 1,
     alignItems: 'center',
     paddingVertical: 10,
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderColor: grey,
+    borderColor: Colors.grey,
     borderBottomWidth: 1.5,
-    borderBottomColor: 'transparent',
+    borderBottomColor: Colors.transparent,
   },
-  selectedTab: { borderBottomColor: '#000000' },
-  text: { fontFamily: fontFamily('Lato'), fontSize: 13, fontWeight: '600', color: grey },
-  selectedText: { color: '#000000' },
+  selectedTab: { borderBottomColor: Colors.accent },
+  text: { fontFamily: fontFamily('Lato'), fontSize: 13, fontWeight: '600', color: Colors.grey },
+  selectedText: { color: Colors.text },
 });

@@ -7,6 +7,7 @@ import Logo from '../../../assets/images/logo.svg';
 import type { CollectionsDetails } from '@/storeConfig/menuModel';
 
 import type { ListingRoute } from '@/navigation/collectionsParams';
+import { Colors } from '@/ui/theme';
 import { panelEntries } from './drawerMenu';
 import { DrawerPanel, type MenuEntry } from './DrawerPanel';
 import { DrawerTabs } from './DrawerTabs';
@@ -74,8 +75,8 @@ export function MenuDrawer({
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, flexDirection: 'row' },
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  drawer: { height: '100%', backgroundColor: '#FFFFFF' },
+  scrim: { backgroundColor: Colors.scrim },
+  drawer: { height: '100%', backgroundColor: Colors.background },
   fill: { flex: 1 },
   header: {
     flexDirection: 'row',

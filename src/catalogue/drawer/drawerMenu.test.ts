@@ -1,5 +1,6 @@
 import type { CollectionsDetails, SubCollections } from '@/storeConfig/menuModel';
 import { toggled } from '@/storeConfig/menuState';
+import { Colors } from '@/ui/theme';
 
 import { leafListing, panelEntries, secondLevelColour, secondLevelLabel } from './drawerMenu';
 
@@ -46,8 +47,8 @@ describe('second-level rows', () => {
   });
 
   it.each([
-    [undefined, '#000000'],
-    ['', '#000000'],
+    [undefined, Colors.text],
+    ['', Colors.text],
     ['Color(0xffff0000)', 'rgba(255, 0, 0, 1)'],
   ])('menu colour %p draws %p', (menuColor, colour) => {
     expect(secondLevelColour(entry('X', '1', { menuColor }))).toBe(colour);

@@ -6,6 +6,7 @@ import { level2BranchTitle } from '@/storeConfig/menuState';
 import { sortedBySortOrder } from '@/storeConfig/sortedView';
 
 import type { CollectionsParams } from '@/navigation/collectionsParams';
+import { Colors } from '@/ui/theme';
 
 /** What the three tabs select, whatever the departments are called. */
 export const topLevels = ['MEN', 'WOMEN', 'JUNIORS'] as const;
@@ -30,10 +31,8 @@ export function secondLevelLabel(entry: SubCollections): string {
   return level2BranchTitle(entry.name);
 }
 
-export const black = '#000000';
-
 export function secondLevelColour(entry: SubCollections): string {
-  return menuColorOr(entry.menuColor, black);
+  return menuColorOr(entry.menuColor, Colors.text);
 }
 
 /**

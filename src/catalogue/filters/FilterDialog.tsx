@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 import { FiltersScreen, type FiltersScreenProps } from './FiltersScreen';
 
 /** The filter dialog over the listing; a tap outside it or the system back closes it with nothing. */
@@ -27,7 +29,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 40,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Colors.scrim,
   },
-  card: { flex: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  card: { flex: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: Colors.background },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import BackArrow from '../../../assets/images/arrow_back.svg';
 import type { Filterx } from '@/storeConfig/homeScreenModel';
 import { useRegistry } from '@/ui/modelRegistry';
-import { AppThemeData, TextTheme } from '@/ui/theme';
+import { AppThemeData, Colors, TextTheme } from '@/ui/theme';
 
 import { readCollectionTags } from './collectionTags';
 import { clearedDialog, closeOutcome, type FilterDialogState } from './filterDialogState';
@@ -129,7 +129,7 @@ function close(
 }
 
 const styles = StyleSheet.create({
-  dialog: { flex: 1, backgroundColor: '#FFFFFF' },
+  dialog: { flex: 1, backgroundColor: Colors.background },
   appBar: {
     height: 56,
     flexDirection: 'row',
@@ -138,7 +138,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   list: { paddingBottom: 65 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 4 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.darkDivider,
+    marginVertical: 4,
+  },
   apply: {
     position: 'absolute',
     left: 0,

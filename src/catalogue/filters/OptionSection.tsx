@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 import { term } from './filterOptions';
 import { SectionHeader } from './SectionHeader';
 
@@ -61,9 +63,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#616161',
+    borderColor: Colors.darkGreyText,
   },
-  selectedChip: { backgroundColor: '#EEEEEE', borderColor: '#000000' },
-  text: { color: '#616161', fontSize: 13 },
-  selectedText: { color: '#000000' },
+  selectedChip: { backgroundColor: Colors.lightFill, borderColor: Colors.accent },
+  text: { color: Colors.darkGreyText, fontSize: 13 },
+  selectedText: { color: Colors.text },
 });

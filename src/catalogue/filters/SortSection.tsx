@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useModel } from '@/ui/modelRegistry';
-import { TextTheme } from '@/ui/theme';
+import { Colors, TextTheme } from '@/ui/theme';
 
 import { filterNotifierKey } from './FilterNotifier';
 import { SectionHeader } from './SectionHeader';
@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
     height: 7,
     borderRadius: 3.5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#000000',
-    backgroundColor: '#FFFFFF',
+    borderColor: Colors.accent,
+    backgroundColor: Colors.background,
     marginRight: 12,
   },
-  marked: { backgroundColor: '#000000' },
+  marked: { backgroundColor: Colors.accent },
 });

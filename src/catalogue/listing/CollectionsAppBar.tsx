@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FiltersIcon from '../../../assets/images/filters.svg';
 import MenuIcon from '../../../assets/images/menu.svg';
 import { CartIconWidget } from '@/models/CartIconWidget';
-import { AppThemeData, TextTheme } from '@/ui/theme';
+import { AppThemeData, Colors, TextTheme } from '@/ui/theme';
 
 /** The listing's app bar: the drawer control, the collection name, the filter and bag icons. */
 export function CollectionsAppBar({
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.background,
   },
   title: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 /** The collection's custom tags in a horizontal strip, the chosen one bold; absent below two. */
 export function CustomTagStrip({
   tags,
@@ -37,6 +39,6 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   content: { alignItems: 'center', paddingHorizontal: 8 },
   tag: { paddingHorizontal: 10, paddingVertical: 8 },
-  text: { fontSize: 16, color: '#000000' },
+  text: { fontSize: 16, color: Colors.text },
   selected: { fontWeight: '700' },
 });

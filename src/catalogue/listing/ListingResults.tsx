@@ -7,6 +7,7 @@ import { useWatchedQuery } from '@/storefront/useWatchedQuery';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { PaginationLoadingWidget } from '@/ui/loading/PaginationLoadingWidget';
 import { ErrorState, ErrorState2 } from '@/ui/status/StatusViews';
+import { Colors } from '@/ui/theme';
 
 import type { ListingMode, ListingVariables } from './listingQuery';
 import { readListing } from './listingReading';
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.background,
   },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },

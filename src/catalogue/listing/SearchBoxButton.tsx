@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 import SearchIcon from '../../../assets/images/search.svg';
 
 /** The listing's search entry: a light grey rounded box with a grey search icon. */
@@ -23,7 +25,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     paddingHorizontal: 10,
     borderRadius: 6,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: Colors.lightFill,
     justifyContent: 'center',
   },
 });

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '@/ui/theme';
+import { Colors, fontFamily } from '@/ui/theme';
 
 interface Props {
   visible: boolean;
@@ -33,14 +33,25 @@ const lato = fontFamily('Lato');
 const styles = StyleSheet.create({
   barrier: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: Colors.barrier,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 40,
   },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24, alignSelf: 'stretch' },
-  title: { fontFamily: lato, fontSize: 20, fontWeight: '500', color: '#000000', marginBottom: 16 },
-  text: { fontFamily: lato, fontSize: 16, color: '#000000' },
+  dialog: {
+    backgroundColor: Colors.background,
+    borderRadius: 4,
+    padding: 24,
+    alignSelf: 'stretch',
+  },
+  title: {
+    fontFamily: lato,
+    fontSize: 20,
+    fontWeight: '500',
+    color: Colors.text,
+    marginBottom: 16,
+  },
+  text: { fontFamily: lato, fontSize: 16, color: Colors.text },
   action: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 8, paddingHorizontal: 8 },
-  actionText: { fontFamily: lato, fontSize: 14, fontWeight: '500', color: '#000000' },
+  actionText: { fontFamily: lato, fontSize: 14, fontWeight: '500', color: Colors.text },
 });

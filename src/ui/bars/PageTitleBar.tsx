@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors } from '@/ui/theme';
+
 import BackArrow from '../../../assets/images/arrow_back.svg';
 import CloseIcon from '../../../assets/images/close.svg';
 
@@ -68,7 +70,7 @@ function shadow(elevation: number) {
   return Platform.select({
     android: { elevation },
     default: {
-      shadowColor: '#000000',
+      shadowColor: Colors.shadow,
       shadowOpacity: 0.12 + elevation * 0.02,
       shadowRadius: elevation,
       shadowOffset: { width: 0, height: elevation / 2 },
@@ -78,7 +80,7 @@ function shadow(elevation: number) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.background,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: TITLE_BAR_HEIGHT,
@@ -88,5 +90,5 @@ const styles = StyleSheet.create({
   side: { width: 56, height: TITLE_BAR_HEIGHT, justifyContent: 'center' },
   end: { alignItems: 'flex-end' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: '700', color: '#000000' },
+  title: { fontSize: 18, fontWeight: '700', color: Colors.text },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 import { feedback, type Feedback } from './feedback';
 import { loadingDialogs } from './loadingDialog';
 import { LoadingDialouge } from './LoadingDialouge';
@@ -87,9 +89,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: Colors.toast,
   },
-  toastText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  toastText: { color: Colors.onDark, fontSize: 14, textAlign: 'center' },
   /** Floats clear of the tab bar, which the host sits over. */
   snackBar: {
     position: 'absolute',
@@ -99,7 +101,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 24,
     paddingVertical: 14,
-    backgroundColor: '#323232',
+    backgroundColor: Colors.snackBar,
   },
-  snackBarText: { color: '#FFFFFF', fontSize: 14 },
+  snackBarText: { color: Colors.onDark, fontSize: 14 },
 });

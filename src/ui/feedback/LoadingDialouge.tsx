@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 import { LoadingAnimation } from '../loading/LoadingAnimation';
 
 import { loadingDialogs, type LoadingDialog } from './loadingDialog';
@@ -33,7 +35,13 @@ export function LoadingDialouge({ dialog }: { dialog: LoadingDialog }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  content: { alignItems: 'center', backgroundColor: 'transparent' },
-  text: { color: '#FFFFFF', fontSize: 12, fontStyle: 'italic', marginTop: 8, textAlign: 'center' },
+  barrier: { backgroundColor: Colors.barrier },
+  content: { alignItems: 'center', backgroundColor: Colors.transparent },
+  text: {
+    color: Colors.onDark,
+    fontSize: 12,
+    fontStyle: 'italic',
+    marginTop: 8,
+    textAlign: 'center',
+  },
 });

@@ -1,12 +1,14 @@
 import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { Colors } from '@/ui/theme';
+
 import { turn, useLoop } from './useLoop';
 
 /** A spinning arc, `size` across, turning once every 1200 ms on the native driver. */
 export function CircularLoader({
   size = 50,
-  color = '#000000',
+  color = Colors.accent,
 }: {
   size?: number;
   color?: string;

@@ -1,5 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 import { phasedPulse, turn, useLoop } from './useLoop';
 
 const DOTS = 8;
@@ -32,7 +34,7 @@ export function LoadingAnimation({ size = 30 }: { size?: number }) {
                 borderRadius: dot / 2,
                 left: radius + radius * Math.cos(angle),
                 top: radius + radius * Math.sin(angle),
-                backgroundColor: index % 2 === 0 ? '#000000' : '#FFFFFF',
+                backgroundColor: index % 2 === 0 ? Colors.accent : Colors.background,
                 transform: [{ scale: phasedPulse(progress, 1 - index / DOTS, 0.6, 1) }],
               },
             ]}
@@ -44,5 +46,5 @@ export function LoadingAnimation({ size = 30 }: { size?: number }) {
 }
 
 const styles = StyleSheet.create({
-  dot: { position: 'absolute', borderWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E' },
+  dot: { position: 'absolute', borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 import { WaveLoadingAnimation } from './WaveLoadingAnimation';
 
 const CHANGE_MS = 400;
@@ -46,9 +48,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.background,
     paddingTop: 4,
     paddingBottom: 10,
   },
-  text: { color: '#000000' },
+  text: { color: Colors.text },
 });

@@ -1,5 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 import { phasedPulse, useLoop } from './useLoop';
 
 const BARS = 5;
@@ -22,7 +24,7 @@ export function WaveLoadingAnimation({ size = 20 }: { size?: number }) {
               {
                 width: barWidth,
                 height: size,
-                backgroundColor: index % 2 === 0 ? '#000000' : '#FFFFFF',
+                backgroundColor: index % 2 === 0 ? Colors.accent : Colors.background,
                 transform: [{ scaleY: phasedPulse(progress, 1 - index / BARS, 0.3, 1) }],
               },
             ]}
@@ -39,8 +41,8 @@ const styles = StyleSheet.create({
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
   },
   bars: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bar: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E' },
+  bar: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey },
 });

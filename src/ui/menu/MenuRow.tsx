@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 import ArrowDropDown from '../../../assets/images/arrow_drop_down.svg';
 
 interface Props {
@@ -32,7 +34,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 48,
     paddingRight: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.background,
   },
   title: { flex: 1, fontSize: 16, fontWeight: '400' },
 });

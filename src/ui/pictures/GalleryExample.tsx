@@ -8,6 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 import { VerticalPageDots } from './VerticalPageDots';
 import { ZoomablePicture } from './ZoomablePicture';
 
@@ -52,5 +54,10 @@ export function GalleryExample({ images }: { images: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.background,
+  },
 });

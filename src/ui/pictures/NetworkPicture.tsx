@@ -2,6 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 import ErrorGlyph from '../../../assets/images/picture_error.svg';
 import LoadingGlyph from '../../../assets/images/picture_placeholder.svg';
 
@@ -46,6 +48,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.placeholder,
   },
 });

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 /** A column of page dots at the left edge of a vertical pager, vertically centred. */
 export const VerticalPageDots = memo(function VerticalPageDots({
   count,
@@ -35,6 +37,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginVertical: 4 },
-  current: { backgroundColor: '#000000' },
-  other: { backgroundColor: '#C7C4C4' },
+  current: { backgroundColor: Colors.accent },
+  other: { backgroundColor: Colors.greyText },
 });

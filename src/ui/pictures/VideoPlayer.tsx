@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { preferences } from '@/platform/preferences';
+import { Colors } from '@/ui/theme';
 
 import SpeakerOff from '../../../assets/images/speaker_off.svg';
 import SpeakerOn from '../../../assets/images/speaker_on.svg';
@@ -87,7 +88,7 @@ export function VideoPlayer({ url }: { url: string }) {
         aria-checked={sound}
         hitSlop={8}
       >
-        <Speaker width={40} height={40} color="#000000" />
+        <Speaker width={40} height={40} color={Colors.accent} />
       </Pressable>
     </View>
   );

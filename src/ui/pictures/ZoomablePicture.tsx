@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Colors } from '@/ui/theme';
+
 import { NetworkPicture } from './NetworkPicture';
 
 const MAX_ZOOM = 10;
@@ -72,4 +74,6 @@ export function ZoomablePicture({
   );
 }
 
-const styles = StyleSheet.create({ page: { overflow: 'hidden', backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  page: { overflow: 'hidden', backgroundColor: Colors.background },
+});

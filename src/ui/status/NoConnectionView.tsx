@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { InternetError } from '@/ui/status/StatusViews';
-import { AppThemeData } from '@/ui/theme';
+import { AppThemeData, Colors } from '@/ui/theme';
 
 /** Shown instead of the home page while the tree has not been read and the device is offline. */
 export function NoConnectionView({ onTryAgain }: { onTryAgain: () => void }) {
@@ -17,7 +17,7 @@ export function NoConnectionView({ onTryAgain }: { onTryAgain: () => void }) {
 const styles = StyleSheet.create({
   button: {
     marginTop: 20,
-    backgroundColor: '#2196F3',
+    backgroundColor: Colors.action,
     paddingHorizontal: 24,
     paddingVertical: 10,
     borderRadius: 4,

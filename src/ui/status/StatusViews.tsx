@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 import ConnectionPicture from '../../../assets/images/connection.svg';
 import EmptyPicture from '../../../assets/images/EmptyState.svg';
 import SadFace from '../../../assets/images/sadface.svg';
@@ -61,9 +63,9 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.background,
     padding: 16,
   },
-  title: { fontSize: 16, fontWeight: '700', color: '#000000', marginTop: 16, marginBottom: 6 },
-  text: { fontSize: 14, color: '#000000', textAlign: 'center' },
+  title: { fontSize: 16, fontWeight: '700', color: Colors.text, marginTop: 16, marginBottom: 6 },
+  text: { fontSize: 14, color: Colors.text, textAlign: 'center' },
 });
