@@ -52,6 +52,12 @@ module.exports = tseslint.config(
     ignores: ['src/ui/theme.ts', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiteralRules] },
   },
+  {
+    // The logger (src/core/log.ts) is the app's only way to the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
   { plugins: { 'react-hooks': reactHooks } },
   prettier,
 );

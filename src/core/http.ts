@@ -1,7 +1,10 @@
+import { decodeBody } from './charset';
+
 /**
- * The app's one HTTP client for plain requests (the storefront's GraphQL transport builds on the
- * same `request`). Every request has a timeout; a status outside 200–299 is an `HttpStatusError`
- * unless the caller accepts any status; bodies are decoded by the charset the answer names.
+ * The app's one HTTP client (the storefront's GraphQL transport builds on it too). Every request
+ * has a timeout that covers the whole answer, body included; a status outside 200–299 is an
+ * `HttpStatusError` unless the caller accepts any status; bodies are decoded by the charset the
+ * answer names.
  */
 
 /** How long a request may take before it is abandoned. */
@@ -27,7 +30,7 @@ export class HttpTimeoutError extends Error {
   }
 }
 
-/** The answer is not in the shape the caller asked for (not JSON). */
+/** The answer is not in the shape the caller asked for (not JSON, not the expected record). */
 export class HttpAnswerError extends Error {
   constructor(
     message: string,
@@ -38,7 +41,7 @@ export class HttpAnswerError extends Error {
   }
 }
 
-/** An address as it may appear in a message: query values can hold e-mails or tokens. */
+/** An address as it may appear in a message: query values can hold e-mails or keys. */
 function withoutQuery(address: string): string {
   const cut = address.search(/[?#]/);
   return cut < 0 ? address : address.slice(0, cut);
@@ -51,93 +54,71 @@ export interface RequestOptions {
   readonly timeoutMs?: number;
   /** Take any status as an answer (the caller reads the body whatever it is). */
   readonly anyStatus?: boolean;
+  /** The charset to decode the body with when the answer names none (UTF-8 unless given). */
+  readonly fallbackCharset?: string;
   /** Cancels the request from outside, as well as the timeout. */
   readonly signal?: AbortSignal;
 }
 
+/** A whole answer: its status, headers and decoded body. */
+export interface HttpAnswer {
+  readonly status: number;
+  readonly headers: Headers;
+  readonly text: string;
+}
+
+async function exchange(
+  address: string,
+  options: RequestOptions,
+  signal: AbortSignal,
+): Promise<HttpAnswer> {
+  // The global fetch is looked up at call time, so tests can route it.
+  const response = await globalThis.fetch(address, {
+    method: options.method ?? 'GET',
+    headers: options.headers,
+    body: options.body,
+    signal,
+  });
+  if (!options.anyStatus && !response.ok) {
+    await response.body?.cancel();
+    throw new HttpStatusError(response.status, address);
+  }
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const text = decodeBody(bytes, response.headers.get('content-type'), options.fallbackCharset);
+  return { status: response.status, headers: response.headers, text };
+}
+
 /**
- * One request through the global fetch (looked up at call time, so tests can route it), ended
- * by the timeout or the caller's signal.
+ * One request, read to its end. The timeout rejects even when a fetch ignores the abort, and the
+ * caller's signal cancels as well.
  */
-export async function request(address: string, options: RequestOptions = {}): Promise<Response> {
+export async function request(address: string, options: RequestOptions = {}): Promise<HttpAnswer> {
   const timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new HttpTimeoutError(timeoutMs, address));
+    }, timeoutMs);
+  });
   const onOuterAbort = () => controller.abort();
+  if (options.signal?.aborted) controller.abort();
   options.signal?.addEventListener('abort', onOuterAbort);
   try {
-    const response = await globalThis.fetch(address, {
-      method: options.method ?? 'GET',
-      headers: options.headers,
-      body: options.body,
-      signal: controller.signal,
-    });
-    if (!options.anyStatus && !response.ok) {
-      await response.body?.cancel();
-      throw new HttpStatusError(response.status, address);
-    }
-    return response;
-  } catch (error) {
-    if (timedOut) throw new HttpTimeoutError(timeoutMs, address);
-    throw error;
+    return await Promise.race([exchange(address, options, controller.signal), deadline]);
   } finally {
     clearTimeout(timer);
     options.signal?.removeEventListener('abort', onOuterAbort);
   }
 }
 
-/** The charset named in a Content-Type header, or undefined. */
-export function charsetOf(contentType: string | null): string | undefined {
-  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
-  return match?.[1]?.toLowerCase();
+export async function getText(address: string, options: RequestOptions = {}): Promise<string> {
+  return (await request(address, options)).text;
 }
 
-/**
- * The body as text, decoded by the charset the answer names, else by `fallbackCharset` (UTF-8
- * unless the caller's peer says otherwise). An unknown charset falls back too.
- */
-export async function bodyText(response: Response, fallbackCharset = 'utf-8'): Promise<string> {
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  const named = charsetOf(response.headers.get('content-type'));
-  for (const charset of [named, fallbackCharset]) {
-    if (charset === undefined) continue;
-    const decoded = decodeBytes(bytes, charset);
-    if (decoded !== undefined) return decoded;
-  }
-  return decodeBytes(bytes, 'utf-8') ?? '';
-}
-
-function decodeBytes(bytes: Uint8Array, charset: string): string | undefined {
-  // Latin-1 is decoded by hand: some JavaScript engines ship TextDecoder with UTF-8 only.
-  if (/^(iso-8859-1|latin-?1|l1|us-ascii|ascii)$/i.test(charset)) {
-    let text = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) {
-      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    }
-    return text;
-  }
-  try {
-    return new TextDecoder(charset).decode(bytes);
-  } catch {
-    return undefined;
-  }
-}
-
-export interface TextOptions extends RequestOptions {
-  /** The charset to decode with when the answer names none. */
-  readonly fallbackCharset?: string;
-}
-
-export async function getText(address: string, options: TextOptions = {}): Promise<string> {
-  const response = await request(address, options);
-  return bodyText(response, options.fallbackCharset);
-}
-
-function parseJson(text: string, address: string): unknown {
+/** A body parsed as JSON (whatever Content-Type it claims), or an `HttpAnswerError`. */
+export function parseJson(text: string, address: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -145,8 +126,8 @@ function parseJson(text: string, address: string): unknown {
   }
 }
 
-/** GET an address and parse its body as JSON (whatever Content-Type it claims). */
-export async function getJson(address: string, options: TextOptions = {}): Promise<unknown> {
+/** GET an address and parse its body as JSON. */
+export async function getJson(address: string, options: RequestOptions = {}): Promise<unknown> {
   const text = await getText(address, {
     ...options,
     headers: { Accept: 'application/json', ...options.headers },
@@ -158,7 +139,7 @@ export async function getJson(address: string, options: TextOptions = {}): Promi
 export async function postJson(
   address: string,
   body: unknown,
-  options: TextOptions = {},
+  options: RequestOptions = {},
 ): Promise<unknown> {
   const text = await getText(address, {
     ...options,

@@ -32,7 +32,7 @@ export function setLogSink(next: LogSink): LogSink {
 const secretPatterns: readonly RegExp[] = [
   // A bearer token or an access token in a header, query or JSON text.
   /\b(bearer\s+)[\w.~+/-]+=*/gi,
-  /\b((?:access[_-]?token|accessToken|customerAccessToken|token|password|passwd|secret|api[_-]?key|authorization)["']?\s*[:=]\s*["']?)[^"'&\s,;}]+/gi,
+  /\b((?:access[_-]?token|accessToken|customerAccessToken|token|password|passwd|secret|api[_-]?key|authorization)["']?\s*[:=]\s*["']?)(?:bearer\s+)?[^"'&\s,;}]+/gi,
   // Shopify storefront tokens and other long hex or base64-like runs.
   /\b[a-f0-9]{32,}\b/gi,
 ];

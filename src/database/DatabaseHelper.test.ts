@@ -8,10 +8,6 @@ import { DatabaseHelper } from './DatabaseHelper';
 const database = freshSqlitePerTest();
 const db = () => DatabaseHelper.instance;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('opening Order.db', () => {

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { sqliteDriver, type SqliteDatabase, type SqliteDriver } from '@/platform/sqlite';
 
 import { announce, insertLine, mergeIntoLine, quantityUpdate } from './cartInsert';
@@ -75,12 +76,12 @@ export class DatabaseHelper {
       const db = await this.database();
       return announce(await db.transaction((statements) => mergeIntoLine(statements, record)));
     } catch (error) {
-      console.warn('Cart merge failed; adding a new line', error);
+      log.warn('Cart merge failed; adding a new line', error);
     }
     try {
       return await insertLine(await this.database(), record);
     } catch (error) {
-      console.warn('Cart insert failed', error);
+      log.warn('Cart insert failed', error);
       return -1;
     }
   }
@@ -140,10 +141,10 @@ export class DatabaseHelper {
     return db.transaction(async (statements) => {
       const found = await statements.get('SELECT 1 FROM scanHistroy WHERE scancode = ?', [code]);
       if (found !== undefined) {
-        console.log('not success');
+        log.info('not success');
         return SCAN_ALREADY_STORED;
       }
-      console.log('add success');
+      log.info('add success');
       const { lastInsertRowId } = await statements.run(
         'INSERT INTO scanHistroy (scancode) VALUES (?)',
         [code],

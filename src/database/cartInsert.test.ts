@@ -28,10 +28,6 @@ function storeRaw(sql: string, ...values: (string | number)[]) {
   database().raw(DatabaseHelper.databaseName).prepare(sql).run(values);
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the bag', () => {

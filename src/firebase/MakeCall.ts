@@ -1,14 +1,5 @@
+import { getJson } from '@/core/http';
 import { addressWithPath, settings } from '@/settings';
-
-export class RemoteReadError extends Error {
-  constructor(
-    readonly address: string,
-    readonly status: number,
-  ) {
-    super(`Reading ${address} failed with status ${status}`);
-    this.name = 'RemoteReadError';
-  }
-}
 
 /**
  * One-time reads of the store configuration tree over the Realtime Database REST interface:
@@ -24,9 +15,6 @@ export class MakeCall {
   }
 
   async read(path: readonly string[], shallow = false): Promise<unknown> {
-    const address = this.address(path, shallow);
-    const response = await fetch(address, { headers: { Accept: 'application/json' } });
-    if (!response.ok) throw new RemoteReadError(address, response.status);
-    return (await response.json()) as unknown;
+    return getJson(this.address(path, shallow));
   }
 }

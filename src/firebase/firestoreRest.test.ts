@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { installDemoStoreFetch } from '@test/demoStore';
-import { FirestoreError, FirestoreRest } from './firestoreRest';
+import { HttpStatusError } from '@/core/http';
+
+import { FirestoreRest } from './firestoreRest';
 
 installDemoStoreFetch();
 const firestore = new FirestoreRest();
@@ -26,7 +28,7 @@ describe('Firestore over REST, against the demo store', () => {
 
   it('reports a refused request as an error', async () => {
     await expect(firestore.whereEqual('alertEmails', 'email', 'x', -1)).rejects.toBeInstanceOf(
-      FirestoreError,
+      HttpStatusError,
     );
   });
 });

@@ -1,4 +1,5 @@
 import { addressWithPath, settings, type Settings } from '@/settings';
+import { HttpAnswerError, HttpStatusError, parseJson, request } from '@/core/http';
 import { isJsonObject } from '@/core/json';
 
 import {
@@ -16,19 +17,9 @@ export interface FirestoreDocument {
   updateTime?: string;
 }
 
-export class FirestoreError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'FirestoreError';
-  }
-}
-
-function decodeDocument(json: unknown): FirestoreDocument {
+function decodeDocument(json: unknown, address: string): FirestoreDocument {
   if (!isJsonObject(json) || typeof json.name !== 'string') {
-    throw new FirestoreError(200, 'The answer is not a Firestore document');
+    throw new HttpAnswerError('The answer is not a Firestore document', address);
   }
   return {
     name: json.name,
@@ -51,26 +42,33 @@ export class FirestoreRest {
     );
   }
 
-  private async call(address: string, body?: unknown): Promise<Response> {
-    const response = await fetch(address, {
+  /** The answer's JSON, or null when Firestore answers "not found". */
+  private async call(address: string, body?: unknown): Promise<unknown> {
+    const answer = await request(address, {
       method: body === undefined ? 'GET' : 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
+      anyStatus: true,
     });
-    if (!response.ok && response.status !== 404) {
-      throw new FirestoreError(
-        response.status,
-        `Firestore answered with status ${response.status}`,
-      );
+    if (answer.status === 404) return null;
+    if (answer.status < 200 || answer.status > 299) {
+      throw new HttpStatusError(answer.status, address);
     }
-    return response;
+    return parseJson(answer.text, address);
+  }
+
+  /** Like `call`, where "not found" means the database itself is missing. */
+  private async callExisting(address: string, body: unknown): Promise<unknown> {
+    const json = await this.call(address, body);
+    if (json === null) throw new HttpStatusError(404, address);
+    return json;
   }
 
   /** The document at a path (collection, document, …), or null when it does not exist. */
   async getDocument(path: readonly string[]): Promise<FirestoreDocument | null> {
-    const response = await this.call(this.documentsUrl(path));
-    if (response.status === 404) return null;
-    return decodeDocument(await response.json());
+    const address = this.documentsUrl(path);
+    const json = await this.call(address);
+    return json === null ? null : decodeDocument(json, address);
   }
 
   /** The first documents of a collection whose field equals a value. */
@@ -80,7 +78,8 @@ export class FirestoreRest {
     value: PlainValue,
     limit = 1,
   ): Promise<FirestoreDocument[]> {
-    const response = await this.call(this.documentsUrl([], ':runQuery'), {
+    const address = this.documentsUrl([], ':runQuery');
+    const rows = await this.callExisting(address, {
       structuredQuery: {
         from: [{ collectionId: collection }],
         where: {
@@ -89,20 +88,20 @@ export class FirestoreRest {
         limit,
       },
     });
-    if (response.status === 404) throw new FirestoreError(404, 'No such database');
-    const rows: unknown = await response.json();
-    if (!Array.isArray(rows)) throw new FirestoreError(200, 'The query answer is not a list');
+    if (!Array.isArray(rows)) throw new HttpAnswerError('The query answer is not a list', address);
     return rows.flatMap((row) =>
-      isJsonObject(row) && row.document !== undefined ? [decodeDocument(row.document)] : [],
+      isJsonObject(row) && row.document !== undefined
+        ? [decodeDocument(row.document, address)]
+        : [],
     );
   }
 
   /** Adds a document with a generated id to a collection. */
   async addDocument(collection: string, fields: PlainFields): Promise<FirestoreDocument> {
-    const response = await this.call(this.documentsUrl([collection]), {
-      fields: encodeFields(fields),
-    });
-    if (response.status === 404) throw new FirestoreError(404, 'No such database');
-    return decodeDocument(await response.json());
+    const address = this.documentsUrl([collection]);
+    return decodeDocument(
+      await this.callExisting(address, { fields: encodeFields(fields) }),
+      address,
+    );
   }
 }

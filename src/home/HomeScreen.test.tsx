@@ -11,6 +11,7 @@ import { provide } from '@/ui/modelRegistry';
 import { Colors } from '@/ui/theme';
 
 import { installDemoStoreFetch } from '../../test/demoStore';
+import { recordLogLines } from '@test/logLines';
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
 import { renderInStack, storeLabels } from '../../test/renderInStack';
 import { HomeScreen } from './HomeScreen';
@@ -21,6 +22,7 @@ jest.mock('@/platform/platformInfo', () => ({ isIOS: () => false }));
 jest.mock('@/platform/openUrl', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
 
 installDemoStoreFetch();
+const logged = recordLogLines();
 freshSqlitePerTest();
 
 const demoFetch = globalThis.fetch;
@@ -48,7 +50,6 @@ const bannerNames = /^(Back to School|Men Winter Edit|Women Sale|Summer Tops)$/;
 
 beforeEach(async () => {
   globalThis.fetch = demoFetch;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(installedBuildNumber).mockReturnValue('42');
   await publishMinimum(1);
   await storeLabels();
@@ -184,9 +185,7 @@ describe('version check', () => {
     await publishMinimum(minimum);
     renderHome();
     await screen.findByText('MEN');
-    await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith(`doc android version: ${minimum}`),
-    );
+    await waitFor(() => expect(logged).toContain(`info: doc android version: ${minimum}`));
     expect(screen.queryByText('New Update Available') !== null).toBe(shown);
   });
 

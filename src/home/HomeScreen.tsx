@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { log } from '@/core/log';
 import { useLabels, type ScreenLabels } from '@/labels/useLabels';
 import { preferences } from '@/platform/preferences';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import { showToast } from '@/ui/feedback/feedback';
 import { useModel } from '@/ui/modelRegistry';
 
-import { dropError } from '@/core/dropError';
 import { HomePage } from './HomePage';
 import { homeScreenNotifierKey } from '@/storeConfig/HomeScreenNotifier';
 import { HomeTitleBar } from './HomeTitleBar';
@@ -63,7 +63,11 @@ export function HomeScreen() {
       {labels === null ? <View style={styles.screen} /> : <HomeBody labels={labels} />}
       <UpdateDialog
         visible={dialogOpen}
-        onUpdate={() => void _launchURL().catch(dropError)}
+        onUpdate={() =>
+          void _launchURL().catch((error: unknown) =>
+            log.warn('Opening the store listing failed', error),
+          )
+        }
         onRequestClose={closeDialog}
       />
     </View>

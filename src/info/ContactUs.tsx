@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '@/core/log';
 import { useLabels } from '@/labels/useLabels';
 import { canOpenUrl, openUrl } from '@/platform/openUrl';
 import { settings } from '@/settings';
 import { showToast } from '@/ui/feedback/feedback';
 
-import { dropError } from '@/core/dropError';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { Colors } from '@/ui/theme';
 
@@ -35,7 +35,11 @@ export function ContactUs() {
         <Pressable
           accessibilityRole="button"
           style={styles.button}
-          onPress={() => void sendSupportEmail().catch(dropError)}
+          onPress={() =>
+            void sendSupportEmail().catch((error: unknown) =>
+              log.warn('Opening the mail application failed', error),
+            )
+          }
         >
           <Text style={styles.buttonText}>{labels.text('send_email')}</Text>
         </Pressable>
@@ -43,7 +47,11 @@ export function ContactUs() {
         <Pressable
           accessibilityRole="button"
           style={styles.button}
-          onPress={() => void callSupport().catch(dropError)}
+          onPress={() =>
+            void callSupport().catch((error: unknown) =>
+              log.warn('Dialling the support number failed', error),
+            )
+          }
         >
           <Text style={styles.buttonText}>
             {`${labels.text('call')} ${settings.supportPhoneDisplay}`}

@@ -6,6 +6,7 @@ import { fakeWebView } from '@test/fakes/webView';
 import { settings } from '@/settings';
 import { feedback, type Feedback } from '@/ui/feedback/feedback';
 
+import { recordLogLines } from '@test/logLines';
 import { renderInStack, storeLabels } from '@test/renderInStack';
 import { BuyingGuide } from './BuyingGuide';
 import { ContactUs } from './ContactUs';
@@ -15,6 +16,7 @@ jest.mock('@/platform/webView', () => require('@test/fakes/webView'));
 jest.mock('@/platform/openUrl', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
 jest.mock('@/platform/platformInfo', () => ({ isIOS: jest.fn(() => false) }));
 
+const logged = recordLogLines();
 const canOpen = jest.mocked(canOpenUrl);
 const open = jest.mocked(openUrl);
 
@@ -25,7 +27,6 @@ function toasts() {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeWebView.reset();
   canOpen.mockReset();
   open.mockReset();
@@ -73,7 +74,9 @@ describe('contact page', () => {
     canOpen.mockResolvedValue(true);
     open.mockRejectedValue(new Error('No activity for mailto'));
     await act(async () => fireEvent.press(write));
-    expect(console.log).toHaveBeenCalledWith('No activity for mailto');
+    expect(logged).toEqual([
+      'warn: Opening the mail application failed: Error: No activity for mailto',
+    ]);
   });
 
   it('dials the support number, and shows nothing when the phone cannot dial', async () => {

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { preferences } from '@/platform/preferences';
 
 import { decodeLabelTable, labelText, type LabelTable } from './Labels';
@@ -23,7 +24,7 @@ export class ChangeLanguage {
     const text = await this.loadAsset();
     const table = decodeLabelTable(text);
     this.table = table;
-    console.log(table.main_title);
+    log.info(String(table.main_title));
     await preferences.setString('language', 'en');
     await preferences.setString('labels', text);
     await preferences.setString('textDirection', 'L');

@@ -10,7 +10,6 @@ const bundled = require('../../assets/locale/i18n_en.json') as Record<string, st
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('getdiscountpercentage', () => {

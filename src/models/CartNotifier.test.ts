@@ -25,7 +25,6 @@ function notified(model: CartNotifier): Promise<void> {
 }
 
 describe('CartNotifier', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('is made at its first lookup and loads the bag then', async () => {

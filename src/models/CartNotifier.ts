@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import type { CartModel } from '@/database/CartModel';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
@@ -10,7 +11,7 @@ export class CartNotifier extends ChangeNotifier {
 
   constructor(readonly database: DatabaseHelper = DatabaseHelper.instance) {
     super();
-    this.getcart().catch((error: unknown) => console.warn('Reading the bag failed', error));
+    this.getcart().catch((error: unknown) => log.warn('Reading the bag failed', error));
   }
 
   /** Reads every line again and notifies, also when nothing changed. A failed read keeps the lines. */

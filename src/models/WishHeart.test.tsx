@@ -105,7 +105,6 @@ describe('WishHeart', () => {
   it('keeps the filled face and does not reload when the insert fails', async () => {
     const { reload } = await renderHeart();
     const insert = jest.spyOn(db(), 'insertWishlist').mockRejectedValue(new Error('disk full'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('wish-heart'));
     await settle(insert);
     expect(screen.getByTestId('heart-filled')).toBeTruthy();

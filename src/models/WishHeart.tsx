@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { log } from '@/core/log';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { useModel } from '@/ui/modelRegistry';
 import { AppThemeData, Colors } from '@/ui/theme';
@@ -70,7 +71,7 @@ export function WishHeart(props: WishHeartProps) {
 
   const onPress = () => {
     (face === 0 ? add() : remove()).catch((error: unknown) =>
-      console.warn('Changing the wishlist failed', error),
+      log.warn('Changing the wishlist failed', error),
     );
   };
 

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import type { WishListModel } from '@/database/WishListModel';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
@@ -10,7 +11,7 @@ export class WishNotifier extends ChangeNotifier {
   constructor(readonly database: DatabaseHelper = DatabaseHelper.instance) {
     super();
     this.getWishlistCount().catch((error: unknown) =>
-      console.warn('Reading the wishlist failed', error),
+      log.warn('Reading the wishlist failed', error),
     );
   }
 

@@ -1,3 +1,4 @@
+import { request } from '@/core/http';
 import { addressWithPath, settings } from '@/settings';
 
 /** Firebase In-App Messaging as the app uses it: named events that may start a campaign. */
@@ -13,11 +14,10 @@ function eventsUrl(): string {
 /** Records each event with the store's site (the demo store keeps them) and does nothing else. */
 export const eventRecorder: InAppMessaging = {
   async triggerEvent(name) {
-    const response = await fetch(eventsUrl(), {
+    await request(eventsUrl(), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ name }),
     });
-    if (!response.ok) throw new Error(`Event "${name}" was not recorded (HTTP ${response.status})`);
   },
 };

@@ -1,4 +1,5 @@
 import { settings } from '@/settings';
+import { recordLogLines } from '@test/logLines';
 
 import { callmessage, currentMessagingToken, startMessaging } from './messaging';
 
@@ -12,7 +13,7 @@ function eventsPeer(answer: () => Promise<Response>) {
   return requests;
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+const logged = recordLogLines();
 afterEach(() => jest.restoreAllMocks());
 
 describe('in-app messaging at start', () => {
@@ -27,17 +28,34 @@ describe('in-app messaging at start', () => {
   });
 
   it.each([
-    ['an unreachable store', () => Promise.reject(new TypeError('Network request failed'))],
-    ['an error answer', () => Promise.resolve(new Response('no', { status: 500 }))],
-  ])('drops the failure of %s', async (_case, answer) => {
+    [
+      'an unreachable store',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'TypeError: Network request failed',
+    ],
+    [
+      'an error answer',
+      () => Promise.resolve(new Response('no', { status: 500 })),
+      `HttpStatusError: HTTP status 500 from ${settings.webSiteUrl}/events`,
+    ],
+  ])('drops the failure of %s with a line naming it', async (_case, answer, named) => {
     eventsPeer(answer);
     await expect(callmessage()).resolves.toBeUndefined();
+    expect(logged).toEqual([`warn: In-app messaging: first_open dropped: ${named}`]);
   });
 
-  it('clears the token slot and does not wait for the event', () => {
-    const requests = eventsPeer(() => new Promise<Response>(() => undefined));
-    startMessaging();
-    expect(currentMessagingToken()).toBeUndefined();
-    expect(requests).toHaveLength(1);
+  it('clears the token slot, does not wait for the event, and drops it when no answer comes', async () => {
+    jest.useFakeTimers();
+    try {
+      const requests = eventsPeer(() => new Promise<Response>(() => undefined));
+      startMessaging();
+      expect(currentMessagingToken()).toBeUndefined();
+      expect(requests).toHaveLength(1);
+      expect(logged).toEqual(['info: In-app messaging: first_open']);
+      await jest.runAllTimersAsync();
+      expect(logged[1]).toMatch(/^warn: In-app messaging: first_open dropped: HttpTimeoutError/);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { createInAppMessaging, type InAppMessaging } from '@/platform/inAppMessaging';
 
 /** The process-wide In-App Messaging handle, made on first use. */
@@ -26,16 +27,13 @@ export async function callmessage(): Promise<void> {
   try {
     await FirebaseMessagingData.fiam.triggerEvent('first_open');
   } catch (error) {
-    console.log(
-      'In-app messaging: first_open dropped:',
-      error instanceof Error ? error.message : error,
-    );
+    log.warn('In-app messaging: first_open dropped', error);
   }
 }
 
 /** The root's start: clears the token slot and triggers "first_open" without waiting for it. */
 export function startMessaging(): void {
   clearMessagingToken();
-  console.log('In-app messaging: first_open');
+  log.info('In-app messaging: first_open');
   void callmessage();
 }

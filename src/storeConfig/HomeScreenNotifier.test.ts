@@ -12,7 +12,6 @@ afterEach(() => {
 
 /** A notifier whose read of the given tree has finished. */
 async function readWith(tree: Record<string, unknown>, fail: string[] = []) {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   global.fetch = treeFetch(tree, new Set(fail));
   const notifier = new HomeScreenNotifier(new Repository());
   await notifier.getDatabase();

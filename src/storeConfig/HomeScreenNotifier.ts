@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { asObject } from '@/core/json';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
 import { modelKey } from '@/ui/modelRegistry';
@@ -10,7 +11,6 @@ import {
   type Filterx,
   type SliderDetails,
 } from './homeScreenModel';
-import { dropError } from '@/core/dropError';
 import { decodeCollectionsList, type CollectionsDetails } from './menuModel';
 import { Repository, type TreeReadResult } from './Repository';
 
@@ -39,7 +39,7 @@ export class HomeScreenNotifier extends ChangeNotifier {
     try {
       await this.readSequence();
     } catch (error) {
-      dropError(error);
+      log.warn('Reading the store configuration failed', error);
     }
   }
 

@@ -1,3 +1,4 @@
+import { parseJson, request } from '@/core/http';
 import { settings, storefrontEndpoint } from '@/settings';
 
 /** The connection settings every storefront client of the process shares. */
@@ -7,51 +8,37 @@ export interface StorefrontTransport {
   readonly fetchOptions: { readonly headers: Readonly<Record<string, string>> };
 }
 
-export class StorefrontHttpError extends Error {
-  constructor(readonly status: number) {
-    super(`The storefront answered with HTTP status ${status}`);
-    this.name = 'StorefrontHttpError';
-  }
-}
-
-export class StorefrontAnswerError extends Error {
-  constructor() {
-    super('The storefront answer is not JSON');
-    this.name = 'StorefrontAnswerError';
-  }
-}
-
 /**
  * The request body the storefront is sent: "operationName" always null, the variables, and the
  * printed document. urql's own body carries the operation name and extensions; this rewrites it.
  */
-function storefrontBody(body: RequestInit['body']): RequestInit['body'] {
-  if (typeof body !== 'string') return body;
-  const request = JSON.parse(body) as { query?: string; variables?: unknown };
+function storefrontBody(body: RequestInit['body']): string | undefined {
+  if (body === undefined || body === null) return undefined;
+  if (typeof body !== 'string') throw new TypeError('The storefront is sent JSON text only');
+  const sent = JSON.parse(body) as { query?: string; variables?: unknown };
   return JSON.stringify({
     operationName: null,
-    variables: request.variables ?? {},
-    query: request.query,
+    variables: sent.variables ?? {},
+    query: sent.query,
   });
 }
 
 /**
- * The global fetch, looked up at call time (so tests can route it), with the storefront's body
- * shape. A non-success status is a transport failure whatever its body holds, and an answer
+ * urql's fetch, sent through the app's HTTP client (so it has its timeout) with the storefront's
+ * body shape. A non-success status is a transport failure whatever its body holds, and an answer
  * that does not say it is JSON must parse as JSON.
  */
 async function storefrontFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const response = await globalThis.fetch(input, { ...init, body: storefrontBody(init?.body) });
-  if (!response.ok) throw new StorefrontHttpError(response.status);
-  if (/json/i.test(response.headers.get('content-type') ?? '')) return response;
-  const text = await response.text();
-  try {
-    JSON.parse(text);
-  } catch {
-    throw new StorefrontAnswerError();
-  }
-  return new Response(text, {
-    status: response.status,
+  const address = input instanceof Request ? input.url : String(input);
+  const answer = await request(address, {
+    method: init?.method === 'GET' ? 'GET' : 'POST',
+    headers: Object.fromEntries(new Headers(init?.headers).entries()),
+    body: storefrontBody(init?.body),
+    signal: init?.signal ?? undefined,
+  });
+  if (!/json/i.test(answer.headers.get('content-type') ?? '')) parseJson(answer.text, address);
+  return new Response(answer.text, {
+    status: answer.status,
     headers: { 'content-type': 'application/json' },
   });
 }

@@ -2,10 +2,12 @@
  * A storefront stand-in for client tests: a real HTTP server on 127.0.0.1 that records every
  * request and answers with what the test scripts, and a route of the global fetch to it.
  */
-import { createServer, request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { settings } from '@/settings';
+
+import { nodeFetch } from '../nodeFetch';
 
 export interface RecordedRequest {
   readonly method: string | undefined;
@@ -90,41 +92,6 @@ export function localStorefrontPerTest(): () => LocalStorefront {
   };
 }
 
-/**
- * Node's own fetch is replaced by Expo's in the test runtime, so the route speaks HTTP itself:
- * one request with the method, headers and text body of `init`, answered as a fetch Response.
- */
-function httpFetch(url: string, init: RequestInit | undefined): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const headers = new Headers(init?.headers);
-    const request = httpRequest(
-      url,
-      { method: init?.method ?? 'GET', headers: Object.fromEntries(headers.entries()) },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const answerHeaders = new Headers();
-          for (const [name, value] of Object.entries(res.headers)) {
-            if (typeof value === 'string') answerHeaders.set(name, value);
-          }
-          resolve(
-            new Response(Buffer.concat(chunks).toString('utf8'), {
-              status: res.statusCode ?? 0,
-              statusText: res.statusMessage ?? '',
-              headers: answerHeaders,
-            }),
-          );
-        });
-        res.on('error', reject);
-      },
-    );
-    request.on('error', (error) => reject(new TypeError('fetch failed', { cause: error })));
-    if (typeof init?.body === 'string') request.write(init.body);
-    request.end();
-  });
-}
-
 /** Sends the app's storefront requests to `origin`, keeping their path; returns the undo. */
 function routeStorefrontTo(origin: string): () => void {
   const original = globalThis.fetch;
@@ -132,7 +99,7 @@ function routeStorefrontTo(origin: string): () => void {
   globalThis.fetch = (input, init) => {
     const url = String(input instanceof Request ? input.url : input);
     if (!url.startsWith(storefront)) return original(input, init);
-    return httpFetch(origin + url.slice(storefront.length), init);
+    return nodeFetch(origin + url.slice(storefront.length), init);
   };
   return () => {
     globalThis.fetch = original;

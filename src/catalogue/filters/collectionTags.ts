@@ -1,5 +1,6 @@
 import { parse } from 'node-html-parser';
 
+import { getText } from '@/core/http';
 import { isJsonObject } from '@/core/json';
 
 /**
@@ -20,7 +21,5 @@ export function collectionTagsFromPage(html: string): string[] {
 
 /** Reads the collection's tag page with one GET. */
 export async function readCollectionTags(address: string): Promise<string[]> {
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(`The collection tag page answered ${response.status}`);
-  return collectionTagsFromPage(await response.text());
+  return collectionTagsFromPage(await getText(address));
 }

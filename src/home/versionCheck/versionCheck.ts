@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { installedBuildNumber } from '@/platform/packageInfo';
 import { isIOS } from '@/platform/platformInfo';
 
@@ -39,8 +40,8 @@ export function watchMinimumBuild(
     () => firestore.getDocument(BUILD_DOCUMENT),
     (document) => {
       if (document === null) return;
-      console.log(`doc ios version: ${String(document.fields.ios)}`);
-      console.log(`doc android version: ${String(document.fields.build_number)}`);
+      log.info(`doc ios version: ${String(document.fields.ios)}`);
+      log.info(`doc android version: ${String(document.fields.build_number)}`);
       const minimum = minimumBuildNumber(document.fields, isIOS());
       if (minimum !== undefined && needsUpdate(installedBuildNumber(), minimum)) onUpdateNeeded();
     },

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { watchConnectionType, type ConnectionType } from '@/platform/connectivity';
 import { Broadcast } from '@/ui/broadcast';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
@@ -15,7 +16,7 @@ export class ConnectionNotifier extends ChangeNotifier {
   constructor(source: ConnectionSource = watchConnectionType) {
     super();
     source((type) => {
-      console.log('connection === ', type);
+      log.info(`connection === ${type}`);
       this.stream.emit(connectivityStatusOf(type));
       this.notifyListeners();
     });

@@ -20,7 +20,6 @@ describe('connectivity status', () => {
   });
 
   it('is absent (not offline) until the first report, then follows the reports in order', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let report: (type: ConnectionType) => void = () => undefined;
     const notifier = new ConnectionNotifier((listener) => {
       report = listener;
