@@ -43,8 +43,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: String(BUILD_NUMBER),
       supportsTablet: false,
       requireFullScreen: true,
-      // The demo store runs over plain http on the local network during development.
-      infoPlist: { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } },
+      infoPlist: {
+        // The demo store runs over plain http on the local network during development.
+        NSAppTransportSecurity: { NSAllowsLocalNetworking: true },
+        // Asking whether an app can open an address needs its scheme declared.
+        LSApplicationQueriesSchemes: ['whatsapp', 'mailto', 'tel'],
+      },
     },
     android: { package: 'com.velmora.shop', versionCode: BUILD_NUMBER },
     web: { bundler: 'metro', output: 'single' },
@@ -71,6 +75,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     certificate: 'assets/ca/lets-encrypt-r3.pem',
     cleartextHosts: cleartextHosts(),
   });
-  // Mail, phone and store-listing addresses are handed to other apps.
-  return withLinkQueries(trusted, { schemes: ['mailto', 'tel', 'https'] });
+  // Mail, phone, WhatsApp and store-listing addresses are handed to other apps.
+  return withLinkQueries(trusted, { schemes: ['mailto', 'tel', 'https', 'whatsapp'] });
 };

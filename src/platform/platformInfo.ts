@@ -4,3 +4,8 @@ import { Platform } from 'react-native';
 export function isIOS(): boolean {
   return Platform.OS === 'ios';
 }
+
+/** Whether the app runs in a browser. */
+export function isWeb(): boolean {
+  return Platform.OS === 'web';
+}
