@@ -49,6 +49,8 @@ export const Colors = Object.freeze({
   placeholder: '#F5F5F5',
   /** A discounted price. */
   sale: '#E53935',
+  /** The message under a form field whose value is refused. */
+  error: '#D32F2F',
   /** The "Women's day" menu entry. */
   highlight: '#E91E63',
   /** The count over the bag icon. */
