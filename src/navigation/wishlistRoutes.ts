@@ -1,2 +1,7 @@
 /** The wishlist's screens. */
-export type WishlistRoutes = Record<never, never>;
+export type WishlistRoutes = {
+  /** Sharing the wishlist through WhatsApp. */
+  'Share Whatsapp': undefined;
+  /** Sharing the wishlist by e-mail. */
+  'Share WishList': undefined;
+};

@@ -1,6 +1,7 @@
 import { catalogueScreens } from '@/catalogue/catalogueScreens';
 import { infoScreens } from '@/info/infoScreens';
 import { screen, type PushableScreen } from '@/navigation/screenEntry';
+import { wishlistScreens } from '@/wishlist/wishlistScreens';
 
 import { NewsLetterPlaceholder, SearchProductsPlaceholder } from './PlaceholderScreens';
 import { ProductDetailsPlaceholder, ShoppingBagPlaceholder } from './RoutePlaceholders';
@@ -18,6 +19,7 @@ export const pushableScreens: readonly PushableScreen[] = [
     animation: route.params === undefined ? 'fade' : 'slide_from_bottom',
   })),
   ...infoScreens,
+  ...wishlistScreens,
   screen('NewsLetter', NewsLetterPlaceholder, {
     headerShown: false,
     animation: 'slide_from_bottom',

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 import { HomeScreen } from '@/home/HomeScreen';
 import { StoresLocators } from '@/info/StoresLocators';
+import { Wishlist } from '@/wishlist/Wishlist';
 
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -12,9 +13,7 @@ export const HomeTabRoot = HomeScreen;
 
 export const StoresTabRoot = StoresLocators;
 
-export function WishlistTabRoot() {
-  return <TabPlaceholder title="Wishlist" />;
-}
+export const WishlistTabRoot = Wishlist;
 
 export function ScanTabRoot() {
   return <TabPlaceholder title="Scan & Shop" />;

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { cartNotifierKey } from '@/models/CartNotifier';
+import { useModel } from '@/ui/modelRegistry';
+import { AppThemeData, Colors } from '@/ui/theme';
+
+import BagIcon from '../../assets/images/bag.svg';
+
+/** The bag icon of the wishlist's title bar, with the number of bag lines over its centre. */
+export function WishlistBagIcon({ onPress }: { onPress: () => void }) {
+  const lines = useModel(cartNotifierKey).totalItems;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Shopping Bag, ${lines} ${lines === 1 ? 'item' : 'items'}`}
+      hitSlop={8}
+      style={styles.box}
+    >
+      <BagIcon width={20} height={22} color={AppThemeData.lightPrimaryColor} />
+      <Text style={styles.count} testID="wishlist-bag-count">
+        {lines}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+  count: { position: 'absolute', top: 6, fontSize: 10, color: Colors.text },
+});
