@@ -27,5 +27,6 @@ export function WishlistBagIcon({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   box: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
-  count: { position: 'absolute', top: 6, fontSize: 10, color: Colors.text },
+  // Over the middle of the bag's body, below its handle.
+  count: { position: 'absolute', top: 8, fontSize: 10, lineHeight: 12, color: Colors.text },
 });
