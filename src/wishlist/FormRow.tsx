@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   caption: { flex: 1, fontSize: 13, color: Colors.text, paddingTop: 8 },
   field: { fontSize: 13, color: Colors.text, paddingVertical: 8 },
-  message: { fontSize: 12, color: Colors.sale, marginBottom: 4 },
+  message: { fontSize: 12, color: Colors.error, marginBottom: 4 },
   divider: { height: 1, marginTop: 4, backgroundColor: Colors.divider },
 });
