@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { WishListModel } from '@/database/WishListModel';
 import type { ScreenLabels } from '@/labels/useLabels';
 
-import { ShrinkAway } from './ShrinkAway';
+import { ShrinkAway } from '@/ui/lists/ShrinkAway';
 import { stayingRows, type WishEntry } from './wishlistEntries';
 import { WishlistFooter } from './WishlistFooter';
 import { WishWidget } from './WishWidget';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-/** How long a deleted row takes to leave the list. */
-export const REMOVAL_MS = 500;
+/** How long a removed row takes to leave its list. */
+const REMOVAL_MS = 500;
 
 interface Props {
   leaving: boolean;
@@ -11,7 +11,10 @@ interface Props {
   children: ReactNode;
 }
 
-/** Holds a row; once it is leaving, its height and opacity shrink to nothing, then it is gone. */
+/**
+ * Holds a row of a list (a bag line, a wishlist row); once it is leaving, its height and opacity
+ * shrink to nothing, then it is gone.
+ */
 export function ShrinkAway({ leaving, onGone, children }: Props) {
   const [progress] = useState(() => new Animated.Value(1));
   const [height, setHeight] = useState<number>();
