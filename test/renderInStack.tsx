@@ -1,6 +1,7 @@
 /**
  * Renders a screen the way a tab shows it: as the first screen of the app's own tab stack (every
- * pushable screen above it), under the app's shared models and a phone-sized safe area.
+ * pushable screen above it), under the app's shared models, a storefront client of its own and a
+ * phone-sized safe area.
  */
 import {
   createNavigationContainerRef,
@@ -16,6 +17,8 @@ import { appModelKeys } from '@/appModels';
 import { preferences } from '@/platform/preferences';
 import type { StackParamList } from '@/navigation/routes';
 import { TabStack } from '@/shell/TabStack';
+import { GraphQlHelper } from '@/storefront/GraphQlHelper';
+import { StorefrontProvider } from '@/storefront/StorefrontProvider';
 import { ModelRegistry, ModelsProvider, type ProvidedModel } from '@/ui/modelRegistry';
 
 const metrics = {
@@ -51,19 +54,22 @@ export function renderInStack(
   const registry = new ModelRegistry(appModelKeys, models);
   const states: NavigationState[] = [];
   const navigation = createNavigationContainerRef<StackParamList>();
+  const storefront = new GraphQlHelper();
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ModelsProvider registry={registry}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={
-            pushed.length === 0 ? undefined : { routes: [{ name: 'HomeScreen' }, ...pushed] }
-          }
-          onStateChange={(state) => state !== undefined && states.push(state)}
-        >
-          <TabStack root="HomeScreen" component={first} />
-        </NavigationContainer>
-      </ModelsProvider>
+      <StorefrontProvider client={storefront.client}>
+        <ModelsProvider registry={registry}>
+          <NavigationContainer
+            ref={navigation}
+            initialState={
+              pushed.length === 0 ? undefined : { routes: [{ name: 'HomeScreen' }, ...pushed] }
+            }
+            onStateChange={(state) => state !== undefined && states.push(state)}
+          >
+            <TabStack root="HomeScreen" component={first} />
+          </NavigationContainer>
+        </ModelsProvider>
+      </StorefrontProvider>
     </SafeAreaProvider>,
   );
   // The stack is a native stack, so the options of its shown screen are native stack options.

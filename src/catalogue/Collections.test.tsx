@@ -9,6 +9,7 @@ import type { CollectionsParams } from '@/navigation/collectionsParams';
 import { readDemoMenu } from '@test/catalogue/demoMenu';
 import { renderListing } from '@test/catalogue/renderListing';
 import { Colors } from '@/ui/theme';
+import { recordQueries } from '@test/storefront/recordQueries';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../../test/flashListLayout').fixedMeasureLayout(),
@@ -33,19 +34,6 @@ beforeAll(async () => {
     transition: 'default',
   };
 });
-
-/** The variables of every storefront query sent while `run` goes on. */
-function recordQueries() {
-  const sent: Record<string, unknown>[] = [];
-  const original = globalThis.fetch;
-  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (String(input).includes('/graphql') && typeof init?.body === 'string') {
-      sent.push((JSON.parse(init.body) as { variables: Record<string, unknown> }).variables);
-    }
-    return original(input, init);
-  });
-  return { sent, restore: () => spy.mockRestore() };
-}
 
 let queries: ReturnType<typeof recordQueries>;
 beforeEach(() => {

@@ -6,6 +6,7 @@ import type { StackParamList } from '@/navigation/routes';
 import { screen, type PushableScreen } from '@/navigation/screenEntry';
 
 import { Collections } from './Collections';
+import { SearchProducts } from './search/SearchProducts';
 
 /** A listing comes in the way its opener chose. */
 function listingOptions({
@@ -23,4 +24,9 @@ function listingOptions({
 export const catalogueScreens: readonly PushableScreen[] = [
   screen('Collections Screen ', Collections, listingOptions),
   screen('Nested Collection Screen', Collections, listingOptions),
+  screen('Search Products', SearchProducts, ({ route }) => ({
+    headerShown: false,
+    // From the home page the search fades in; from a listing it slides up from the bottom.
+    animation: route.params === undefined ? 'fade' : 'slide_from_bottom',
+  })),
 ];

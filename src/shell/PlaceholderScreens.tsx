@@ -15,11 +15,6 @@ function Placeholder({ title }: { title: string }) {
   );
 }
 
-/** Stands for the product search until that screen is part of the app. */
-export function SearchProductsPlaceholder() {
-  return <Placeholder title="Search Products" />;
-}
-
 /** Stands for the newsletter form until that screen is part of the app. */
 export function NewsLetterPlaceholder() {
   return <Placeholder title="NewsLetter" />;

@@ -3,7 +3,7 @@ import { infoScreens } from '@/info/infoScreens';
 import { screen, type PushableScreen } from '@/navigation/screenEntry';
 import { wishlistScreens } from '@/wishlist/wishlistScreens';
 
-import { NewsLetterPlaceholder, SearchProductsPlaceholder } from './PlaceholderScreens';
+import { NewsLetterPlaceholder } from './PlaceholderScreens';
 import { ProductDetailsPlaceholder, ShoppingBagPlaceholder } from './RoutePlaceholders';
 
 /**
@@ -13,11 +13,6 @@ import { ProductDetailsPlaceholder, ShoppingBagPlaceholder } from './RoutePlaceh
  */
 export const pushableScreens: readonly PushableScreen[] = [
   ...catalogueScreens,
-  screen('Search Products', SearchProductsPlaceholder, ({ route }) => ({
-    headerShown: false,
-    // From the home page the search fades in; from a listing it slides up from the bottom.
-    animation: route.params === undefined ? 'fade' : 'slide_from_bottom',
-  })),
   ...infoScreens,
   ...wishlistScreens,
   screen('NewsLetter', NewsLetterPlaceholder, {

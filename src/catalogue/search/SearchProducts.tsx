@@ -1,0 +1,91 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useReducer } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import type { StackParamList } from '@/navigation/routes';
+import type { Productedges } from '@/storefront/ProductsModel';
+import { Colors } from '@/ui/theme';
+
+import { leaveToFreshListing } from './leaveSearch';
+import { SearchAnswer, SearchLoading } from './SearchAnswer';
+import { SearchAppBar } from './SearchAppBar';
+import { searchExpression } from './searchExpression';
+import { SearchResultsGrid } from './SearchResultsGrid';
+import { SearchRow } from './SearchRow';
+import { initialSearch, isBlank, searchReducer } from './searchState';
+import { SuggestionList } from './SuggestionList';
+import { usePausedText } from './usePausedText';
+
+type Props = NativeStackScreenProps<StackParamList, 'Search Products'>;
+
+/** How long the shopper stops typing before the suggestions are asked for. */
+const typingPauseMs = 250;
+
+/**
+ * The product search, store-wide from the home page or inside the collection of the listing that
+ * opened it. Typing lists the titles of matching products that can be bought; submitting, or
+ * choosing a title, shows the matching products as tiles.
+ */
+export function SearchProducts({ route, navigation }: Props) {
+  const params = route.params;
+  const [state, dispatch] = useReducer(searchReducer, initialSearch);
+  const pausedText = usePausedText(state.typedText, typingPauseMs);
+  const expression = (text: string) => searchExpression(text, params?.collectionName);
+
+  const leave = () => {
+    if (params === undefined) navigation.goBack();
+    else navigation.dispatch(leaveToFreshListing(params));
+  };
+  const choose = useCallback((title: string) => {
+    Keyboard.dismiss();
+    dispatch({ kind: 'choose', title });
+  }, []);
+  const drawSuggestions = useCallback(
+    (edges: readonly Productedges[], fetchNext: () => void) => (
+      <SuggestionList edges={edges} onChoose={choose} onEnd={fetchNext} />
+    ),
+    [choose],
+  );
+
+  let area = null;
+  if (!isBlank(state.typedText) && state.resultsMode && state.searchText !== undefined) {
+    const shown = expression(state.searchText);
+    area = (
+      <View style={styles.results}>
+        <SearchAnswer key={shown} expression={shown} draw={drawResults} />
+      </View>
+    );
+  } else if (!isBlank(state.typedText) && state.typedText !== undefined) {
+    const shown = expression(state.typedText);
+    area =
+      pausedText === state.typedText ? (
+        <SearchAnswer key={shown} expression={shown} draw={drawSuggestions} />
+      ) : (
+        <SearchLoading />
+      );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <SearchAppBar title={state.title} onLogo={leave} />
+      <SearchRow
+        key={state.field}
+        autoFocus={state.field === 0}
+        onChange={(text) => dispatch({ kind: 'change', text })}
+        onSubmit={(text) => dispatch({ kind: 'submit', text })}
+        onCancel={leave}
+      />
+      <View style={styles.area}>{area}</View>
+    </View>
+  );
+}
+
+function drawResults(edges: readonly Productedges[], fetchNext: () => void) {
+  return <SearchResultsGrid edges={edges} onNearEnd={fetchNext} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  area: { flex: 1 },
+  results: { flex: 1, marginTop: 10 },
+});

@@ -1,0 +1,85 @@
+import { useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { Productedges, Productnode } from '@/storefront/ProductsModel';
+import { EmptyState } from '@/ui/status/StatusViews';
+import { Colors } from '@/ui/theme';
+
+import { isAtListEnd } from './scrollTriggers';
+
+/** Products in a page of the search: the rows drawn at once. */
+const pageSize = 20;
+
+/**
+ * The titles of the products that can be bought, in answer order; a tap chooses one. Reaching
+ * the very end of the list asks for the next page.
+ */
+export function SuggestionList({
+  edges,
+  onChoose,
+  onEnd,
+}: {
+  edges: readonly Productedges[];
+  onChoose: (title: string) => void;
+  onEnd: () => void;
+}) {
+  const products = useMemo(
+    () => edges.flatMap((edge) => (edge.node?.availableForSale === true ? [edge.node] : [])),
+    [edges],
+  );
+  const check = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      if (isAtListEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) onEnd();
+    },
+    [onEnd],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Productnode }) => (
+      <Pressable
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => onChoose(item.title ?? '')}
+      >
+        <Text style={styles.title}>{item.title}</Text>
+      </Pressable>
+    ),
+    [onChoose],
+  );
+
+  if (products.length === 0) return <EmptyState />;
+  return (
+    <FlatList
+      data={products}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onScroll={check}
+      onScrollEndDrag={check}
+      onMomentumScrollEnd={check}
+      scrollEventThrottle={16}
+      initialNumToRender={pageSize}
+      keyboardShouldPersistTaps="handled"
+      testID="suggestion-list"
+    />
+  );
+}
+
+const keyOf = (product: Productnode, index: number) => product.id ?? String(index);
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.divider,
+    backgroundColor: Colors.background,
+  },
+  title: { fontSize: 14, color: Colors.text },
+});
