@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import SearchIcon from '../../../assets/images/search.svg';
-import { Colors } from '@/ui/theme';
+import { Colors, FontSizes, Spacing } from '@/ui/theme';
 
 /**
  * The search field on its light grey box, and "Cancel". The screen gives the row a new `key` to
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     height: 35,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.s,
     borderRadius: 6,
     backgroundColor: Colors.lightFill,
   },
@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
     height: 35,
     marginLeft: 6,
     padding: 0,
-    fontSize: 14,
+    fontSize: FontSizes.body,
     color: Colors.text,
     borderWidth: 0,
   },
-  cancel: { fontSize: 14, color: Colors.text },
+  cancel: { fontSize: FontSizes.body, color: Colors.text },
 });

@@ -10,7 +10,7 @@ import {
 
 import type { Productedges, Productnode } from '@/storefront/ProductsModel';
 import { EmptyState } from '@/ui/status/StatusViews';
-import { Colors } from '@/ui/theme';
+import { Colors, FontSizes, Spacing } from '@/ui/theme';
 
 import { isAtListEnd } from './scrollTriggers';
 
@@ -75,11 +75,11 @@ const keyOf = (product: Productnode, index: number) => product.id ?? String(inde
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.l,
     paddingVertical: 14,
     borderBottomWidth: 1,
     borderBottomColor: Colors.divider,
     backgroundColor: Colors.background,
   },
-  title: { fontSize: 14, color: Colors.text },
+  title: { fontSize: FontSizes.body, color: Colors.text },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '@/ui/theme';
+import { Colors, FontSizes, Spacing } from '@/ui/theme';
 
 /** The black "Try Again" button under a failure view. */
 export function TryAgainButton({ onPress }: { onPress: () => void }) {
@@ -15,8 +15,8 @@ const styles = StyleSheet.create({
   button: {
     marginTop: 20,
     backgroundColor: Colors.text,
-    paddingHorizontal: 24,
+    paddingHorizontal: Spacing.xl,
     paddingVertical: 10,
   },
-  text: { color: Colors.onDark, fontSize: 14, fontWeight: '500' },
+  text: { color: Colors.onDark, fontSize: FontSizes.body, fontWeight: '500' },
 });
