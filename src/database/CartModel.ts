@@ -30,8 +30,8 @@ export class CartModel {
     readonly productColor: string | undefined,
     readonly productSize: string | undefined,
     readonly varientId: string | undefined,
-    /** Pieces on the line; the bag screen changes it in place as its steppers write. */
-    public quantity: number | undefined,
+    /** Pieces on the line. */
+    readonly quantity: number | undefined,
     readonly price: number | undefined,
     readonly pValue: string | undefined,
     readonly productId: string | undefined,
@@ -39,6 +39,24 @@ export class CartModel {
     readonly graphid: string | undefined,
     readonly available: string | undefined,
   ) {}
+
+  /** The same line holding another number of pieces. */
+  withQuantity(quantity: number): CartModel {
+    return new CartModel(
+      this.orderId,
+      this.productName,
+      this.productColor,
+      this.productSize,
+      this.varientId,
+      quantity,
+      this.price,
+      this.pValue,
+      this.productId,
+      this.productImage,
+      this.graphid,
+      this.available,
+    );
+  }
 
   static fromMap(row: SqlRow): CartModel {
     return new CartModel(

@@ -3,6 +3,7 @@ import { sqliteDriver, type SqliteDatabase, type SqliteDriver } from '@/platform
 
 import { announce, insertLine, mergeIntoLine, quantityUpdate } from './cartInsert';
 import { CartModel, type CartRecord } from './CartModel';
+import { stepQuantity, type QuantityChange } from './quantitySteps';
 import { requireInteger } from './rowValues';
 import { ScanHistroyModel } from './ScanHistroyModel';
 import {
@@ -88,6 +89,15 @@ export class DatabaseHelper {
 
   async update(orderId: number, quantity: number): Promise<number> {
     return (await (await this.database()).run(quantityUpdate(orderId, quantity))).changes;
+  }
+
+  /**
+   * One piece more (+1, up to 5) or less (-1; the last piece takes the line away) on a line, in
+   * one transaction from the stored quantity, so overlapping taps each count once.
+   */
+  async stepQuantity(orderId: number, step: 1 | -1): Promise<QuantityChange> {
+    const db = await this.database();
+    return db.transaction((statements) => stepQuantity(statements, orderId, step));
   }
 
   async queryAllRows(): Promise<CartModel[]> {

@@ -6,9 +6,9 @@ import { requireInteger } from './rowValues';
 import { insertStatement, insertValues, orderTable } from './tables';
 
 /** Most pieces one bag line takes from the cart insert. */
-const LINE_LIMIT = 5;
+export const LINE_LIMIT = 5;
 
-const LIMIT_MESSAGE = 'You can not add more than 5 items';
+export const LIMIT_MESSAGE = 'You can not add more than 5 items';
 const ADDED_MESSAGE = 'Added to Cart Successfully!';
 
 const INSERT_LINE = insertStatement(orderTable);

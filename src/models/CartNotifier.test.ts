@@ -70,3 +70,53 @@ describe('CartNotifier', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('bag writes', () => {
+  async function bagWithLine(quantity: number) {
+    for (let i = 0; i < quantity; i += 1) await db().insert(piece('M', '2990.0'));
+    const cart = new CartNotifier();
+    await notified(cart);
+    const [line] = cart.lines;
+    if (line === undefined) throw new Error('the line was not stored');
+    return { cart, line };
+  }
+
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('counts two overlapping plus taps on a line of 2 as two, and the model follows', async () => {
+    const { cart, line } = await bagWithLine(2);
+    const taps = await Promise.all([cart.addPiece(line), cart.addPiece(line)]);
+    expect(taps).toEqual([
+      { outcome: 'changed', quantity: 3 },
+      { outcome: 'changed', quantity: 4 },
+    ]);
+    expect(cart.totalQuantity).toBe(4);
+  });
+
+  it('stops at 5 however quickly plus is tapped', async () => {
+    const { cart, line } = await bagWithLine(4);
+    const taps = await Promise.all([cart.addPiece(line), cart.addPiece(line), cart.addPiece(line)]);
+    expect(taps.map((tap) => tap.outcome)).toEqual(['changed', 'limit', 'limit']);
+    expect((await db().queryAllRows())[0]?.quantity).toBe(5);
+  });
+
+  it('takes a piece, then the line with its last piece; a vanished line is missing', async () => {
+    const { cart, line } = await bagWithLine(2);
+    expect(await cart.removePiece(line)).toEqual({ outcome: 'changed', quantity: 1 });
+    expect(await cart.removePiece(line)).toEqual({ outcome: 'deleted' });
+    expect(cart.lines).toEqual([]);
+    expect(await cart.addPiece(line)).toEqual({ outcome: 'missing' });
+    expect(await cart.removeLine(line)).toBe(0);
+  });
+
+  it('deletes one line, or empties the bag, and reloads', async () => {
+    await db().insert(piece('L', '1500.0'));
+    const { cart, line } = await bagWithLine(1);
+    expect(cart.totalItems).toBe(2);
+    expect(await cart.removeLine(line)).toBe(1);
+    expect(cart.lines.map((left) => left.productSize)).toEqual(['M']);
+    expect(await cart.emptyBag()).toBe(1);
+    expect(cart.totalItems).toBe(0);
+  });
+});

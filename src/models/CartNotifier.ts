@@ -1,10 +1,14 @@
 import { log } from '@/core/log';
 import type { CartModel } from '@/database/CartModel';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
+import type { QuantityChange } from '@/database/quantitySteps';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
 import { modelKey } from '@/ui/modelRegistry';
 
-/** The shared bag: a copy of every line and the bag's edit flag. */
+/**
+ * The shared bag: a copy of every line and the bag's edit flag. Every write of the bag goes to
+ * the database first and then reloads the lines, so that every listener redraws.
+ */
 export class CartNotifier extends ChangeNotifier {
   iseditcart = false;
   lines: CartModel[] = [];
@@ -31,6 +35,38 @@ export class CartNotifier extends ChangeNotifier {
   isclickEdit(value: boolean): void {
     this.iseditcart = value;
     this.notifyListeners();
+  }
+
+  /** A fresh read of every line for a view of its own (the bag screen); the model is unchanged. */
+  readLines(): Promise<CartModel[]> {
+    return this.database.queryAllRows();
+  }
+
+  /** One piece more on a line (at most 5); the lines reload whatever the outcome. */
+  addPiece(line: CartModel): Promise<QuantityChange> {
+    return this.afterWrite(this.database.stepQuantity(line.orderId, 1));
+  }
+
+  /** One piece less on a line; its last piece takes the line away. */
+  removePiece(line: CartModel): Promise<QuantityChange> {
+    return this.afterWrite(this.database.stepQuantity(line.orderId, -1));
+  }
+
+  /** Takes a line out of the bag; the result is the number of lines deleted. */
+  removeLine(line: CartModel): Promise<number> {
+    return this.afterWrite(this.database.deleteItem(line.orderId));
+  }
+
+  /** Empties the bag (the order has been placed). */
+  emptyBag(): Promise<number> {
+    return this.afterWrite(this.database.delete());
+  }
+
+  /** The write's result; a reload that fails afterwards keeps the lines and is only logged. */
+  private async afterWrite<T>(write: Promise<T>): Promise<T> {
+    const result = await write;
+    await this.getcart().catch((error: unknown) => log.warn('Reloading the bag failed', error));
+    return result;
   }
 }
 
