@@ -19,7 +19,8 @@ export interface WishHeartProps {
   price: string | number;
   /** The colour index as decimal text. */
   pValue: string;
-  onlineStoreUrl: string;
+  /** The product page on the store's web site; null when not known (a bag line). */
+  onlineStoreUrl: string | null;
 }
 
 /** 0: outline heart (not wished), 1: filled red heart (wished). */

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountRoutes } from './accountRoutes';
-import type { BagRoutes } from './bagRoutes';
+import type { BagRootRoutes, BagRoutes } from './bagRoutes';
 import type { CatalogueRoutes } from './catalogueRoutes';
 import type { InfoRoutes } from './infoRoutes';
 import type { ProductRoutes } from './productRoutes';
@@ -44,4 +44,4 @@ export type TabParamList = {
 export type RootParamList = {
   SplashScreen: undefined;
   BottamNavigation: NavigatorScreenParams<TabParamList>;
-};
+} & BagRootRoutes;

@@ -5,6 +5,9 @@ import type { WebViewProps } from './webViewTypes';
 
 export type { WebViewHandle, WebViewProps } from './webViewTypes';
 
+/** A frame reports only the pages of its own origin; a page of another site is not seen. */
+export const webViewSeesEveryPage = false;
+
 /** The page's window when the browser lets us see it (same origin); otherwise undefined. */
 function pageWindow(frame: HTMLIFrameElement | null): Window | undefined {
   try {

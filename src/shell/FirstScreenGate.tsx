@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { WebViewCheckouts } from '@/bag/checkout/WebViewCheckouts';
 import { Helper } from '@/labels/Helper';
 import { settings } from '@/settings';
 import { AppThemeData } from '@/ui/theme';
@@ -56,6 +57,7 @@ export function FirstScreenGate() {
       >
         <RootStack.Screen name="SplashScreen" component={SplashScreen} />
         <RootStack.Screen name="BottamNavigation" component={BottamNavigation} />
+        <RootStack.Screen name="WebViewCheckouts" component={WebViewCheckouts} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

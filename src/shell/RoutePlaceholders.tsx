@@ -13,11 +13,6 @@ function Placeholder({ title }: { title: string }) {
   );
 }
 
-/** Stands for the bag screen on the tab stacks until that screen is built. */
-export function ShoppingBagPlaceholder() {
-  return <Placeholder title="Shopping Bag" />;
-}
-
 /** Stands for the product screen on the tab stacks until that screen is built. */
 export function ProductDetailsPlaceholder({
   route,

@@ -1,10 +1,11 @@
+import { bagScreens } from '@/bag/bagScreens';
 import { catalogueScreens } from '@/catalogue/catalogueScreens';
 import { infoScreens } from '@/info/infoScreens';
 import { screen, type PushableScreen } from '@/navigation/screenEntry';
 import { wishlistScreens } from '@/wishlist/wishlistScreens';
 
 import { NewsLetterPlaceholder } from './PlaceholderScreens';
-import { ProductDetailsPlaceholder, ShoppingBagPlaceholder } from './RoutePlaceholders';
+import { ProductDetailsPlaceholder } from './RoutePlaceholders';
 
 /**
  * Every screen that can be pushed on a tab's stack: each feature's own list. Each tab stack
@@ -15,10 +16,10 @@ export const pushableScreens: readonly PushableScreen[] = [
   ...catalogueScreens,
   ...infoScreens,
   ...wishlistScreens,
+  ...bagScreens,
   screen('NewsLetter', NewsLetterPlaceholder, {
     headerShown: false,
     animation: 'slide_from_bottom',
   }),
-  screen('Shopping Bag', ShoppingBagPlaceholder, { headerShown: false }),
   screen('Product Details', ProductDetailsPlaceholder, { headerShown: false, animation: 'fade' }),
 ];

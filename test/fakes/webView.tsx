@@ -12,6 +12,9 @@ export type { WebViewHandle, WebViewProps } from '@/platform/webViewTypes';
 let shown: WebViewProps | undefined;
 let offset = 0;
 
+/** Like a phone's web view, the fake reports every page unless a test plays the web's frame. */
+export let webViewSeesEveryPage = true;
+
 export const fakeWebView = {
   reloads: 0,
   get url(): string | undefined {
@@ -31,9 +34,14 @@ export const fakeWebView = {
     offset = y;
     shown?.onVerticalScroll?.(y);
   },
+  /** Plays the web's frame, which does not see the pages of another site (until `reset`). */
+  playFrame(): void {
+    webViewSeesEveryPage = false;
+  },
   reset(): void {
     shown = undefined;
     offset = 0;
+    webViewSeesEveryPage = true;
     this.reloads = 0;
   },
 };
