@@ -25,6 +25,13 @@ import {
   ReadProductsByTagWearWith,
 } from '@/storefront/documents';
 
+import {
+  cartCreate,
+  customerCheckout,
+  ReadCartState,
+  ReadCheckoutState,
+} from '@/bag/checkout/documents/checkout';
+
 import { catalogue, productById, type DemoProduct } from '../../demo-store/src/catalogue/catalogue';
 import { installDemoStoreFetch } from '../demoStore';
 import { appDocuments } from './appDocuments';
@@ -214,8 +221,40 @@ describe('the other product documents against the demo store', () => {
   });
 });
 
+describe('the checkout documents against the demo store', () => {
+  const variantId = catalogue.products[5]!.variants.find((v) => v.availableForSale)!.id;
+
+  async function mutate(document: DocumentInput, variables: Record<string, unknown>) {
+    const result = await client.mutation(document, variables).toPromise();
+    expect(result.error).toBeUndefined();
+    return result.data as Record<string, { [made: string]: { id: string } | null }>;
+  }
+
+  it('creates a cart and a checkout, and reads each back', async () => {
+    const made = await mutate(cartCreate, {
+      input: { lines: [{ merchandiseId: variantId, quantity: 2 }] },
+    });
+    const cartId = made.cartCreate!.cart!.id;
+    expect(await send(ReadCartState, { id: cartId })).toEqual({
+      cart: { __typename: 'Cart', id: cartId },
+    });
+    const started = await mutate(customerCheckout, {
+      Checkoutitems: [{ variantId, quantity: 2 }],
+      email: 'guest@velmora.example',
+    });
+    const checkoutId = started.checkoutCreate!.checkout!.id;
+    expect(await send(ReadCheckoutState, { id: checkoutId })).toEqual({
+      node: { __typename: 'Checkout', id: checkoutId, completedAt: null },
+    });
+  });
+});
+
 it('runs every document of the app', () => {
   const run = [
+    cartCreate,
+    customerCheckout,
+    ReadCartState,
+    ReadCheckoutState,
     ReadCollection,
     filterCollection,
     ReadProductsByTagSearch,

@@ -55,6 +55,7 @@ const cartCreate = `mutation cartCreate($input: CartInput) {
   }
 }`;
 const readCart = `query ($id: ID!) { cart(id: $id) { id totalQuantity } }`;
+const readCheckout = `query ($id: ID!) { node(id: $id) { ... on Checkout { id completedAt } } }`;
 
 interface TokenAnswer {
   customerAccessTokenCreate: {
@@ -271,6 +272,21 @@ describe('checkout road', () => {
     const checkoutId = new URL(checkoutUrl).pathname.split('/').pop()!;
     expect(store.db.completeCheckout(checkoutId)?.email).toBe('guest@velmora.example');
     expect(await store.data(readCart, { id })).toEqual({ cart: null });
+  });
+
+  it('reads a checkout back by its id and key, with its completion time once paid', async () => {
+    const created = await store.data<{ checkoutCreate: { checkout: { id: string } } }>(
+      customerCheckout,
+      { Checkoutitems: [{ variantId: inStock[3]!.id, quantity: 1 }] },
+    );
+    const { id } = created.checkoutCreate.checkout;
+    expect(await store.data(readCheckout, { id })).toEqual({ node: { id, completedAt: null } });
+    const wrongKey = id.replace(/key=\w+/, 'key=0000');
+    expect(await store.data(readCheckout, { id: wrongKey })).toEqual({ node: null });
+
+    store.db.completeCheckout(/Checkout\/(\w+)/.exec(id)![1]!);
+    const paid = await store.data<{ node: { completedAt: string } }>(readCheckout, { id });
+    expect(paid.node.completedAt).toMatch(/^\d{4}-\d\d-\d\dT/);
   });
 
   it.each([

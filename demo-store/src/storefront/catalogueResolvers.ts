@@ -9,6 +9,7 @@ import { listConnection, mapConnection, paginate } from './connection';
 import type { ConnectionArgs } from './connection';
 import { field, money, parseGid } from './context';
 import type { ResolverMap, StorefrontContext } from './context';
+import { checkoutNode } from './checkoutResolvers';
 import { sortProducts } from './productSorting';
 import type { ProductSortKey } from './productSorting';
 import { matchesSearch, parseSearch } from './search/searchQuery';
@@ -68,6 +69,8 @@ function nodeById(id: string, context: StorefrontContext): unknown {
       return context.index.collectionById(id) ?? null;
     case 'ProductVariant':
       return context.index.variantById(id) ?? null;
+    case 'Checkout':
+      return checkoutNode(id, context);
     default:
       return null;
   }

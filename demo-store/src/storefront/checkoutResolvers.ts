@@ -1,7 +1,8 @@
 /**
- * Resolvers of checkout creation (`checkoutCreate`), cart creation (`cartCreate`) and reading a
- * cart back (`cart`). Both kinds lead to the demo store's checkout page; a cart whose checkout
- * has been paid reads as null, as a cart that has become an order does.
+ * Resolvers of checkout creation (`checkoutCreate`), cart creation (`cartCreate`) and reading
+ * them back (`cart`, `node`). Both kinds lead to the demo store's checkout page; a cart whose
+ * checkout has been paid reads as null, as a cart that has become an order does, and a paid
+ * checkout carries its completion time.
  */
 import type { DemoCheckout, DemoOrder, PricedLine } from '../db/records';
 import { listConnection, mapConnection } from './connection';
@@ -88,6 +89,18 @@ function lineConnection(checkout: CheckoutSource, args: ListArgs, kind: LineSour
 
 const zero = money('0.0');
 
+/**
+ * A checkout read back by its global id (`node`), which carries the page's secret key as the
+ * storefront's ids do; a wrong key finds nothing.
+ */
+export function checkoutNode(id: string, context: StorefrontContext): CheckoutSource | null {
+  const gid = parseGid(id);
+  const key = /\?key=([^&]+)$/.exec(id)?.[1];
+  const checkout = gid === undefined ? undefined : context.db.getCheckout(gid.key);
+  if (!checkout || checkout.kind !== 'checkout' || key !== checkout.token) return null;
+  return { ...checkout, __typename: 'Checkout', origin: context.origin };
+}
+
 export const checkoutResolvers: ResolverMap = {
   Mutation: {
     checkoutCreate: field<
@@ -156,6 +169,7 @@ export const checkoutResolvers: ResolverMap = {
     id: field<CheckoutSource>((c) => `gid://shopify/Checkout/${c.id}?key=${c.token}`),
     webUrl: field<CheckoutSource>(pageUrl),
     updatedAt: field<CheckoutSource>((c) => c.completedAt ?? c.createdAt),
+    completedAt: field<CheckoutSource>((c) => c.completedAt),
     lineItems: field<CheckoutSource, ListArgs>((c, args) =>
       lineConnection(c, args, 'CheckoutLineItem'),
     ),

@@ -36,8 +36,10 @@ export function usePurchaseWatch(webUrl: string, purchase: Purchase): (address: 
 
   return useCallback(
     (address: string) => {
-      if (isThankYouPage(address, webUrl)) setWatching(true);
+      if (!isThankYouPage(address, webUrl)) return;
+      void watch.confirm();
+      setWatching(true);
     },
-    [webUrl],
+    [watch, webUrl],
   );
 }
