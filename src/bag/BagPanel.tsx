@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartModel } from '@/database/CartModel';
-import { AppThemeData, Greys, TextTheme } from '@/ui/theme';
+import { AppThemeData, Colors, TextTheme } from '@/ui/theme';
 
 import { totalsTexts } from './bagTexts';
 
@@ -50,12 +50,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: PANEL_HEIGHT,
     borderTopWidth: 1,
-    borderTopColor: Greys.darkDivider,
-    backgroundColor: Greys.panel,
+    borderTopColor: Colors.darkDivider,
+    backgroundColor: Colors.lightFill,
   },
   area: { flex: 1, margin: 10 },
   totals: { flexDirection: 'row', justifyContent: 'space-between' },
-  taxes: { marginTop: 5, fontSize: 12, color: Greys.midText },
+  taxes: { marginTop: 5, fontSize: 12, color: Colors.grey },
   next: { marginTop: 'auto', paddingVertical: 12, backgroundColor: AppThemeData.lightPrimaryColor },
   waiting: { opacity: 0.6 },
   nextText: { color: AppThemeData.lightPrimary, textAlign: 'center', fontSize: 14 },

@@ -9,7 +9,7 @@ import { WishHeart } from '@/models/WishHeart';
 import { showToast } from '@/ui/feedback/feedback';
 import { useRegistry } from '@/ui/modelRegistry';
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
-import { Greys, TextTheme } from '@/ui/theme';
+import { Colors, TextTheme } from '@/ui/theme';
 
 import { linePriceTexts, sizeLabel } from './bagTexts';
 import { QuantityStepper } from './QuantityStepper';
@@ -80,7 +80,7 @@ export const CartWidget = memo(function CartWidget({
           hitSlop={6}
           style={styles.delete}
         >
-          <ClearIcon width={20} height={20} color={Greys.midText} />
+          <ClearIcon width={20} height={20} color={Colors.darkGreyText} />
         </Pressable>
       )}
       <Pressable accessible={false} onPress={open} style={styles.picture}>
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Greys.divider,
+    borderBottomColor: Colors.divider,
   },
   delete: {
     width: 28,
@@ -140,12 +140,12 @@ const styles = StyleSheet.create({
     marginRight: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Greys.control,
+    backgroundColor: Colors.lightFill,
   },
   picture: { width: 75, height: LINE_HEIGHT - 10 },
   details: { flex: 1, alignSelf: 'stretch', paddingLeft: 10, paddingVertical: 6 },
   texts: { flexShrink: 1 },
-  colour: { fontSize: 12, fontWeight: '500', color: Greys.midText, marginTop: 2 },
+  colour: { fontSize: 12, fontWeight: '500', color: Colors.grey, marginTop: 2 },
   size: { fontSize: 14, fontWeight: '700', marginTop: 2 },
   bottom: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center' },
   save: { fontSize: 12, marginLeft: 2 },

@@ -5,6 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CartNotifier, cartNotifierKey } from '@/models/CartNotifier';
 import type { CartRecord } from '@/database/CartModel';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
+import { GraphQlHelper } from '@/storefront/GraphQlHelper';
+import { StorefrontProvider } from '@/storefront/StorefrontProvider';
 import { ModelRegistry, ModelsProvider, provide } from '@/ui/modelRegistry';
 import { WishNotifier, wishNotifierKey } from '@/models/WishNotifier';
 
@@ -48,20 +50,22 @@ function TitleBar() {
 
 async function show(cart: CartNotifier, wishes: WishNotifier) {
   render(
-    <ModelsProvider
-      registry={
-        new ModelRegistry([], [provide(cartNotifierKey, cart), provide(wishNotifierKey, wishes)])
-      }
-    >
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="HomeScreen" component={TitleBar} />
-          {pushableScreens.map((entry) => (
-            <Stack.Screen key={entry.name} {...entry} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ModelsProvider>,
+    <StorefrontProvider client={new GraphQlHelper().client}>
+      <ModelsProvider
+        registry={
+          new ModelRegistry([], [provide(cartNotifierKey, cart), provide(wishNotifierKey, wishes)])
+        }
+      >
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="HomeScreen" component={TitleBar} />
+            {pushableScreens.map((entry) => (
+              <Stack.Screen key={entry.name} {...entry} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ModelsProvider>
+    </StorefrontProvider>,
   );
   await act(async () => {
     await cart.getcart();

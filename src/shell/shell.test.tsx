@@ -3,6 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { appModelKeys } from '@/appModels';
 import { preferences } from '@/platform/preferences';
+import { GraphQlHelper } from '@/storefront/GraphQlHelper';
+import { StorefrontProvider } from '@/storefront/StorefrontProvider';
 import { ModelRegistry, ModelsProvider } from '@/ui/modelRegistry';
 
 import { installDemoStoreFetch } from '../../test/demoStore';
@@ -15,9 +17,11 @@ freshSqlitePerTest();
 
 function renderGate() {
   return render(
-    <ModelsProvider registry={new ModelRegistry(appModelKeys)}>
-      <FirstScreenGate />
-    </ModelsProvider>,
+    <StorefrontProvider client={new GraphQlHelper().client}>
+      <ModelsProvider registry={new ModelRegistry(appModelKeys)}>
+        <FirstScreenGate />
+      </ModelsProvider>
+    </StorefrontProvider>,
   );
 }
 

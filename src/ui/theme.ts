@@ -115,13 +115,3 @@ export const TextTheme = StyleSheet.create({
   regulartext16Simple: { fontSize: FontSizes.large, fontWeight: 'normal' },
   smallgreyText: { fontSize: FontSizes.small, fontWeight: 'normal', color: Colors.greyText },
 });
-
-/** Greys of dividers, panels, secondary texts and round controls. */
-export const Greys = Object.freeze({
-  divider: '#E0E0E0',
-  darkDivider: '#616161',
-  panel: '#F5F5F5',
-  control: '#E0E0E0',
-  midText: '#757575',
-  lightText: '#9E9E9E',
-});

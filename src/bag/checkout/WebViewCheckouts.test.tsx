@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { catalogue } from '../../../demo-store/src/catalogue/catalogue';
-import { DEMO_CUSTOMER } from '../../../demo-store/src/catalogue/demoCustomer';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { preferences } from '@/platform/preferences';
 import { feedback } from '@/ui/feedback/feedback';
 
+import { demoCustomerEmail, inStockVariantIds, soldOutVariantId } from '@test/bag/demoVariants';
 import { installDemoStoreFetch } from '@test/demoStore';
 import { fakeWebView } from '@test/fakes/webView';
 import { cartRecord } from '@test/localRows';
@@ -17,9 +16,7 @@ const { db: store } = installDemoStoreFetch();
 freshSqlitePerTest();
 
 const db = () => DatabaseHelper.instance;
-const variants = catalogue.products.flatMap((product) => product.variants);
-const [shirt, jeans] = variants.filter((variant) => variant.availableForSale);
-const soldOut = variants.find((variant) => !variant.availableForSale)!;
+const [shirt, jeans] = inStockVariantIds as [string, string];
 
 async function storeLine(variantId: string, quantity: number) {
   const record = cartRecord({ varient_id: variantId, graphid: variantId, p_size: variantId });
@@ -58,14 +55,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('checking out', () => {
   it('opens the cart of a guest over the tabs and empties the bag only on its confirmed thank-you page', async () => {
-    await storeLine(shirt!.id, 3);
-    await storeLine(jeans!.id, 1);
+    await storeLine(shirt, 3);
+    await storeLine(jeans, 1);
     const url = await checkOut();
     const checkout = checkoutOf(url);
     expect([checkout.kind, checkout.email]).toEqual(['cart', null]);
     expect(checkout.lines.map((line) => [line.variantId, line.quantity])).toEqual([
-      [shirt!.id, 3],
-      [jeans!.id, 1],
+      [shirt, 3],
+      [jeans, 1],
     ]);
 
     for (const page of [
@@ -91,16 +88,16 @@ describe('checking out', () => {
 
   it("gives a signed-in shopper's checkout the stored e-mail", async () => {
     await preferences.setBoolean('isLogin', true);
-    await preferences.setString('email', DEMO_CUSTOMER.email);
-    await storeLine(shirt!.id, 1);
-    expect(checkoutOf(await checkOut()).email).toBe(DEMO_CUSTOMER.email);
+    await preferences.setString('email', demoCustomerEmail);
+    await storeLine(shirt, 1);
+    expect(checkoutOf(await checkOut()).email).toBe(demoCustomerEmail);
   });
 
   it('keeps the bag open with its lines when the storefront refuses, creating one checkout per tap', async () => {
     const seen: string[] = [];
     const stop = feedback.subscribe((shown) => seen.push(shown.text));
     const sent = jest.spyOn(globalThis, 'fetch');
-    await storeLine(soldOut.id, 1);
+    await storeLine(soldOutVariantId, 1);
     await renderApp();
     fireEvent.press(await screen.findByLabelText('Shopping Bag'));
     const next = await screen.findByText('Next');
@@ -121,7 +118,7 @@ describe('checking out', () => {
 
   it('asks the storefront when the shopper leaves a page it cannot watch', async () => {
     fakeWebView.playFrame();
-    await storeLine(shirt!.id, 2);
+    await storeLine(shirt, 2);
     const url = await checkOut();
     await settle();
     expect(await db().queryAllRows()).toHaveLength(1);

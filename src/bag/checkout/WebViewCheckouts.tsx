@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootParamList } from '@/navigation/routes';
 import { WebView } from '@/platform/webView';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
-import { AppThemeData, Greys } from '@/ui/theme';
+import { AppThemeData, Colors } from '@/ui/theme';
 
 import { usePurchaseWatch } from './usePurchaseWatch';
 
@@ -34,6 +34,6 @@ export function WebViewCheckouts({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppThemeData.lightBG },
   /** The page's progress bar, which stays at its start. */
-  progress: { height: 2, backgroundColor: Greys.divider },
+  progress: { height: 2, backgroundColor: Colors.divider },
   page: { flex: 1 },
 });

@@ -1,8 +1,7 @@
-import { DEMO_CUSTOMER } from '../../../demo-store/src/catalogue/demoCustomer';
-import { catalogue } from '../../../demo-store/src/catalogue/catalogue';
 import type { CheckoutFlow } from '@/settings';
 import { GraphQlHelper } from '@/storefront/GraphQlHelper';
 
+import { demoCustomerEmail, inStockVariantIds, soldOutVariantId } from '@test/bag/demoVariants';
 import { installDemoStoreFetch } from '@test/demoStore';
 
 import {
@@ -17,18 +16,16 @@ import { isThankYouPage, purchaseCompleted } from './purchaseCompletion';
 const { db } = installDemoStoreFetch();
 const client = new GraphQlHelper().client;
 
-const variants = catalogue.products.flatMap((product) => product.variants);
-const [first, second] = variants.filter((variant) => variant.availableForSale);
-const soldOut = variants.find((variant) => !variant.availableForSale)!;
+const [first, second] = inStockVariantIds as [string, string];
 const bag = [
-  { varientId: first!.id, quantity: 3 },
-  { varientId: second!.id, quantity: 1 },
+  { varientId: first, quantity: 3 },
+  { varientId: second, quantity: 1 },
 ];
 
 const guest: Shopper = { signedIn: false, email: undefined };
-const signedIn: Shopper = { signedIn: true, email: DEMO_CUSTOMER.email };
+const signedIn: Shopper = { signedIn: true, email: demoCustomerEmail };
 /** An e-mail kept from an earlier session goes nowhere while signed out. */
-const signedOut: Shopper = { signedIn: false, email: DEMO_CUSTOMER.email };
+const signedOut: Shopper = { signedIn: false, email: demoCustomerEmail };
 
 async function create(flow: CheckoutFlow, lines: typeof bag, shopper: Shopper) {
   const answer = await client
@@ -47,7 +44,7 @@ describe('checkout variables', () => {
     [
       'checkout',
       signedIn,
-      { Checkoutitems: [{ variantId: 'v1', quantity: 3 }], email: DEMO_CUSTOMER.email },
+      { Checkoutitems: [{ variantId: 'v1', quantity: 3 }], email: demoCustomerEmail },
     ],
     ['cart', guest, { input: { lines: [{ merchandiseId: 'v1', quantity: 3 }] } }],
     ['cart', signedOut, { input: { lines: [{ merchandiseId: 'v1', quantity: 3 }] } }],
@@ -57,7 +54,7 @@ describe('checkout variables', () => {
       {
         input: {
           lines: [{ merchandiseId: 'v1', quantity: 3 }],
-          buyerIdentity: { email: DEMO_CUSTOMER.email },
+          buyerIdentity: { email: demoCustomerEmail },
         },
       },
     ],
@@ -69,7 +66,7 @@ describe('checkout variables', () => {
 describe.each(['cart', 'checkout'] as const)('the %s flow against the demo store', (flow) => {
   it.each([
     ['a guest', guest, null],
-    ['a signed-in shopper', signedIn, DEMO_CUSTOMER.email],
+    ['a signed-in shopper', signedIn, demoCustomerEmail],
   ])(
     'creates the checkout page of %s, which reads as completed once paid',
     async (_who, shopper, email) => {
@@ -80,8 +77,8 @@ describe.each(['cart', 'checkout'] as const)('the %s flow against the demo store
       const stored = db.getCheckout(id)!;
       expect([stored.kind, stored.email]).toEqual([flow, email]);
       expect(stored.lines.map((line) => [line.variantId, line.quantity])).toEqual([
-        [first!.id, 3],
-        [second!.id, 1],
+        [first, 3],
+        [second, 1],
       ]);
 
       expect(await purchaseCompleted(client, started.purchase)).toBe(false);
@@ -91,7 +88,11 @@ describe.each(['cart', 'checkout'] as const)('the %s flow against the demo store
   );
 
   it('gives the first user error of a refused checkout', async () => {
-    const refused = await create(flow, [{ varientId: soldOut.id, quantity: 1 }, ...bag], guest);
+    const refused = await create(
+      flow,
+      [{ varientId: soldOutVariantId, quantity: 1 }, ...bag],
+      guest,
+    );
     expect(refused).toEqual({ userError: expect.stringMatching(/is already sold out/) });
   });
 });
