@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CartModel } from '@/database/CartModel';
+import { ShrinkAway } from '@/ui/lists/ShrinkAway';
 
 import { rowsToDraw, type LeavingLine } from './bagState';
-import { CartWidget, LINE_HEIGHT, type CartWidgetProps } from './CartWidget';
-import { ShrinkAway } from './ShrinkAway';
+import { CartWidget, type CartWidgetProps } from './CartWidget';
 
 type LineCallbacks = Pick<CartWidgetProps, 'onRemoved' | 'onChanged' | 'onOpen'>;
 
@@ -20,19 +20,11 @@ interface Props extends LineCallbacks {
 export function BagLineList({ lines, leaving, editing, onGone, ...callbacks }: Props) {
   return (
     <ScrollView bounces contentContainerStyle={styles.content} testID="bag-lines">
-      {rowsToDraw(lines, leaving).map(({ line, leaving: isLeaving }) =>
-        isLeaving ? (
-          <ShrinkAway
-            key={`leaving-${line.orderId}`}
-            height={LINE_HEIGHT}
-            onGone={() => onGone(line)}
-          >
-            <CartWidget line={line} editing={editing} {...callbacks} />
-          </ShrinkAway>
-        ) : (
-          <CartWidget key={line.orderId} line={line} editing={editing} {...callbacks} />
-        ),
-      )}
+      {rowsToDraw(lines, leaving).map(({ line, leaving: isLeaving }) => (
+        <ShrinkAway key={line.orderId} leaving={isLeaving} onGone={() => onGone(line)}>
+          <CartWidget line={line} editing={editing} {...callbacks} />
+        </ShrinkAway>
+      ))}
     </ScrollView>
   );
 }

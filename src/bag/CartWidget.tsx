@@ -16,7 +16,7 @@ import { QuantityStepper } from './QuantityStepper';
 import ClearIcon from '../../assets/images/clear.svg';
 
 /** Height of one bag line, its divider included. */
-export const LINE_HEIGHT = 119;
+const LINE_HEIGHT = 119;
 
 export interface CartWidgetProps {
   line: CartModel;

@@ -97,7 +97,9 @@ export function Wishlist() {
             <Text style={[TextTheme.titlebold, styles.title]}>{labels.text('wishlist')}</Text>
           </Pressable>
         }
-        trailing={<WishlistBagIcon onPress={() => navigation.push('Shopping Bag')} />}
+        trailing={
+          <WishlistBagIcon onPress={() => navigation.push('Shopping Bag', { fromBottom: true })} />
+        }
       />
       {body}
       <ConfirmDialog

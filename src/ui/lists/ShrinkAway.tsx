@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 /** How long a removed row takes to leave its list. */
-const REMOVAL_MS = 500;
+export const REMOVAL_MS = 500;
 
 interface Props {
   leaving: boolean;
