@@ -1,12 +1,13 @@
 import { Client, cacheExchange, fetchExchange } from '@urql/core';
 
+import { mutationsRefreshOnlyNamedTypes } from './mutationTypenames';
 import { storefrontTransport } from './transport';
 
 /**
  * A storefront client with its own empty document cache over the process's one transport.
  * The root holds one for the app; each collection listing makes its own, so its cache is private.
  * Watched queries are answered from the cache at once and refreshed from the network; mutations
- * always go to the network.
+ * always go to the network and refresh no query.
  */
 export class GraphQlHelper {
   readonly client: Client;
@@ -17,7 +18,7 @@ export class GraphQlHelper {
       url: transport.url,
       fetch: transport.fetch,
       fetchOptions: transport.fetchOptions,
-      exchanges: [cacheExchange, fetchExchange],
+      exchanges: [cacheExchange, mutationsRefreshOnlyNamedTypes, fetchExchange],
       requestPolicy: 'cache-and-network',
       preferGetMethod: false,
     });

@@ -186,4 +186,52 @@ describe('useStorefrontMutation', () => {
     expect(onCompleted).not.toHaveBeenCalled();
     expect(result.current[1].data).toBeUndefined();
   });
+
+  it('re-runs no watched query that shares a type with its answer', async () => {
+    const profile = gql`
+      query profile($token: String!) {
+        customer(customerAccessToken: $token) {
+          id
+          email
+        }
+      }
+    `;
+    const signUp = gql`
+      mutation signUp($input: CustomerCreateInput!) {
+        customerCreate(input: $input) {
+          customer {
+            id
+            email
+          }
+        }
+      }
+    `;
+    const customer = { __typename: 'Customer', id: 'gid://shopify/Customer/1', email: 'a@b.co' };
+    storefront().respond((request) =>
+      request.body.includes('customerCreate')
+        ? {
+            body: {
+              data: {
+                customerCreate: { __typename: 'CustomerCreatePayload', customer: { ...customer } },
+              },
+            },
+          }
+        : { body: { data: { customer } } },
+    );
+    const { result } = renderHook(
+      () => ({
+        watched: useWatchedQuery(profile, { token: 't' }).result,
+        mutation: useStorefrontMutation(signUp),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.watched.data).toBeDefined());
+
+    await act(() => result.current.mutation[0]({ input: { email: 'a@b.co', password: 'secret' } }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+    expect(
+      storefront().requests.map((r) => (r.body.includes('customerCreate') ? 'mutation' : 'query')),
+    ).toEqual(['query', 'mutation']);
+  });
 });
