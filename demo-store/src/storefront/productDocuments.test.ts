@@ -119,7 +119,7 @@ describe('product documents', () => {
       'filterCollection',
       filterCollection,
       {
-        query: 'tag:Men-Shirts AND (tag:S OR tag:M) AND (tag:Under 3500)',
+        query: 'tag:Men-Shirts AND (tag:S OR tag:M) AND (tag:"Under 3500")',
         rev: true,
         cursor: null,
       },
@@ -139,7 +139,7 @@ describe('product documents', () => {
     [
       'ReadProductsByTag ($Tag)',
       readProductsByTag,
-      { Tag: 'tag:Ritem OR tag:Under 2000' },
+      { Tag: 'tag:Ritem OR tag:"Under 2000"' },
       sizes900,
       (p: ProductNode) => p.tags.includes('Ritem') || p.tags.includes('Under 2000'),
     ],

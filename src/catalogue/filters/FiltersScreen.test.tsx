@@ -61,7 +61,9 @@ describe('filter dialog', () => {
     ['Black', 'S', 'M', 'Under 3500'].forEach((name) => fireEvent.press(chip(name)));
     fireEvent.press(screen.getByText('APPLY'));
     expect(onClose).toHaveBeenCalledWith(
-      expect.objectContaining({ colors: ['(tag:S OR tag:M)', '(tag:Under 3500)', '(tag:Black)'] }),
+      expect.objectContaining({
+        colors: ['(tag:S OR tag:M)', '(tag:"Under 3500")', '(tag:Black)'],
+      }),
     );
     expect(setpage).toHaveBeenCalledWith(true);
     expect(notified).toHaveBeenCalled();

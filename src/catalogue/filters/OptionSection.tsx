@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tagTerm } from '@/storefront/searchSyntax';
 import { Colors } from '@/ui/theme';
 
-import { term } from './filterOptions';
 import { SectionHeader } from './SectionHeader';
 
 /** A collapsible section of option chips laid out in a grid of `columns`. */
@@ -30,7 +30,7 @@ export function OptionSection({
       {open && (
         <View style={styles.grid}>
           {options.map((option, index) => {
-            const selected = selection.includes(term(option));
+            const selected = selection.includes(tagTerm(option));
             return (
               <View key={`${index}:${option}`} style={{ width: `${100 / columns}%`, padding: 4 }}>
                 <Pressable

@@ -36,8 +36,9 @@ describe('options from the collection tags', () => {
 describe('restoring the groups applied last time', () => {
   it.each([
     ['[(tag:S OR tag:M), (tag:Black)]', { sizes: ['tag:S', 'tag:M'], colours: ['tag:Black'] }],
-    ['[(tag:Under 2000), (tag:Navy)]', { prices: ['tag:Under 2000'], colours: ['tag:Navy'] }],
-    ['[(tag:Free Size)]', { sizes: ['tag:Free Size'], types: ['tag:Free Size'] }],
+    ['[(tag:"Under 2000"), (tag:Navy)]', { prices: ['tag:"Under 2000"'], colours: ['tag:Navy'] }],
+    ['[(tag:"Free Size")]', { sizes: ['tag:"Free Size"'], types: ['tag:"Free Size"'] }],
+    ['[(tag:Under 2000)]', {}],
     ['[(tag:Navy(Dark))]', {}],
     ['[]', {}],
     ['', {}],
@@ -49,16 +50,17 @@ describe('restoring the groups applied last time', () => {
 
 describe('chips', () => {
   it('appends a term in tap order and removes it on the second tap', () => {
-    const once = toggleOption(toggleOption([], 'M'), 'S');
-    expect(once).toEqual(['tag:M', 'tag:S']);
-    expect(toggleOption(once, 'M')).toEqual(['tag:S']);
+    const once = toggleOption(toggleOption([], 'M'), 'Under 2000');
+    expect(once).toEqual(['tag:M', 'tag:"Under 2000"']);
+    expect(toggleOption(once, 'M')).toEqual(['tag:"Under 2000"']);
+    expect(toggleOption(once, 'Under 2000')).toEqual(['tag:M']);
   });
 });
 
 describe('closing the dialog', () => {
   const chosen = {
     sizes: ['tag:S', 'tag:M'],
-    prices: ['tag:Under 2000'],
+    prices: ['tag:"Under 2000"'],
     colours: ['tag:Black'],
     types: ['tag:Shirts'],
   };
@@ -66,7 +68,7 @@ describe('closing the dialog', () => {
   it('builds the groups in the order size, price, colour, type', () => {
     expect(selectionGroups({ ...chosen })).toEqual([
       '(tag:S OR tag:M)',
-      '(tag:Under 2000)',
+      '(tag:"Under 2000")',
       '(tag:Black)',
       '(tag:Shirts)',
     ]);

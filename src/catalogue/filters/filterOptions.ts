@@ -1,3 +1,4 @@
+import { tagTerm } from '@/storefront/searchSyntax';
 import type { Filterx } from '@/storeConfig/homeScreenModel';
 
 /** The four option kinds of the filter dialog, in the order their groups are applied. */
@@ -33,11 +34,6 @@ export function optionsFromTags(tags: readonly string[], configured: OptionLists
   };
 }
 
-/** The search term of a tag ("S" → "tag:S"). */
-export function term(option: string): string {
-  return `tag:${option}`;
-}
-
 /** A colour is restored by its name without the suffix in parentheses ("Black (Jet)" → "Black"). */
 function colourName(colour: string): string {
   const open = colour.indexOf('(');
@@ -61,12 +57,12 @@ export function restoreSelections(groupsText: string, configured: OptionLists): 
     if (!piece.includes('(')) continue;
     const terms = piece.replaceAll('(', '').replaceAll(')', '').split(' OR ');
     for (const t of terms) {
-      for (const size of configured.sizes) if (t === term(size)) selections.sizes.push(t);
-      for (const type of configured.types) if (t === term(type)) selections.types.push(t);
+      for (const size of configured.sizes) if (t === tagTerm(size)) selections.sizes.push(t);
+      for (const type of configured.types) if (t === tagTerm(type)) selections.types.push(t);
       for (const colour of configured.colours) {
-        if (t === term(colourName(colour))) selections.colours.push(t);
+        if (t === tagTerm(colourName(colour))) selections.colours.push(t);
       }
-      for (const price of configured.prices) if (t === term(price)) selections.prices.push(t);
+      for (const price of configured.prices) if (t === tagTerm(price)) selections.prices.push(t);
     }
   }
   return selections;
@@ -74,8 +70,8 @@ export function restoreSelections(groupsText: string, configured: OptionLists): 
 
 /** Tapping a chip: its term leaves the selection (once) when it is there and is appended otherwise. */
 export function toggleOption(selection: readonly string[], option: string): readonly string[] {
-  const at = selection.indexOf(term(option));
-  return at < 0 ? [...selection, term(option)] : selection.filter((_, i) => i !== at);
+  const at = selection.indexOf(tagTerm(option));
+  return at < 0 ? [...selection, tagTerm(option)] : selection.filter((_, i) => i !== at);
 }
 
 export function hasSelection(selections: OptionLists): boolean {

@@ -1,8 +1,9 @@
 import { addressWithPath } from '@/settings';
+import { tagTerm } from '@/storefront/searchSyntax';
 
 /** The search term that addresses a collection by the tag of its title ("Summer Tops" → "tag:Summer-Tops"). */
 export function collectionTag(title: string): string {
-  return `tag:${title.replaceAll(' ', '-')}`;
+  return tagTerm(title.replaceAll(' ', '-'));
 }
 
 /** The collection's handle on the store's web site, from its title. */

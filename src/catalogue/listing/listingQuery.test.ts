@@ -9,7 +9,7 @@ import {
 } from './listingQuery';
 
 const start = initialQueryState('Price, high to low');
-const summerFilters = new FiltersModel(['(tag:S OR tag:M)', '(tag:Under 2000)', '(tag:Black)']);
+const summerFilters = new FiltersModel(['(tag:S OR tag:M)', '(tag:"Under 2000")', '(tag:Black)']);
 
 function filtered(state: ListingQueryState, result: FiltersModel | undefined, filterMode = true) {
   return { ...applyDialogResult(state, 'Summer Tops', result), filterMode };
@@ -34,7 +34,7 @@ describe('listing query', () => {
 
   it('searches the applied filters newest first, whatever the order', () => {
     expect(queryVariables(filtered(start, summerFilters), 'c')).toEqual({
-      query: 'tag:Summer-Tops AND (tag:S OR tag:M) AND (tag:Under 2000) AND (tag:Black)',
+      query: 'tag:Summer-Tops AND (tag:S OR tag:M) AND (tag:"Under 2000") AND (tag:Black)',
       rev: true,
       cursor: null,
     });
@@ -48,6 +48,13 @@ describe('listing query', () => {
       cursor: null,
       shortkey: 'TITLE',
     });
+  });
+
+  it.each([
+    ['Summer Tops', 'Pure Linen', 'tag:Summer-Tops AND tag:"Pure Linen"'],
+    ['Kurtas (Lawn)', 'Linen', 'tag:"Kurtas-(Lawn)" AND tag:Linen'],
+  ])('quotes a tag of %p or %p that holds a blank or a special character', (title, tag, query) => {
+    expect(queryVariables(chooseCustomTag(start, title, tag), 'c')).toMatchObject({ query });
   });
 
   it('replaces the custom tag chosen before', () => {

@@ -1,4 +1,5 @@
-import { term } from '../filters/filterOptions';
+import { tagTerm } from '@/storefront/searchSyntax';
+
 import type { FiltersModel } from '../filters/FiltersModel';
 import { configuredSort, defaultSort, type SortKey } from '../filters/sortOrders';
 import { collectionTag } from './collectionTag';
@@ -79,7 +80,7 @@ export function chooseCustomTag(
     tagTerms = [own];
     if (!filterTerms.includes(own)) filterTerms = [...filterTerms, own];
   }
-  return { ...state, tagMode: true, tagTerms: [...tagTerms, term(tag)], filterTerms };
+  return { ...state, tagMode: true, tagTerms: [...tagTerms, tagTerm(tag)], filterTerms };
 }
 
 /** Taking in what the filter dialog returned when it closed (nothing, or the applied filters). */

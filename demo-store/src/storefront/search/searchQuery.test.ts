@@ -69,10 +69,13 @@ describe('product search syntax', () => {
   it.each([
     ['tag:Black', [1, 3]],
     ['tag:black', [1, 3]],
-    ['tag:Under 2000', [1]],
+    ['tag:Under 2000', []],
     ['tag:"Under 2000"', [1]],
+    ["tag:'Under 2000'", [1]],
+    ['tag:Under\\ 2000', [1]],
     ['tag:Under', []],
-    ['tag:Summer-Tops AND (tag:S OR tag:M) AND (tag:Under 2000) AND (tag:Black)', [1]],
+    ['tag:Summer-Tops AND (tag:S OR tag:M) AND (tag:"Under 2000") AND (tag:Black)', [1]],
+    ['tag:Summer-Tops AND (tag:S OR tag:M) AND (tag:Under 2000) AND (tag:Black)', []],
     ['tag:Summer-Tops AND (tag:L)', [2]],
     ['tag:Summer-Tops AND tag:Linen', []],
     ['tag:slim-fit OR title:slim-fit*', [1, 3]],
@@ -88,8 +91,11 @@ describe('product search syntax', () => {
     ['sku:2000003000003', [3]],
     ['sku:200000*', [1, 2, 3]],
     ['Failed to get platform version.', []],
-    ['tag:Ritem OR tag:Under 2000 OR tag:White', [1, 2, 3]],
+    ['tag:Ritem OR tag:"Under 2000" OR tag:White', [1, 2, 3]],
     ['tag:Black tag:S', [1]],
+    ['Slim Jeans', [3]],
+    ['"Slim Fit" Oxford', [1]],
+    ['"Fit Slim"', []],
     ['tag:Black NOT tag:S', [3]],
     ['tag:Summer-Tops OR tag:Ritem AND tag:Black', [1, 2, 3]],
     ['(tag:Summer-Tops OR tag:Ritem) AND tag:Black', [1, 3]],
@@ -108,7 +114,8 @@ describe('product search syntax', () => {
     [
       'tag:Under 2000) AND title:slim*',
       [
-        { kind: 'term', field: 'tag', value: 'Under 2000', prefix: false },
+        { kind: 'term', field: 'tag', value: 'Under', prefix: false },
+        { kind: 'term', field: null, value: '2000', prefix: false },
         { kind: 'close' },
         { kind: 'and' },
         { kind: 'term', field: 'title', value: 'slim', prefix: true },
@@ -119,6 +126,16 @@ describe('product search syntax', () => {
       [
         { kind: 'term', field: 'tag', value: 'Say "hi"', prefix: false },
         { kind: 'term', field: null, value: 'ORANGE', prefix: false },
+      ],
+    ],
+    [
+      "tag:'It\\'s' 'Slim Fit'* (tag:a\\ b)",
+      [
+        { kind: 'term', field: 'tag', value: "It's", prefix: false },
+        { kind: 'term', field: null, value: 'Slim Fit', prefix: true },
+        { kind: 'open' },
+        { kind: 'term', field: 'tag', value: 'a b', prefix: false },
+        { kind: 'close' },
       ],
     ],
     [

@@ -1,10 +1,10 @@
 /**
- * Tokenizer of the product search syntax: `field:value` terms, bare terms, quoted values, a
- * trailing `*` for prefixes, `AND`, `OR`, `NOT` and parentheses. An unquoted field value may hold
- * blanks, as the app sends `tag:Under 2000`: it runs until " AND ", " OR ", " NOT ", ")", the start of the
- * next `field:` term or the end. Outside quotes as inside, a backslash makes the next character
- * part of the value (`title:a\(b` is the value "a(b"), so it neither ends the value nor opens a
- * group, a quote or a field.
+ * Tokenizer of the product search syntax, read as the storefront reads it: white space separates
+ * terms (`tag:Under 2000` is the term `tag:Under` and the bare term `2000`), a value in single or
+ * double quotes may hold blanks, a trailing `*` asks for a prefix, and `AND`, `OR`, `NOT` and
+ * parentheses combine terms. Outside quotes as inside, a backslash makes the next character part
+ * of the value (`title:a\(b` is the value "a(b"), so it neither ends the value nor opens a group,
+ * a quote or a field.
  */
 export type SearchToken =
   | { kind: 'open' | 'close' | 'and' | 'or' | 'not' }
@@ -12,13 +12,19 @@ export type SearchToken =
 
 const operators = { AND: 'and', OR: 'or', NOT: 'not' } as const;
 const fieldStart = /^([A-Za-z_][A-Za-z0-9_.]*):/;
-/** Where an unquoted field value stops. */
-const valueEnd = /\s+(?:AND|OR|NOT)(?=[\s(]|$)|\)|\s+(?=[A-Za-z_][A-Za-z0-9_.]*:)/;
+/** An unquoted value: escaped characters and anything but white space, parentheses and "\". */
+const plainValue = /^(?:\\[\s\S]|[^\s()\\])*/;
 
+function isQuote(char: string | undefined): char is '"' | "'" {
+  return char === '"' || char === "'";
+}
+
+/** The quoted value opening at `start`, without its quotes, and the position after it. */
 function readQuoted(text: string, start: number): { value: string; end: number } {
+  const quote = text[start];
   let value = '';
   let i = start + 1;
-  while (i < text.length && text[i] !== '"') {
+  while (i < text.length && text[i] !== quote) {
     if (text[i] === '\\' && i + 1 < text.length) i += 1;
     value += text[i];
     i += 1;
@@ -35,9 +41,16 @@ function unescape(text: string): string {
   return text.replace(/\\([\s\S])/g, '$1');
 }
 
-function withPrefix(raw: string): { value: string; prefix: boolean } {
+/** A value that starts at `start`: quoted, or running to the next blank or parenthesis. */
+function readValue(text: string, start: number): { value: string; prefix: boolean; end: number } {
+  if (isQuote(text[start])) {
+    const quoted = readQuoted(text, start);
+    const prefix = text[quoted.end] === '*';
+    return { value: quoted.value, prefix, end: quoted.end + (prefix ? 1 : 0) };
+  }
+  const raw = plainValue.exec(text.slice(start))?.[0] ?? '';
   const prefix = maskEscapes(raw).endsWith('*');
-  return { value: unescape(prefix ? raw.slice(0, -1) : raw), prefix };
+  return { value: unescape(prefix ? raw.slice(0, -1) : raw), prefix, end: start + raw.length };
 }
 
 export function tokenizeSearch(text: string): SearchToken[] {
@@ -62,32 +75,14 @@ export function tokenizeSearch(text: string): SearchToken[] {
       continue;
     }
     const field = fieldStart.exec(rest);
-    if (field) {
-      const name = (field[1] as string).toLowerCase();
-      const valueStart = i + field[0].length;
-      if (text[valueStart] === '"') {
-        const quoted = readQuoted(text, valueStart);
-        const star = text[quoted.end] === '*';
-        tokens.push({ kind: 'term', field: name, value: quoted.value, prefix: star });
-        i = quoted.end + (star ? 1 : 0);
-        continue;
-      }
-      const tail = text.slice(valueStart);
-      const stop = valueEnd.exec(maskEscapes(tail));
-      const raw = (stop ? tail.slice(0, stop.index) : tail).trim();
-      tokens.push({ kind: 'term', field: name, ...withPrefix(raw) });
-      i = valueStart + (stop ? stop.index : tail.length);
+    const name = field ? (field[1] as string).toLowerCase() : null;
+    const value = readValue(text, i + (field?.[0].length ?? 0));
+    if (value.end === i) {
+      i += 1; // a lone backslash
       continue;
     }
-    if (char === '"') {
-      const quoted = readQuoted(text, i);
-      tokens.push({ kind: 'term', field: null, value: quoted.value, prefix: false });
-      i = quoted.end;
-      continue;
-    }
-    const word = /^(?:\\[\s\S]|[^\s()\\])+/.exec(rest)?.[0] ?? char;
-    tokens.push({ kind: 'term', field: null, ...withPrefix(word) });
-    i += word.length;
+    tokens.push({ kind: 'term', field: name, value: value.value, prefix: value.prefix });
+    i = value.end;
   }
   return tokens;
 }
