@@ -74,6 +74,23 @@ const prices = () => screen.queryAllByText(/^Rs\. /);
 const firstPage = () => waitFor(() => expect(prices().length).toBeGreaterThan(0));
 const lastQuery = () => queries.sent.at(-1);
 
+async function applyOption(section: string, option: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  fireEvent.press(await screen.findByText(section));
+  fireEvent.press(screen.getByRole('checkbox', { name: option }));
+  fireEvent.press(screen.getByText('APPLY'));
+}
+
+const applySize = (size: string) => applyOption('Size', size);
+
+/** Nothing but the loading ring stands in the result area. */
+function expectLoading() {
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  expect(screen.queryByText('No Data found')).toBeNull();
+  expect(screen.queryByText('Ops! No product found')).toBeNull();
+  expect(prices()).toHaveLength(0);
+}
+
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('product-grid'), {
     nativeEvent: {
@@ -110,6 +127,26 @@ describe('collection listing', () => {
     expect(screen.queryByText('APPLY')).toBeNull();
     await firstPage();
     view.stop();
+  });
+
+  it('shows the loading ring, never the answer before, whenever the query changes', async () => {
+    renderListing(leaf('WOMEN', 'Eastern', 'Kurtas', 'Lawn Kurtas'));
+    await firstPage();
+    fireEvent.press(screen.getByText('Kurta'));
+    expectLoading();
+    await firstPage();
+    await applySize('S');
+    expectLoading();
+    await waitFor(() =>
+      expect(lastQuery()).toMatchObject({ query: expect.stringMatching(/\(tag:S\)$/) }),
+    );
+    await firstPage();
+    await applySize('M');
+    expectLoading();
+    await waitFor(() =>
+      expect(lastQuery()).toMatchObject({ query: expect.stringMatching(/\(tag:S OR tag:M\)$/) }),
+    );
+    await firstPage();
   });
 
   it('appends the next page at the very end, once, and asks no further without a next page', async () => {
@@ -153,13 +190,6 @@ describe('custom tags', () => {
 });
 
 describe('filters', () => {
-  async function applySize(size: string) {
-    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
-    fireEvent.press(await screen.findByText('Size'));
-    fireEvent.press(screen.getByRole('checkbox', { name: size }));
-    fireEvent.press(screen.getByText('APPLY'));
-  }
-
   it('searches the chosen options, hands them back, and pull to refresh drops them', async () => {
     const view = renderListing(base);
     await firstPage();
@@ -192,6 +222,35 @@ describe('filters', () => {
     expect(view.states.at(-1)?.routes).toHaveLength(2);
     expect(view.currentOptions().animation).toBe('ios_from_right');
     await firstPage();
+  });
+
+  it('finds the products of a price group, whose tag holds a blank', async () => {
+    renderListing(base);
+    await firstPage();
+    await applyOption('Price', 'Under 3500');
+    await waitFor(() =>
+      expect(lastQuery()).toMatchObject({ query: 'tag:Summer-Tops AND (tag:"Under 3500")' }),
+    );
+    await firstPage();
+  });
+
+  it('keeps the applied filters when a tap outside dismisses the dialog', async () => {
+    renderListing(base);
+    await firstPage();
+    await applySize('S');
+    await firstPage();
+    const sent = queries.sent.length;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(screen.getByLabelText('Close filters'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(queries.sent).toHaveLength(sent);
+    expect(lastQuery()).toMatchObject({ query: 'tag:Summer-Tops AND (tag:S)' });
+    expect(prices().length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(await screen.findByText('Size'));
+    expect(screen.getByRole('checkbox', { name: 'S', checked: true })).toBeTruthy();
   });
 
   it('re-sorts by the order picked in the dialog when a tap outside closes it', async () => {

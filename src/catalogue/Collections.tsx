@@ -23,6 +23,7 @@ import { CustomTagStrip } from './listing/CustomTagStrip';
 import {
   applyDialogResult,
   chooseCustomTag,
+  dismissDialog,
   groupsText,
   listingMode,
   queryVariables,
@@ -78,6 +79,10 @@ export function Collections({ route, navigation }: Props) {
     setDialogOpen(false);
     listing.rebuild((s) => applyDialogResult(s, title, result));
   };
+  const dismissFilters = () => {
+    setDialogOpen(false);
+    listing.rebuild(dismissDialog);
+  };
   const chooseTag = (index: number) => {
     setSelectedTag(index);
     const tag = params.imgx[index];
@@ -131,6 +136,7 @@ export function Collections({ route, navigation }: Props) {
           previousGroups={groupsText(listing.state.chosenGroups)}
           tagAddress={collectionTagAddress(settings.webSiteUrl, title ?? '')}
           onClose={closeFilters}
+          onDismiss={dismissFilters}
         />
       )}
       {drawerOpen && (

@@ -10,6 +10,7 @@ import { StorefrontProvider } from './StorefrontProvider';
 import { productsPage, localStorefrontPerTest, type Reply } from '@test/storefront/localStorefront';
 import { useStorefrontMutation } from './useStorefrontMutation';
 import { useWatchedQuery } from './useWatchedQuery';
+import { readResult } from './watchedResult';
 
 const storefront = localStorefrontPerTest();
 let helper: GraphQlHelper;
@@ -114,6 +115,25 @@ describe('useWatchedQuery fetch-more', () => {
       'Page 1 failed',
       'Page 2 failed',
     ]);
+    expect(result.current.result.fetching).toBe(false);
+  });
+
+  it('reads as loading, not as the answer of the variables before, until the new answer arrives', async () => {
+    const release = firstPageThenHeld();
+    const { result, rerender } = renderHook(
+      ({ variables }: { variables: Record<string, unknown> }) =>
+        useWatchedQuery(ReadProductsByTagSearch, variables),
+      { wrapper, initialProps: { variables: search } },
+    );
+    await waitFor(() => expect(result.current.result.data).toBeDefined());
+
+    rerender({ variables: { Search: 'tag:Jeans', cursor: null } });
+    expect(readResult(result.current.result)).toEqual({ kind: 'loading' });
+    await waitFor(() => expect(storefront().requests).toHaveLength(2));
+    expect(readResult(result.current.result)).toEqual({ kind: 'loading' });
+
+    await act(async () => release({ body: productsPage(['j'], false) }));
+    await waitFor(() => expect(cursors(result.current.result.data)).toEqual(['j']));
     expect(result.current.result.fetching).toBe(false);
   });
 

@@ -1,5 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
-import { useQuery, type AnyVariables, type CombinedError, type DocumentInput } from 'urql';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  createRequest,
+  useQuery,
+  type AnyVariables,
+  type CombinedError,
+  type DocumentInput,
+} from 'urql';
 
 import type { JsonObject } from '@/core/json';
 import type { MergeFunction } from './paging';
@@ -33,7 +39,9 @@ interface Requests {
  * the watched query (new variables, a refresh) starts again from its first page. One fetch-more
  * runs at a time: a call while one is under way gets that one's promise, and a call with
  * variables whose page is already merged does nothing, so a page is never appended twice
- * however often a scroll handler fires before the screen has drawn the new state.
+ * however often a scroll handler fires before the screen has drawn the new state. While the
+ * answer for new variables (or a new document) loads, the result is loading, never the answer
+ * of the variables before.
  */
 export function useWatchedQuery(
   document: DocumentInput<JsonObject, AnyVariables>,
@@ -43,13 +51,16 @@ export function useWatchedQuery(
   const [state] = useQuery<JsonObject, AnyVariables>({ query: document, variables });
   const [pages, setPages] = useState<Pages | undefined>(undefined);
 
-  const answer = state.error === undefined ? (state.data ?? undefined) : undefined;
+  // While the answer for new variables loads, urql still holds the last variables' answer.
+  const key = useMemo(() => createRequest(document, variables).key, [document, variables]);
+  const own = state.operation?.key === key;
+  const answer = own && state.error === undefined ? (state.data ?? undefined) : undefined;
   const current = pages !== undefined && pages.onto === answer ? pages : undefined;
   const result: WatchedResult = {
-    fetching: state.fetching || current?.fetching === true,
-    stale: state.stale,
+    fetching: state.fetching || !own || current?.fetching === true,
+    stale: own && state.stale,
     data: current?.data ?? answer,
-    error: current?.error ?? state.error,
+    error: current?.error ?? (own ? state.error : undefined),
   };
 
   const shownData = result.data;

@@ -4,16 +4,21 @@ import { Colors } from '@/ui/theme';
 
 import { FiltersScreen, type FiltersScreenProps } from './FiltersScreen';
 
-/** The filter dialog over the listing; a tap outside it or the system back closes it with nothing. */
-export function FilterDialog(props: FiltersScreenProps) {
-  const dismiss = () => props.onClose(undefined);
+/**
+ * The filter dialog over the listing. A tap outside it or the system back dismisses it, which
+ * the listing takes as keeping what was in force; its own back arrow and "APPLY" close it.
+ */
+export function FilterDialog({
+  onDismiss,
+  ...props
+}: FiltersScreenProps & { onDismiss: () => void }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.overlay}>
         <Pressable
           accessibilityLabel="Close filters"
           style={StyleSheet.absoluteFill}
-          onPress={dismiss}
+          onPress={onDismiss}
         />
         <View style={styles.card}>
           <FiltersScreen {...props} />

@@ -2,6 +2,7 @@ import { FiltersModel } from '../filters/FiltersModel';
 import {
   applyDialogResult,
   chooseCustomTag,
+  dismissDialog,
   groupsText,
   initialQueryState,
   queryVariables,
@@ -79,6 +80,20 @@ describe('listing query', () => {
     expect(cleared.filterTerms).toEqual(['tag:Summer-Tops']);
     expect(cleared.chosenGroups).toEqual([]);
     expect(queryVariables(cleared, 'c')).toMatchObject({ CollectionId: 'c' });
+  });
+
+  it('keeps the filters in force when the dialog is dismissed, and takes the new sort order', () => {
+    const applied = filtered(start, summerFilters);
+    const dismissed = dismissDialog({ ...applied, sortKey: 'TITLE', reverse: false });
+    expect(dismissed).toEqual({ ...applied, sortKey: 'TITLE', reverse: false });
+  });
+
+  it('drops filters already cleared in the dialog when it is dismissed', () => {
+    const cleared = { ...filtered(start, summerFilters), filterMode: false };
+    expect(dismissDialog(cleared)).toMatchObject({
+      filterTerms: ['tag:Summer-Tops'],
+      chosenGroups: [],
+    });
   });
 });
 

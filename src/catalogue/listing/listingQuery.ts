@@ -103,6 +103,15 @@ export function applyDialogResult(
   };
 }
 
+/**
+ * Taking in a dismissed dialog (a tap outside it, the system back): the filters and the sort
+ * order in force stay, the latter taking effect now. Only when the dialog's "Clear Filter" has
+ * already turned filter mode off are the cleared filters dropped, as an empty close drops them.
+ */
+export function dismissDialog(state: ListingQueryState): ListingQueryState {
+  return state.filterMode ? state : applyDialogResult(state, undefined, undefined);
+}
+
 /** The chosen groups as the dialog reads them back: "[(tag:S OR tag:M), (tag:Black)]". */
 export function groupsText(groups: readonly (readonly string[])[]): string {
   return groups.map((list) => `[${list.join(', ')}]`).join(',');
