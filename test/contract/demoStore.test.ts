@@ -125,7 +125,7 @@ describe.each([
   [
     'filterCollection (custom tag)',
     filterCollection,
-    { query: 'tag:Women-Sale AND tag:Under 3500', rev: false, cursor: null, shortkey: 'TITLE' },
+    { query: 'tag:Women-Sale AND tag:"Under 3500"', rev: false, cursor: null, shortkey: 'TITLE' },
     (p: DemoProduct) => p.tags.includes('Women-Sale') && p.tags.includes('Under 3500'),
   ],
   [
@@ -142,7 +142,7 @@ describe.each([
   [
     'ReadProductsByTag (search, many pages)',
     ReadProductsByTagSearch,
-    { Search: 'tag:Under 5000', cursor: null },
+    { Search: 'tag:"Under 5000"', cursor: null },
     (p: DemoProduct) => p.tags.includes('Under 5000'),
   ],
 ])('%s against the demo store', (_name, document, variables, matches) => {
