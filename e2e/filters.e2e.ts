@@ -143,7 +143,7 @@ describe('narrowing a listing', () => {
     await chip(page, 'Under 3500').click();
     const filtered = await queryAfter(page, () => apply(page));
 
-    assert.equal(filtered.query, 'tag:Summer-Tops AND (tag:S) AND (tag:Under 3500)');
+    assert.equal(filtered.query, 'tag:Summer-Tops AND (tag:S) AND (tag:"Under 3500")');
     const matching = summerTops.filter(
       (p) => p.tags.includes('S') && p.tags.includes('Under 3500'),
     );
