@@ -1,12 +1,7 @@
 import { Productedges, Productnode } from '@/storefront/ProductsModel';
 import { productJson, variantJson } from '@test/storefront/productJson';
 
-import {
-  activewearTagCount,
-  availableVariantCount,
-  formatAmount,
-  productTileState,
-} from './productTile';
+import { activewearTagCount, availableVariantCount, productTileState } from './productTile';
 
 const edge = (node: Record<string, unknown>) => new Productedges({ cursor: 'c0', node });
 
@@ -40,17 +35,6 @@ function imagesOf(alts: readonly string[]) {
 }
 
 describe('price texts', () => {
-  it.each([
-    ['4590.0', '4,590'],
-    ['1990.00', '1,990'],
-    ['1234567.0', '1,234,567'],
-    ['0.0', '0'],
-    ['990.5', '991'],
-    ['n/a', 'n/a'],
-  ])('%s reads %s', (amount, shown) => {
-    expect(formatAmount(amount)).toBe(shown);
-  });
-
   it.each<[string, string, string | null, string, string | undefined]>([
     ['equal texts: black price, nothing struck', '1990.0', '1990.0', 'Rs. 1,990', undefined],
     ['texts that differ only in form: discounted', '1990.0', '1990.00', 'Rs. 1,990', 'Rs. 1,990'],

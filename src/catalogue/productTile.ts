@@ -1,24 +1,7 @@
 import { imageIndexOfColour } from '@/storefront/catalogue';
+import { isDiscounted, priceText } from '@/storefront/prices';
 import type { Productedges, Productnode } from '@/storefront/ProductsModel';
 import type { WishHeartProps } from '@/models/WishHeart';
-
-const priceFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
-
-/**
- * An amount text such as "4590.0" in the store's price pattern "#,###,###" ("4,590"): thousands
- * grouped with commas, no decimals. A text that is not a number is shown as it is.
- */
-export function formatAmount(amount: string | undefined): string {
-  if (amount === undefined) return '';
-  const value = Number(amount);
-  if (amount.trim() === '' || !Number.isFinite(value)) return amount;
-  // Rounded here, half away from zero, so every engine's formatter only groups the digits.
-  return priceFormat.format(Math.sign(value) * Math.round(Math.abs(value)));
-}
-
-export function priceText(amount: string | undefined): string {
-  return `Rs. ${formatAmount(amount)}`;
-}
 
 /** The tile's picture: image 0 for a one-colour product, else the colour's first picture. */
 function pictureIndex(product: Productnode, colourIndex: number, colourCount: number): number {
@@ -41,9 +24,7 @@ export interface ProductTileState {
 
 /**
  * What a tile shows, worked out once when it is made. Prices come from the first variant,
- * whatever the tile's colour; the product counts as discounted when the compare-at text differs
- * from the price text (the texts, not the amounts), and a missing compare-at price is no
- * discount.
+ * whatever the tile's colour (`isDiscounted` says whether the compare-at price is struck).
  */
 export function productTileState(
   edge: Productedges,
@@ -54,13 +35,12 @@ export function productTileState(
   const images = product?.images?.edges ?? [];
   const first = product?.variants?.edges?.[0]?.node;
   const compareAt = first?.compareAtPrice;
-  const discounted = compareAt !== undefined && compareAt !== first?.price;
   const pictureAt = product === undefined ? 0 : pictureIndex(product, colourIndex, colourCount);
   return {
     pictureSrc: images[pictureAt]?.imagesnode?.src ?? '',
     title: product?.title ?? '',
     price: priceText(first?.price),
-    comparePrice: discounted ? priceText(compareAt) : undefined,
+    comparePrice: isDiscounted(first?.price, compareAt) ? priceText(compareAt) : undefined,
     heart: {
       productId: product?.id ?? '',
       imageUrl:

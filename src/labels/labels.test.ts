@@ -3,24 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { preferences } from '@/platform/preferences';
 
 import { ChangeLanguage } from './ChangeLanguage';
-import { Helper } from './Helper';
 import { loadValues } from './useLabels';
 
 const bundled = require('../../assets/locale/i18n_en.json') as Record<string, string>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-});
-
-describe('getdiscountpercentage', () => {
-  it.each([
-    [1999, 2999, 34],
-    [500, 1000, 50],
-    [1990, 1990, 0],
-    [0, 0, 0],
-  ])('price %d against %d gives %d', (price, compareAt, discount) => {
-    expect(Helper.getdiscountpercentage(price, compareAt)).toBe(discount);
-  });
 });
 
 describe('label table', () => {

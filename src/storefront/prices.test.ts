@@ -1,4 +1,40 @@
-import { itemCountText, totalPrice, totalText, wishPriceText } from './prices';
+import {
+  formatAmount,
+  getdiscountpercentage,
+  itemCountText,
+  priceText,
+  totalPrice,
+  totalText,
+  wishPriceText,
+} from './prices';
+
+describe('price texts', () => {
+  it.each([
+    ['4590.0', '4,590'],
+    ['1990.00', '1,990'],
+    ['1234567.0', '1,234,567'],
+    ['0.0', '0'],
+    ['990.5', '991'],
+    ['n/a', 'n/a'],
+  ])('%s reads %s', (amount, shown) => {
+    expect(formatAmount(amount)).toBe(shown);
+  });
+
+  it('puts "Rs. " before the formatted amount', () => {
+    expect(priceText('4590.0')).toBe('Rs. 4,590');
+  });
+});
+
+describe('discount', () => {
+  it.each([
+    [1999, 2999, 34],
+    [500, 1000, 50],
+    [1990, 1990, 0],
+    [0, 0, 0],
+  ])('price %d against %d gives %d percent', (price, compareAt, discount) => {
+    expect(getdiscountpercentage(price, compareAt)).toBe(discount);
+  });
+});
 
 describe('wishlist prices', () => {
   it.each<[(number | undefined)[], string, string]>([

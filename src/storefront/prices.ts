@@ -1,3 +1,47 @@
+/**
+ * Money as the screens show it. The storefront sends amounts as decimal texts ("4590.0"); the
+ * local database keeps whole rupees, which the bag and the wishlist show without separators.
+ */
+
+const priceFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+
+/**
+ * An amount text such as "4590.0" in the store's price pattern "#,###,###" ("4,590"): thousands
+ * grouped with commas, no decimals. A text that is not a number is shown as it is.
+ */
+export function formatAmount(amount: string | undefined): string {
+  if (amount === undefined) return '';
+  const value = Number(amount);
+  if (amount.trim() === '' || !Number.isFinite(value)) return amount;
+  // Rounded here, half away from zero, so every engine's formatter only groups the digits.
+  return priceFormat.format(Math.sign(value) * Math.round(Math.abs(value)));
+}
+
+/** "Rs. " and the formatted amount, as product screens show a price. */
+export function priceText(amount: string | undefined): string {
+  return `Rs. ${formatAmount(amount)}`;
+}
+
+/**
+ * Whether a price is shown as discounted: the compare-at text differs from the price text (the
+ * texts, not the amounts, so "1990.0" against "1990.00" counts); no compare-at price is no
+ * discount.
+ */
+export function isDiscounted(price: string | undefined, compareAt: string | undefined): boolean {
+  return compareAt !== undefined && compareAt !== price;
+}
+
+/**
+ * The discount shown on a product, from whole rupees. It approximates the percentage the way the
+ * store always has: the difference divided by one hundredth of the compare-at price, both rounded
+ * up.
+ */
+export function getdiscountpercentage(price: number, compareAtPrice: number): number {
+  const step = Math.ceil(compareAtPrice / 100);
+  if (step === 0) return 0;
+  return Math.ceil((compareAtPrice - price) / step);
+}
+
 /** A whole-rupee price of the wishlist: "PKR. " and the amount. */
 export function wishPriceText(price: number | undefined): string {
   return `PKR. ${price ?? ''}`;
