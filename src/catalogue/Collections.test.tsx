@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { CollectionsDetails } from '@/storeConfig/menuModel';
+import type { MenuLeaf } from '@/navigation/collectionsArgs';
+import type { CollectionsList } from '@/storeConfig/menuModel';
 
 import { installDemoStoreFetch } from '../../test/demoStore';
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
@@ -18,7 +19,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 installDemoStoreFetch();
 freshSqlitePerTest();
 
-let menu: CollectionsDetails[];
+let menu: CollectionsList;
 let base: CollectionsParams;
 beforeAll(async () => {
   const { collections, filterx } = await readDemoMenu();
@@ -45,12 +46,7 @@ afterEach(() => queries.restore());
 function leaf(...path: string[]): CollectionsParams {
   const [department, ...rest] = path;
   const top = menu.find((d) => d.name === department);
-  let entries: {
-    name?: string;
-    shopifyId?: string;
-    sortingValue?: string;
-    customTags: string[];
-  }[] = top?.subCollection ?? [];
+  let entries: readonly MenuLeaf[] = top?.subCollection ?? [];
   let found: (typeof entries)[number] | undefined;
   for (const name of rest) {
     found = entries.find((e) => e.name === name);

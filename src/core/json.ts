@@ -79,6 +79,18 @@ export function readList<T>(
   return Object.freeze(value.map((element: unknown, i) => decode(element, childPath(listPath, i))));
 }
 
+/** A list whose key must be present: absent or null is a decoding error too. */
+export function readRequiredList<T>(
+  json: JsonObject,
+  key: string,
+  path: string,
+  decode: (value: unknown, path: string) => T,
+): readonly T[] {
+  const list = readList(json, key, path, decode);
+  if (list === undefined) throw new DecodeError(childPath(path, key), 'a list', json[key]);
+  return list;
+}
+
 export function textElement(value: unknown, path: string): string {
   if (typeof value !== 'string') throw new DecodeError(path, 'a text', value);
   return value;

@@ -8,7 +8,7 @@ export interface MenuLeaf {
   name?: string;
   shopifyId?: string;
   sortingValue?: string;
-  customTags: string[];
+  customTags: readonly string[];
 }
 
 interface MenuContext {

@@ -9,9 +9,9 @@ import {
   decodeSliders,
   type Announcement,
   type Filterx,
-  type SliderDetails,
+  type Sliders,
 } from './homeScreenModel';
-import { decodeCollectionsList, type CollectionsDetails } from './menuModel';
+import { decodeCollectionsList, type CollectionsList } from './menuModel';
 import { Repository, type TreeReadResult } from './Repository';
 
 /**
@@ -23,8 +23,8 @@ export class HomeScreenNotifier extends ChangeNotifier {
   treeReadResult: TreeReadResult | undefined;
   announcement: Announcement | undefined;
   filterx: Filterx | undefined;
-  slidersData: SliderDetails[] = [];
-  collectionsList: CollectionsDetails[] = [];
+  slidersData: Sliders = [];
+  collectionsList: CollectionsList = [];
 
   constructor(private readonly repository: Repository = new Repository()) {
     super();

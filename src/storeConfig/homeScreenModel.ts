@@ -1,6 +1,13 @@
-import { asObject, readBoolean, readText, type JsonObject } from '@/core/json';
-
-import { checkOptObject, requiredObjectList, requiredStringList, stringList } from './jsonFields';
+import {
+  asObject,
+  readBoolean,
+  readList,
+  readRecord,
+  readRequiredList,
+  readText,
+  textElement,
+  type JsonObject,
+} from '@/core/json';
 
 /** Node "announcement": the bar over the home page. */
 export interface Announcement {
@@ -15,22 +22,22 @@ export interface SliderDetails {
   isVideo?: boolean;
   name?: string;
   sortOrder?: string;
-  customTags: string[];
+  customTags: readonly string[];
   sortingValue?: string;
   bannerVideo?: string;
 }
 
 /** The banners, in the tree's order. */
-export type Sliders = SliderDetails[];
+export type Sliders = readonly SliderDetails[];
 
 /** The global filter option lists of node "new_filters_1". */
 export interface Filterx {
-  colors: string[];
-  fabrics: string[];
-  prices: string[];
-  productTypes: string[];
-  shopByProducts: string[];
-  sizes: string[];
+  colors: readonly string[];
+  fabrics: readonly string[];
+  prices: readonly string[];
+  productTypes: readonly string[];
+  shopByProducts: readonly string[];
+  sizes: readonly string[];
 }
 
 export function decodeAnnouncement(value: unknown): Announcement {
@@ -45,10 +52,11 @@ export function decodeAnnouncement(value: unknown): Announcement {
 /** The per-collection filter list of a banner or menu entry is read but not kept. */
 export function checkUnusedFilterKeys(json: JsonObject, where: string): void {
   readBoolean(json, 'is_filter', where);
-  checkOptObject(json, 'filters', where);
+  readRecord(json, 'filters', where, asObject);
 }
 
-function decodeSlider(json: JsonObject, where: string): SliderDetails {
+function decodeSlider(value: unknown, where: string): SliderDetails {
+  const json = asObject(value, where);
   checkUnusedFilterKeys(json, where);
   return {
     bannerImage: readText(json, 'image_src', where),
@@ -56,7 +64,7 @@ function decodeSlider(json: JsonObject, where: string): SliderDetails {
     isVideo: readBoolean(json, 'is_video', where),
     name: readText(json, 'title', where),
     sortOrder: readText(json, 'sort_order', where),
-    customTags: stringList(json, 'custom_tags', where),
+    customTags: readList(json, 'custom_tags', where, textElement) ?? [],
     sortingValue: readText(json, 'sorting', where),
     bannerVideo: readText(json, 'video_src', where),
   };
@@ -65,7 +73,7 @@ function decodeSlider(json: JsonObject, where: string): SliderDetails {
 /** Node "custom_pages": an object whose key "custom_pages" holds the banner list. */
 export function decodeSliders(value: unknown): Sliders {
   const where = 'custom_pages';
-  return requiredObjectList(asObject(value, where), 'custom_pages', where, decodeSlider);
+  return readRequiredList(asObject(value, where), 'custom_pages', where, decodeSlider);
 }
 
 /** The "filters" object of node "new_filters_1". */
@@ -73,16 +81,16 @@ export function decodeFilterx(value: unknown): Filterx {
   const where = 'new_filters_1.filters';
   const json = asObject(value, where);
   return {
-    colors: requiredStringList(json, 'colors', where),
-    fabrics: requiredStringList(json, 'fabrics', where),
-    prices: requiredStringList(json, 'prices', where),
-    productTypes: requiredStringList(json, 'product_types', where),
-    shopByProducts: requiredStringList(json, 'shop_by_products', where),
-    sizes: requiredStringList(json, 'sizes', where),
+    colors: readRequiredList(json, 'colors', where, textElement),
+    fabrics: readRequiredList(json, 'fabrics', where, textElement),
+    prices: readRequiredList(json, 'prices', where, textElement),
+    productTypes: readRequiredList(json, 'product_types', where, textElement),
+    shopByProducts: readRequiredList(json, 'shop_by_products', where, textElement),
+    sizes: readRequiredList(json, 'sizes', where, textElement),
   };
 }
 
-export function filterxToJson(filterx: Filterx): Record<string, string[]> {
+export function filterxToJson(filterx: Filterx): Record<string, readonly string[]> {
   return {
     colors: filterx.colors,
     fabrics: filterx.fabrics,

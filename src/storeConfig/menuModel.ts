@@ -1,13 +1,19 @@
-import { asObject, readText, type JsonObject } from '@/core/json';
+import {
+  asObject,
+  readList,
+  readRequiredList,
+  readText,
+  textElement,
+  type JsonObject,
+} from '@/core/json';
 
 import { checkUnusedFilterKeys } from './homeScreenModel';
-import { objectList, requiredObjectList, stringList } from './jsonFields';
 
 /** Level 4 of the store menu. */
 export interface NestedSubCollections2 {
   name?: string;
   shopifyId?: string;
-  customTags: string[];
+  customTags: readonly string[];
   sortOrder?: string;
   menuColor?: string;
   sortingValue?: string;
@@ -17,10 +23,10 @@ export interface NestedSubCollections2 {
 export interface NestedSubCollections {
   name?: string;
   shopifyId?: string;
-  nestedSubCollection2: NestedSubCollections2[];
+  nestedSubCollection2: readonly NestedSubCollections2[];
   sortingValue?: string;
   sortOrder?: string;
-  customTags: string[];
+  customTags: readonly string[];
   menuColor?: string;
 }
 
@@ -28,11 +34,11 @@ export interface NestedSubCollections {
 export interface SubCollections {
   name?: string;
   shopifyId?: string;
-  nestedSubCollection: NestedSubCollections[];
+  nestedSubCollection: readonly NestedSubCollections[];
   sortingValue?: string;
   sortOrder?: string;
   menuColor?: string;
-  customTags: string[];
+  customTags: readonly string[];
 }
 
 /** Level 1 of the store menu: a department. */
@@ -41,11 +47,11 @@ export interface CollectionsDetails {
   name?: string;
   sortOrder?: string;
   menuColor?: string;
-  subCollection: SubCollections[];
+  subCollection: readonly SubCollections[];
 }
 
 /** The departments, in the tree's order. */
-export type CollectionsList = CollectionsDetails[];
+export type CollectionsList = readonly CollectionsDetails[];
 
 /** What every menu entry below level 1 carries. */
 function decodeLeafFields(json: JsonObject, where: string) {
@@ -53,43 +59,46 @@ function decodeLeafFields(json: JsonObject, where: string) {
   return {
     name: readText(json, 'title', where),
     shopifyId: readText(json, 'graphql_id', where),
-    customTags: stringList(json, 'custom_tags', where),
+    customTags: readList(json, 'custom_tags', where, textElement) ?? [],
     sortOrder: readText(json, 'sort_order', where),
     menuColor: readText(json, 'menu_color', where),
     sortingValue: readText(json, 'sorting', where),
   };
 }
 
-function decodeLevel4(json: JsonObject, where: string): NestedSubCollections2 {
-  return decodeLeafFields(json, where);
+function decodeLevel4(value: unknown, where: string): NestedSubCollections2 {
+  return decodeLeafFields(asObject(value, where), where);
 }
 
-function decodeLevel3(json: JsonObject, where: string): NestedSubCollections {
+function decodeLevel3(value: unknown, where: string): NestedSubCollections {
+  const json = asObject(value, where);
   return {
     ...decodeLeafFields(json, where),
-    nestedSubCollection2: objectList(json, 'forth_level_collections', where, decodeLevel4),
+    nestedSubCollection2: readList(json, 'forth_level_collections', where, decodeLevel4) ?? [],
   };
 }
 
-function decodeLevel2(json: JsonObject, where: string): SubCollections {
+function decodeLevel2(value: unknown, where: string): SubCollections {
+  const json = asObject(value, where);
   return {
     ...decodeLeafFields(json, where),
-    nestedSubCollection: objectList(json, 'third_level_collections', where, decodeLevel3),
+    nestedSubCollection: readList(json, 'third_level_collections', where, decodeLevel3) ?? [],
   };
 }
 
-function decodeLevel1(json: JsonObject, where: string): CollectionsDetails {
+function decodeLevel1(value: unknown, where: string): CollectionsDetails {
+  const json = asObject(value, where);
   return {
     image: readText(json, 'image_src', where),
     name: readText(json, 'title', where),
     sortOrder: readText(json, 'sort_order', where),
     menuColor: readText(json, 'menu_color', where),
-    subCollection: objectList(json, 'sub_collections', where, decodeLevel2),
+    subCollection: readList(json, 'sub_collections', where, decodeLevel2) ?? [],
   };
 }
 
 /** Node "custom_collections": an object whose key "collections" holds the departments. */
 export function decodeCollectionsList(value: unknown): CollectionsList {
   const where = 'custom_collections';
-  return requiredObjectList(asObject(value, where), 'collections', where, decodeLevel1);
+  return readRequiredList(asObject(value, where), 'collections', where, decodeLevel1);
 }

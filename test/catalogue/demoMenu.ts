@@ -1,11 +1,11 @@
 import { decodeFilterx, type Filterx } from '@/storeConfig/homeScreenModel';
-import { decodeCollectionsList, type CollectionsDetails } from '@/storeConfig/menuModel';
+import { decodeCollectionsList, type CollectionsList } from '@/storeConfig/menuModel';
 import { Repository } from '@/storeConfig/Repository';
 import { asObject } from '@/core/json';
 
 /** The store menu and the global filter lists, read from the configuration tree as the app does. */
 export async function readDemoMenu(): Promise<{
-  collections: CollectionsDetails[];
+  collections: CollectionsList;
   filterx: Filterx;
 }> {
   const tree = new Repository();
