@@ -15,11 +15,13 @@ import { decodeListingPage } from '@/catalogue/listing/listingPage';
 import { pageMerge } from '@/catalogue/listing/pagingTrigger';
 import { ProductGrid } from '@/catalogue/listing/ProductGrid';
 import { layoutTiles, type TileLayout } from '@/catalogue/listing/tileLayout';
-import { collectionAnswer, edgesJson, productJson } from '../test/catalogue/productJson';
+
 import { ProductModel } from '@/storefront/ProductsModel';
 import type { JsonObject } from '@/core/json';
 import { provide } from '@/ui/modelRegistry';
 import { WishNotifier, wishNotifierKey } from '@/models/WishNotifier';
+
+import { collectionAnswer, edgesJson, productJson } from '../test/catalogue/productJson';
 
 import { freshSqlitePerTest } from '../test/nodeSqlite';
 import { renderInStack } from '../test/renderInStack';

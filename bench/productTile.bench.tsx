@@ -11,9 +11,11 @@ import { View } from 'react-native';
 
 import { ProductWidget } from '@/catalogue/ProductWidget';
 import { Productedges } from '@/storefront/ProductsModel';
-import { productJson } from '../test/storefront/productJson';
+
 import { provide } from '@/ui/modelRegistry';
 import { WishNotifier, wishNotifierKey } from '@/models/WishNotifier';
+
+import { productJson } from '../test/storefront/productJson';
 
 import { freshSqlitePerTest } from '../test/nodeSqlite';
 import { renderInStack } from '../test/renderInStack';

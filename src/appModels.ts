@@ -1,9 +1,10 @@
 import { cartNotifierKey } from '@/models/CartNotifier';
-import { filterNotifierKey } from './catalogue/filters/FilterNotifier';
 import { homeScreenNotifierKey } from '@/storeConfig/HomeScreenNotifier';
 import { connectivityStatusKey } from '@/models/connectivity/connectivityStatusKey';
-import type { ModelKey } from './ui/modelRegistry';
 import { wishNotifierKey } from '@/models/WishNotifier';
+
+import type { ModelKey } from './ui/modelRegistry';
+import { filterNotifierKey } from './catalogue/filters/FilterNotifier';
 
 /** The shared models that the application root registers, in registration order. */
 export const appModelKeys: readonly ModelKey<unknown>[] = [

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { firebaseOptions } from '@/firebase/firebaseOptions';
+
 import { MyApp } from './MyApp';
 import { installErrorGuard } from './platform/errorGuard';
 import { settings } from './settings';

@@ -3,14 +3,14 @@ import { RefreshControl } from 'react-native';
 
 import type { MenuLeaf } from '@/navigation/collectionsArgs';
 import type { CollectionsList } from '@/storeConfig/menuModel';
-
-import { installDemoStoreFetch } from '../../test/demoStore';
-import { freshSqlitePerTest } from '../../test/nodeSqlite';
 import type { CollectionsParams } from '@/navigation/collectionsParams';
 import { readDemoMenu } from '@test/catalogue/demoMenu';
 import { renderListing } from '@test/catalogue/renderListing';
 import { Colors } from '@/ui/theme';
 import { recordQueries } from '@test/storefront/recordQueries';
+
+import { freshSqlitePerTest } from '../../test/nodeSqlite';
+import { installDemoStoreFetch } from '../../test/demoStore';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../../test/flashListLayout').fixedMeasureLayout(),

@@ -8,9 +8,9 @@ import type { StackParamList } from '@/navigation/routes';
 import { GraphQlHelper } from '@/storefront/GraphQlHelper';
 import { StorefrontProvider } from '@/storefront/StorefrontProvider';
 import { showToast } from '@/ui/feedback/feedback';
-
 import type { ListingRoute } from '@/navigation/collectionsParams';
 import { Colors } from '@/ui/theme';
+
 import { leafListing } from './drawer/drawerMenu';
 import type { MenuEntry } from './drawer/DrawerPanel';
 import { MenuDrawer } from './drawer/MenuDrawer';

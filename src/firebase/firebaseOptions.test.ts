@@ -1,5 +1,6 @@
-import { firebaseOptions } from './firebaseOptions';
 import { settings } from '@/settings';
+
+import { firebaseOptions } from './firebaseOptions';
 
 describe('Firebase settings at start-up', () => {
   it('takes the default settings, without trailing slashes', () => {

@@ -11,10 +11,10 @@ import {
 
 import { NetworkPicture } from '@/ui/pictures/NetworkPicture';
 import { VideoPlayer } from '@/ui/pictures/VideoPlayer';
-
-import { CarouselDots } from './CarouselDots';
 import type { SliderDetails } from '@/storeConfig/homeScreenModel';
 import { Colors } from '@/ui/theme';
+
+import { CarouselDots } from './CarouselDots';
 
 const CAROUSEL_HEIGHT = 500;
 const AUTOPLAY_MS = 10_000;

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import type { ListingRoute, ListingTransition } from '@/navigation/collectionsParams';
-
 import type { MenuLeaf } from '@/navigation/collectionsArgs';
-import { DepartmentPanel } from './DepartmentPanel';
-import { DepartmentTile } from './DepartmentTile';
 import type { CollectionsDetails } from '@/storeConfig/menuModel';
 import type { MenuState, MenuTap } from '@/storeConfig/menuState';
 import { Unfold } from '@/ui/menu/Unfold';
+
+import { DepartmentTile } from './DepartmentTile';
+import { DepartmentPanel } from './DepartmentPanel';
 
 interface Props {
   /** The departments, already in their sorted order. */

@@ -5,16 +5,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenLabels } from '@/labels/useLabels';
 import type { StackParamList } from '@/navigation/routes';
-
-import { AnnouncementBar, ANNOUNCEMENT_HEIGHT } from './AnnouncementBar';
-import { BannerCarousel } from './BannerCarousel';
 import { bannerCollectionsArgs, leafCollectionsArgs } from '@/navigation/collectionsArgs';
-import { DepartmentList } from './DepartmentList';
-import { HomeFooter } from './HomeFooter';
 import type { HomeScreenNotifier } from '@/storeConfig/HomeScreenNotifier';
 import { closedMenu, tapMenu, type MenuTap } from '@/storeConfig/menuState';
 import { sortedBySortOrder } from '@/storeConfig/sortedView';
 import { Colors } from '@/ui/theme';
+
+import { HomeFooter } from './HomeFooter';
+import { DepartmentList } from './DepartmentList';
+import { BannerCarousel } from './BannerCarousel';
+import { AnnouncementBar, ANNOUNCEMENT_HEIGHT } from './AnnouncementBar';
 
 /** The home page once the tree has been read: banners, departments and the footer. */
 export function HomePage({ home, labels }: { home: HomeScreenNotifier; labels: ScreenLabels }) {

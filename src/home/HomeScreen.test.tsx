@@ -9,9 +9,9 @@ import { connectivityStatusKey } from '@/models/connectivity/connectivityStatusK
 import { feedback } from '@/ui/feedback/feedback';
 import { provide } from '@/ui/modelRegistry';
 import { Colors } from '@/ui/theme';
+import { recordLogLines } from '@test/logLines';
 
 import { installDemoStoreFetch } from '../../test/demoStore';
-import { recordLogLines } from '@test/logLines';
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
 import { renderInStack, storeLabels } from '../../test/renderInStack';
 import { HomeScreen } from './HomeScreen';

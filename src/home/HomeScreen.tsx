@@ -7,12 +7,12 @@ import { preferences } from '@/platform/preferences';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import { showToast } from '@/ui/feedback/feedback';
 import { useModel } from '@/ui/modelRegistry';
-
-import { HomePage } from './HomePage';
 import { homeScreenNotifierKey } from '@/storeConfig/HomeScreenNotifier';
-import { HomeTitleBar } from './HomeTitleBar';
 import { NoConnectionView } from '@/ui/status/NoConnectionView';
 import { Colors } from '@/ui/theme';
+
+import { HomeTitleBar } from './HomeTitleBar';
+import { HomePage } from './HomePage';
 import { UpdateDialog } from './versionCheck/UpdateDialog';
 import { useVersionCheck } from './versionCheck/useVersionCheck';
 

@@ -4,10 +4,10 @@ import { Pressable } from 'react-native';
 
 import { CartIconWidget } from '@/models/CartIconWidget';
 import type { StackParamList } from '@/navigation/routes';
+import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 
 import LogoPicture from '../../assets/images/logo.svg';
 import SearchIcon from '../../assets/images/search.svg';
-import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 
 /** The home title bar: search on the left, the logo in the centre, the bag on the right. */
 export function HomeTitleBar({ onLogo }: { onLogo: () => void }) {

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { WebView } from '@/platform/webView';
 import type { StackParamList } from '@/navigation/routes';
-
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
+
 import { WebPageScreen } from './WebPageScreen';
 
 type Props = NativeStackScreenProps<StackParamList, 'AboutVelmora'>;

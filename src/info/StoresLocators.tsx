@@ -5,10 +5,10 @@ import { isIOS } from '@/platform/platformInfo';
 import { WebView } from '@/platform/webView';
 import { TextTheme } from '@/ui/theme';
 import { RefreshWeb, useDragGesturePullToRefresh } from '@/ui/webRefresh/DragGesturePullToRefresh';
-
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
-import { WebPageScreen } from './WebPageScreen';
 import { STORE_LOCATOR_PATH, webSiteAddress } from '@/storeConfig/webPages';
+
+import { WebPageScreen } from './WebPageScreen';
 
 const IPHONE_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 13_1_2 like Mac OS X) AppleWebKit/605.1.15' +

@@ -5,9 +5,9 @@ import { isIOS } from '@/platform/platformInfo';
 import { fakeWebView } from '@test/fakes/webView';
 import { settings } from '@/settings';
 import { feedback, type Feedback } from '@/ui/feedback/feedback';
-
 import { recordLogLines } from '@test/logLines';
 import { renderInStack, storeLabels } from '@test/renderInStack';
+
 import { BuyingGuide } from './BuyingGuide';
 import { ContactUs } from './ContactUs';
 import { StoresLocators } from './StoresLocators';

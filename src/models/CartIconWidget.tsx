@@ -5,10 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cartNotifierKey } from '@/models/CartNotifier';
 import { useModel } from '@/ui/modelRegistry';
 import { AppThemeData, Colors } from '@/ui/theme';
+import type { StackParamList } from '@/navigation/routes';
 
 import BagIcon from '../../assets/images/bag.svg';
-
-import type { StackParamList } from '@/navigation/routes';
 
 /**
  * The bag icon of the title bars, with the bag's total quantity on a badge while the bag holds

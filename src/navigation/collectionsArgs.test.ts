@@ -1,6 +1,7 @@
-import { bannerCollectionsArgs, leafCollectionsArgs } from './collectionsArgs';
 import type { Filterx } from '@/storeConfig/homeScreenModel';
 import type { CollectionsDetails } from '@/storeConfig/menuModel';
+
+import { bannerCollectionsArgs, leafCollectionsArgs } from './collectionsArgs';
 
 const filterx: Filterx = {
   colors: ['Black'],

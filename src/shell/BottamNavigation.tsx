@@ -10,8 +10,9 @@ import { preferences } from '@/platform/preferences';
 import { useRegistry } from '@/ui/modelRegistry';
 import { AppThemeData, Colors } from '@/ui/theme';
 import { wishNotifierKey } from '@/models/WishNotifier';
-
 import type { TabParamList } from '@/navigation/routes';
+import { WishCountItem } from '@/models/WishCountItem';
+
 import { tabIcons } from './tabIcons';
 import {
   AccountTabRoot,
@@ -22,7 +23,6 @@ import {
   WishlistTabRoot,
 } from './tabRoots';
 import { TabStack } from './TabStack';
-import { WishCountItem } from '@/models/WishCountItem';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -7,9 +7,9 @@ import { WebViewCheckouts } from '@/bag/checkout/WebViewCheckouts';
 import { Helper } from '@/labels/Helper';
 import { settings } from '@/settings';
 import { AppThemeData } from '@/ui/theme';
+import type { RootParamList } from '@/navigation/routes';
 
 import { BottamNavigation } from './BottamNavigation';
-import type { RootParamList } from '@/navigation/routes';
 import { SplashScreen } from './SplashScreen';
 
 const RootStack = createNativeStackNavigator<RootParamList>();

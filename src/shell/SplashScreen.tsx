@@ -6,10 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { changeLanguage } from '@/labels/ChangeLanguage';
 import { Helper } from '@/labels/Helper';
 import { AppThemeData } from '@/ui/theme';
+import type { RootParamList } from '@/navigation/routes';
 
 import NotificationPicture from '../../assets/images/notification.svg';
-
-import type { RootParamList } from '@/navigation/routes';
 
 const ignore = () => undefined;
 

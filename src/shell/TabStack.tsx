@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PopOnReselect } from './PopOnReselect';
 import type { StackParamList } from '@/navigation/routes';
+
+import { PopOnReselect } from './PopOnReselect';
 import { pushableScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<StackParamList>();

@@ -9,13 +9,12 @@ import { GraphQlHelper } from '@/storefront/GraphQlHelper';
 import { StorefrontProvider } from '@/storefront/StorefrontProvider';
 import { ModelRegistry, ModelsProvider, provide } from '@/ui/modelRegistry';
 import { WishNotifier, wishNotifierKey } from '@/models/WishNotifier';
-
-import { freshSqlitePerTest } from '../../test/nodeSqlite';
-
 import { CartIconWidget } from '@/models/CartIconWidget';
 import type { StackParamList } from '@/navigation/routes';
-import { pushableScreens } from './stackScreens';
 import { WishCountItem } from '@/models/WishCountItem';
+
+import { pushableScreens } from './stackScreens';
+import { freshSqlitePerTest } from '../../test/nodeSqlite';
 
 freshSqlitePerTest();
 

@@ -1,3 +1,5 @@
+import type { TabParamList } from '@/navigation/routes';
+
 import BarcodeActive from '../../assets/images/barcode_active.svg';
 import BarcodeInactive from '../../assets/images/barcode_unactive.svg';
 import HomeActive from '../../assets/images/home_active.svg';
@@ -8,8 +10,6 @@ import UserActive from '../../assets/images/UserActive.svg';
 import UserInactive from '../../assets/images/UserUnactive.svg';
 import WishlistActive from '../../assets/images/whishlisht_Active.svg';
 import WishlistInactive from '../../assets/images/wishlist_unactive.svg';
-
-import type { TabParamList } from '@/navigation/routes';
 
 interface TabIcon {
   active: typeof HomeActive;

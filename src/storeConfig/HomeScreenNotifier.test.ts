@@ -1,8 +1,10 @@
 /** @jest-environment node */
+import { configTree } from '@test/storeConfig/configTree';
+
+import { treeFetch } from '@test/storeConfig/serveTree';
+
 import { HomeScreenNotifier } from './HomeScreenNotifier';
 import { Repository } from './Repository';
-import { configTree } from '@test/storeConfig/configTree';
-import { treeFetch } from '@test/storeConfig/serveTree';
 
 const realFetch = global.fetch;
 afterEach(() => {

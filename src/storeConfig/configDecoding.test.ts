@@ -1,10 +1,10 @@
 import { DecodeError } from '@/core/json';
+import { configTree } from '@test/storeConfig/configTree';
 
 import { decodeAnnouncement, decodeFilterx, decodeSliders, filterxToJson } from './homeScreenModel';
 import { readMenuColor } from './menuColor';
 import { decodeCollectionsList } from './menuModel';
 import { sortedBySortOrder } from './sortedView';
-import { configTree } from '@test/storeConfig/configTree';
 
 const tree = configTree();
 

@@ -5,10 +5,11 @@ import type { ReactNode } from 'react';
 
 import { settings } from '@/settings';
 
+import { productsPage, localStorefrontPerTest, type Reply } from '@test/storefront/localStorefront';
+
 import { ReadProductsByTagSearch } from './documents';
 import { GraphQlHelper } from './GraphQlHelper';
 import { StorefrontProvider } from './StorefrontProvider';
-import { productsPage, localStorefrontPerTest, type Reply } from '@test/storefront/localStorefront';
 import { useWatchedQuery } from './useWatchedQuery';
 import { readResult } from './watchedResult';
 

@@ -1,3 +1,5 @@
+import { collectionJson, productJson, variantJson } from '@test/storefront/productJson';
+
 import {
   DecodeError,
   Name,
@@ -7,7 +9,6 @@ import {
   Products,
   Variantnode,
 } from './ProductsModel';
-import { collectionJson, productJson, variantJson } from '@test/storefront/productJson';
 
 describe('ProductModel', () => {
   it('decodes a collection answer, keeping texts as sent and lists in order', () => {

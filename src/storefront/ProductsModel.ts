@@ -1,4 +1,5 @@
 import { asObject, readBoolean, readList, readRecord, readText } from '@/core/json';
+
 import { Productnode } from './productNode';
 
 export { Image, Images, Imagesedges } from './images';

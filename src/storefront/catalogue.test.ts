@@ -1,3 +1,5 @@
+import { productJson, variantJson } from '@test/storefront/productJson';
+
 import {
   colourCanBeBought,
   colourCount,
@@ -9,7 +11,6 @@ import {
   variantAt,
 } from './catalogue';
 import { Image, Productnode } from './ProductsModel';
-import { productJson, variantJson } from '@test/storefront/productJson';
 
 const product = new Productnode(productJson(['Blue', 'White', 'Red'], ['S', 'M']));
 

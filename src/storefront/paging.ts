@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '@/core/json';
+
 import type { WatchedResult } from './watchedResult';
 
 /** Connection paths of the product documents: a root `products` read and a collection read. */

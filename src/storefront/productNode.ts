@@ -1,5 +1,6 @@
-import { Images } from './images';
 import { asObject, readBoolean, readList, readRecord, readText, textElement } from '@/core/json';
+
+import { Images } from './images';
 import { Variants } from './variants';
 
 /** The option names the store uses; any other name decodes to undefined. */

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useMutation, type AnyVariables, type CombinedError, type DocumentInput } from 'urql';
 
 import type { JsonObject } from '@/core/json';
+
 import type { Variables } from './useWatchedQuery';
 
 export interface MutationResult {

@@ -3,11 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { gql } from '@urql/core';
 import type { ReactNode } from 'react';
 
+import { productsPage, localStorefrontPerTest, type Reply } from '@test/storefront/localStorefront';
+
 import { ReadProductsByTagSearch } from './documents';
 import { GraphQlHelper } from './GraphQlHelper';
 import { canFetchMore, mergeEdgesAt, productsConnection } from './paging';
 import { StorefrontProvider } from './StorefrontProvider';
-import { productsPage, localStorefrontPerTest, type Reply } from '@test/storefront/localStorefront';
 import { useStorefrontMutation } from './useStorefrontMutation';
 import { useWatchedQuery } from './useWatchedQuery';
 import { readResult } from './watchedResult';

@@ -8,6 +8,7 @@ import {
 } from 'urql';
 
 import type { JsonObject } from '@/core/json';
+
 import type { MergeFunction } from './paging';
 import { useStorefrontClient } from './StorefrontProvider';
 import { addErrors, type WatchedResult } from './watchedResult';

@@ -6,6 +6,7 @@ import {
   readText,
   type JsonObject,
 } from '@/core/json';
+
 import { Image } from './images';
 
 /** One chosen option of a variant, such as "Size" = "M". */

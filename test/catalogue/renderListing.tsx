@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
 import { feedback } from '@/ui/feedback/feedback';
+import type { CollectionsParams } from '@/navigation/collectionsParams';
 
 import { renderInStack } from '../renderInStack';
-import type { CollectionsParams } from '@/navigation/collectionsParams';
 
 function Home() {
   return <Text>Home page</Text>;

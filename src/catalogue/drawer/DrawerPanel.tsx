@@ -7,10 +7,10 @@ import type {
 } from '@/storeConfig/menuModel';
 import { fourthLevelColour } from '@/storeConfig/menuColor';
 import { sortedBySortOrder } from '@/storeConfig/sortedView';
-
 import type { ListingRoute } from '@/navigation/collectionsParams';
 import { ExpandableRow } from '@/ui/menu/ExpandableRow';
 import { Colors } from '@/ui/theme';
+
 import { secondLevelColour, secondLevelLabel } from './drawerMenu';
 import type { DrawerState } from './useDrawerState';
 

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import CloseIcon from '../../../assets/images/close.svg';
-import Logo from '../../../assets/images/logo.svg';
 import type { CollectionsDetails } from '@/storeConfig/menuModel';
-
 import type { ListingRoute } from '@/navigation/collectionsParams';
 import { Colors } from '@/ui/theme';
+
+import Logo from '../../../assets/images/logo.svg';
+import CloseIcon from '../../../assets/images/close.svg';
 import { panelEntries } from './drawerMenu';
 import { DrawerPanel, type MenuEntry } from './DrawerPanel';
 import { DrawerTabs } from './DrawerTabs';

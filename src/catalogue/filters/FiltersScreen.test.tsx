@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { Filterx } from '@/storeConfig/homeScreenModel';
 import { settings } from '@/settings';
 import { ModelRegistry, ModelsProvider, provide } from '@/ui/modelRegistry';
+import { readDemoMenu } from '@test/catalogue/demoMenu';
 
 import { installDemoStoreFetch } from '../../../test/demoStore';
 import { collectionTagAddress } from '../listing/collectionTag';
-import { readDemoMenu } from '@test/catalogue/demoMenu';
 import { FilterNotifier, filterNotifierKey } from './FilterNotifier';
 import { FiltersScreen } from './FiltersScreen';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import BackArrow from '../../../assets/images/arrow_back.svg';
 import type { Filterx } from '@/storeConfig/homeScreenModel';
 import { useRegistry } from '@/ui/modelRegistry';
 import { AppThemeData, Colors, TextTheme } from '@/ui/theme';
 
+import BackArrow from '../../../assets/images/arrow_back.svg';
 import { readCollectionTags } from './collectionTags';
 import { clearedDialog, closeOutcome, type FilterDialogState } from './filterDialogState';
 import { FilterNotifier, filterNotifierKey } from './FilterNotifier';

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import FiltersIcon from '../../../assets/images/filters.svg';
-import MenuIcon from '../../../assets/images/menu.svg';
 import { CartIconWidget } from '@/models/CartIconWidget';
 import { AppThemeData, Colors, TextTheme } from '@/ui/theme';
+
+import FiltersIcon from '../../../assets/images/filters.svg';
+import MenuIcon from '../../../assets/images/menu.svg';
 
 /** The listing's app bar: the drawer control, the collection name, the filter and bag icons. */
 export function CollectionsAppBar({

@@ -1,11 +1,11 @@
 import type { WatchedResult } from '@/storefront/watchedResult';
-
 import {
   collectionAnswer,
   edgesJson,
   productJson,
   productsAnswer,
 } from '@test/catalogue/productJson';
+
 import { readListing } from './listingReading';
 
 const edges = edgesJson([

@@ -1,6 +1,6 @@
 import type { WatchedResult } from '@/storefront/watchedResult';
-
 import { collectionAnswer, productsAnswer } from '@test/catalogue/productJson';
+
 import { isAtEnd, nextPageCursor, pageMerge } from './pagingTrigger';
 
 function result(data: WatchedResult['data'], fetching = false): WatchedResult {

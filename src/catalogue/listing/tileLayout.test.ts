@@ -1,6 +1,6 @@
 import { Productedges } from '@/storefront/ProductsModel';
-
 import { edgesJson, productJson, type ProductShape } from '@test/catalogue/productJson';
+
 import { isFullTile, layoutTiles, tileBox } from './tileLayout';
 
 function edges(shapes: ProductShape[], from = 0) {

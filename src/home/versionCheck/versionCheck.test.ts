@@ -1,5 +1,6 @@
 import { watchDocument } from '@/firebase/documentWatch';
 import type { FirestoreDocument } from '@/firebase/firestoreRest';
+
 import { minimumBuildNumber, needsUpdate } from './versionCheck';
 
 describe('build number comparison', () => {
