@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WishListModel } from '@/database/WishListModel';
 import type { ScreenLabels } from '@/labels/useLabels';
-
 import { ShrinkAway } from '@/ui/lists/ShrinkAway';
+
 import { stayingRows, type WishEntry } from './wishlistEntries';
 import { WishlistFooter } from './WishlistFooter';
 import { WishWidget } from './WishWidget';

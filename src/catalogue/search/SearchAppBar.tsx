@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import LogoPicture from '../../../assets/images/logo.svg';
 import { CartIconWidget } from '@/models/CartIconWidget';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { TextTheme } from '@/ui/theme';
+
+import LogoPicture from '../../../assets/images/logo.svg';
 
 /**
  * The search's app bar: the title of the last search once there is one (with the back arrow,

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import SearchIcon from '../../../assets/images/search.svg';
 import { Colors, FontSizes, Spacing } from '@/ui/theme';
+
+import SearchIcon from '../../../assets/images/search.svg';
 
 /**
  * The search field on its light grey box, and "Cancel". The screen gives the row a new `key` to
