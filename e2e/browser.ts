@@ -16,7 +16,7 @@ export const phone = {
   hasTouch: true,
 };
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured !== undefined && configured !== '') return configured;
   for (const name of ['chromium', 'chromium-browser']) {

@@ -33,3 +33,4 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 /* A phone's web view cannot run here: screens get the thin fake that records what they load. */
 jest.mock('@/platform/webView', () => require('./fakes/webView'));
+jest.mock('@/platform/htmlView', () => require('./fakes/htmlView'));

@@ -6,12 +6,12 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { StackParamList } from '@/navigation/routes';
 import type { Productedges } from '@/storefront/ProductsModel';
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
+import { SoldOut } from '@/ui/SoldOut';
 import { Colors, TextTheme } from '@/ui/theme';
 import { WishHeart } from '@/models/WishHeart';
 
 import { ActiveWear } from './ActiveWear';
 import { productTileState } from './productTile';
-import { SoldOut } from './SoldOut';
 
 export interface ProductWidgetProps {
   edge: Productedges;

@@ -1,7 +1,8 @@
+import { availableVariantCount } from '@/storefront/catalogue';
 import { Productedges, Productnode } from '@/storefront/ProductsModel';
 import { productJson, variantJson } from '@test/storefront/productJson';
 
-import { activewearTagCount, availableVariantCount, productTileState } from './productTile';
+import { activewearTagCount, productTileState } from './productTile';
 
 const edge = (node: Record<string, unknown>) => new Productedges({ cursor: 'c0', node });
 

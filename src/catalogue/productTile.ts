@@ -53,11 +53,6 @@ export function productTileState(
   };
 }
 
-/** How many of the product's variants (as fetched) can be bought, whatever their colour. */
-export function availableVariantCount(product: Productnode): number {
-  return (product.variants?.edges ?? []).filter((edge) => edge.node?.available === true).length;
-}
-
 /** How many tags hold "Activewear", case-sensitive, anywhere in the tag. */
 export function activewearTagCount(product: Productnode): number {
   return (product.tags ?? []).filter((tag) => tag.includes('Activewear')).length;

@@ -68,8 +68,8 @@ export class DatabaseHelper {
   }
 
   /**
-   * Adds one piece of a variant to the bag: raises its line (at most 5 pieces, with a toast
-   * either way) or adds a new line. Never fails: when the merge fails, a new line is added;
+   * Adds one piece of a variant to the bag: raises its line (at most 5 pieces) or adds a new
+   * line, with a toast saying which happened. Never fails: when the merge fails, a new line is added;
    * when even that fails, the result is -1.
    */
   async insert(record: CartRecord): Promise<number> {

@@ -43,7 +43,9 @@ export async function mergeIntoLine(
     'SELECT order_id, quantity FROM OrderTable WHERE varient_id = ?',
     [record.varient_id],
   );
-  if (line === undefined) return { result: await insertLine(statements, record) };
+  if (line === undefined) {
+    return { result: await insertLine(statements, record), message: ADDED_MESSAGE };
+  }
   const orderId = requireInteger(line, 'order_id');
   const quantity = requireInteger(line, 'quantity');
   const full = quantity > LINE_LIMIT - 1;

@@ -1,5 +1,5 @@
 import { log } from '@/core/log';
-import type { CartModel } from '@/database/CartModel';
+import type { CartModel, CartRecord } from '@/database/CartModel';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import type { QuantityChange } from '@/database/quantitySteps';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
@@ -22,6 +22,18 @@ export class CartNotifier extends ChangeNotifier {
   async getcart(): Promise<void> {
     this.lines = await this.database.queryAllRows();
     this.notifyListeners();
+  }
+
+  /**
+   * Adds one piece of a variant through the cart insert (which says what it did), then reads the
+   * bag again, whatever the insert did.
+   */
+  async addLine(record: CartRecord): Promise<void> {
+    try {
+      await this.database.insert(record);
+    } finally {
+      await this.getcart();
+    }
   }
 
   get totalItems(): number {

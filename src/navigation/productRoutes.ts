@@ -1,5 +1,12 @@
 import type { Productnode } from '@/storefront/ProductsModel';
 
+/** The size chart a product's "Size Guide" opens. */
+export type SizeChartParams =
+  /** The chart of the remote size-chart service named by this tag. */
+  | { chartTag: string }
+  /** One of the charts that come with the app, chosen by the product's tags. */
+  | { tags: readonly string[] };
+
 /** The product screens. */
 export type ProductRoutes = {
   /** One product shown in one of its colours. */
@@ -22,4 +29,9 @@ export type ProductRoutes = {
     /** The colour index as decimal text, as stored with the line or row. */
     pValue: string;
   };
+  /** The zoom gallery of a colour's pictures. */
+  'Zoom Images List': { images: readonly string[] };
+  /** The description's HTML, as the product screen cut it. */
+  'Composition And Care': { html: string };
+  'Size Chart': SizeChartParams;
 };

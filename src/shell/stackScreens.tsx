@@ -1,11 +1,11 @@
 import { bagScreens } from '@/bag/bagScreens';
 import { catalogueScreens } from '@/catalogue/catalogueScreens';
 import { infoScreens } from '@/info/infoScreens';
+import { productScreens } from '@/product/productScreens';
 import { screen, type PushableScreen } from '@/navigation/screenEntry';
 import { wishlistScreens } from '@/wishlist/wishlistScreens';
 
 import { NewsLetterPlaceholder } from './PlaceholderScreens';
-import { ProductDetailsPlaceholder } from './RoutePlaceholders';
 
 /**
  * Every screen that can be pushed on a tab's stack: each feature's own list. Each tab stack
@@ -21,5 +21,5 @@ export const pushableScreens: readonly PushableScreen[] = [
     headerShown: false,
     animation: 'slide_from_bottom',
   }),
-  screen('Product Details', ProductDetailsPlaceholder, { headerShown: false, animation: 'fade' }),
+  ...productScreens,
 ];

@@ -67,3 +67,8 @@ export function imagesOfColour(product: Productnode, colourIndex: number): Image
   }
   return images;
 }
+
+/** How many of the product's variants (as fetched) can be bought, whatever their colour. */
+export function availableVariantCount(product: Productnode): number {
+  return (product.variants?.edges ?? []).filter((edge) => edge.node?.available === true).length;
+}

@@ -1,10 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { availableVariantCount } from '@/storefront/catalogue';
 import type { Productnode } from '@/storefront/ProductsModel';
 import { Colors } from '@/ui/theme';
-
-import { availableVariantCount } from './productTile';
 
 /** "Sold Out" on grey when none of the product's variants can be bought; otherwise nothing. */
 export const SoldOut = memo(function SoldOut({

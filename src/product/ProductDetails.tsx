@@ -1,0 +1,133 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CartIconWidget } from '@/models/CartIconWidget';
+import type { StackParamList } from '@/navigation/routes';
+import { PageTitleBar } from '@/ui/bars/PageTitleBar';
+import { TextTheme } from '@/ui/theme';
+
+import CloseIcon from '../../assets/images/close.svg';
+
+import { compositionHtml } from './descriptionMarkup';
+import type { InfoLink } from './InfoPanel';
+import { PicturePager } from './PicturePager';
+import { ProductOverlays } from './ProductOverlays';
+import { productViewOf } from './productView';
+import { useInfoLinks } from './useInfoLinks';
+import { useProductPanels } from './useProductPanels';
+import { WearWithProducts } from './WearWithProducts';
+
+type Props = NativeStackScreenProps<StackParamList, 'Product Details'>;
+
+/** The height the pictures and the bottom bar are measured against: the screen less its top bar. */
+const TOP_BAR = 56;
+
+/**
+ * One product in one colour: its pictures in a vertical pager, the heart and INFO over them, the
+ * size list, the information panel and the bottom bar with the price and ADD. Everything comes
+ * from the record it was opened with; the storefront is not asked again.
+ */
+export function ProductDetails({ route, navigation }: Props) {
+  const { product, colourIndex, colourCount, sizeCount, withCloseIcon } = route.params;
+  const { width, height } = useWindowDimensions();
+  const view = useMemo(
+    () => productViewOf(product, colourIndex, { colourCount, sizeCount }),
+    [product, colourIndex, colourCount, sizeCount],
+  );
+  const panels = useProductPanels();
+  const [page, setPage] = useState(0);
+  const [atLastPicture, setAtLastPicture] = useState(false);
+  const list = useRef<ScrollView>(null);
+  const pictureHeight = 0.75 * (height - TOP_BAR);
+
+  const onPage = useCallback(
+    (next: number) => {
+      setPage(next);
+      const last = next === view.colourImages.length - 1;
+      setAtLastPicture(last);
+      if (last) list.current?.scrollToEnd({ animated: false });
+      else list.current?.scrollTo({ y: 0, animated: false });
+    },
+    [view.colourImages.length],
+  );
+
+  const openGallery = useCallback(
+    () => navigation.push('Zoom Images List', { images: view.colourImages }),
+    [navigation, view.colourImages],
+  );
+
+  const onSwatch = useCallback(
+    (colour: number) =>
+      navigation.replace('Product Details', {
+        ...route.params,
+        colourIndex: colour,
+        transition: 'fade',
+      }),
+    [navigation, route.params],
+  );
+
+  const openLink = useInfoLinks();
+  const onLink = useCallback(
+    (link: InfoLink) =>
+      openLink(link, {
+        compositionHtml: compositionHtml(product.descriptionHtml ?? ''),
+        sizeChart: view.chartTag === undefined ? { tags: view.tags } : { chartTag: view.chartTag },
+      }),
+    [openLink, product.descriptionHtml, view.chartTag, view.tags],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <PageTitleBar
+        leading="back"
+        title={view.title}
+        titleStyle={TextTheme.smallboldText}
+        trailing={<CartIconWidget />}
+      />
+      <View style={styles.body}>
+        <ScrollView ref={list} scrollEnabled={false} showsVerticalScrollIndicator={false}>
+          <PicturePager
+            images={view.colourImages}
+            width={width}
+            height={pictureHeight}
+            label={`${view.title} ${view.colourName}`}
+            current={page}
+            onPage={onPage}
+            onOpen={openGallery}
+          />
+          {view.ritem && <WearWithProducts tags={view.tags} />}
+        </ScrollView>
+        <ProductOverlays
+          view={view}
+          panels={panels}
+          pictureHeight={pictureHeight}
+          lifted={atLastPicture && view.ritem}
+          liftBase={height - TOP_BAR}
+          infoInset={withCloseIcon === true ? CLOSE_SIZE + 8 : 0}
+          onSwatch={onSwatch}
+          onLink={onLink}
+        />
+      </View>
+      {withCloseIcon === true && (
+        <Pressable
+          style={styles.close}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+        >
+          <CloseIcon width={CLOSE_SIZE} height={CLOSE_SIZE} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const CLOSE_SIZE = 40;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, overflow: 'hidden' },
+  close: { position: 'absolute', top: 76, right: 8 },
+});

@@ -1,0 +1,107 @@
+import { memo, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useQuery } from 'urql';
+
+import type { JsonObject } from '@/core/json';
+import { ReadProductsByTagWearWith } from '@/storefront/documents';
+import { ProductModel, type Productnode } from '@/storefront/ProductsModel';
+import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
+import { PhotoItem } from '@/ui/pictures/PhotoItem';
+
+import RefreshIcon from '../../assets/images/refresh.svg';
+
+import { wearWithQuery } from './wearWith';
+
+type Reading =
+  | { kind: 'loading' }
+  | { kind: 'failed'; text: string }
+  | { kind: 'products'; products: readonly Productnode[] };
+
+function readAnswer(data: JsonObject): Reading {
+  try {
+    const products = new ProductModel(data).products?.productedges ?? [];
+    return {
+      kind: 'products',
+      products: products.flatMap((edge) => (edge.node === undefined ? [] : [edge.node])),
+    };
+  } catch (error) {
+    return { kind: 'failed', text: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/**
+ * "Wear With": the products sharing a tag with this one, first 250, each its first picture and
+ * its first price as the storefront sends it. The refresh icon runs the query again.
+ */
+export const WearWithProducts = memo(function WearWithProducts({
+  tags,
+}: {
+  tags: readonly string[];
+}) {
+  const [search] = useState(() => wearWithQuery(tags));
+  const variables = useMemo(() => ({ Tag: search }), [search]);
+  const [state, reexecute] = useQuery<JsonObject>({
+    query: ReadProductsByTagWearWith,
+    variables,
+    pause: tags.length === 0,
+  });
+  const reading = useMemo<Reading>(() => {
+    if (state.error !== undefined) return { kind: 'failed', text: state.error.message };
+    if (state.data === undefined) return { kind: 'loading' };
+    return readAnswer(state.data);
+  }, [state.data, state.error]);
+
+  if (tags.length === 0) return null;
+  return (
+    <View style={styles.strip} testID="wear-with">
+      <View style={styles.heading}>
+        <Text style={styles.title}>Wear With</Text>
+        <Pressable
+          onPress={() => reexecute({ requestPolicy: 'network-only' })}
+          accessibilityRole="button"
+          accessibilityLabel="Refresh Wear With"
+          hitSlop={8}
+        >
+          <RefreshIcon width={18} height={18} color="#9E9E9E" />
+        </Pressable>
+      </View>
+      {reading.kind === 'failed' && <Text>{reading.text}</Text>}
+      {reading.kind === 'loading' && (
+        <View style={styles.centre}>
+          <LoadingAnimation />
+        </View>
+      )}
+      {reading.kind === 'products' && (
+        <FlatList
+          horizontal
+          style={styles.list}
+          data={reading.products}
+          keyExtractor={(product, index) => product.id ?? String(index)}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item }) => <WearWithEntry product={item} />}
+        />
+      )}
+    </View>
+  );
+});
+
+function WearWithEntry({ product }: { product: Productnode }) {
+  const picture = product.images?.edges?.[0]?.imagesnode?.src;
+  return (
+    <View style={styles.entry}>
+      <View style={styles.picture}>{picture !== undefined && <PhotoItem src={picture} />}</View>
+      <Text style={styles.price}>PKR {product.variants?.edges?.[0]?.node?.price ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: '#FFFFFF', paddingHorizontal: 12, paddingVertical: 8 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 16, fontWeight: '900', color: '#000000' },
+  centre: { alignItems: 'center', paddingVertical: 12 },
+  list: { height: 120, marginTop: 8 },
+  entry: { width: 80, marginRight: 8, alignItems: 'center' },
+  picture: { width: 80, height: 100, backgroundColor: '#F5F5F5' },
+  price: { fontSize: 12, fontWeight: '700', textAlign: 'center', color: '#000000' },
+});

@@ -1,0 +1,20 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { StackParamList } from '@/navigation/routes';
+import { PageTitleBar } from '@/ui/bars/PageTitleBar';
+import { GalleryExample } from '@/ui/pictures/GalleryExample';
+
+type Props = NativeStackScreenProps<StackParamList, 'Zoom Images List'>;
+
+/** The zoom gallery of a colour's pictures under a plain top bar with the back arrow. */
+export function ZoomImagesList({ route }: Props) {
+  return (
+    <View style={styles.screen}>
+      <PageTitleBar leading="back" elevation={2} />
+      <GalleryExample images={route.params.images} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { PageTitleBar } from '@/ui/bars/PageTitleBar';
+import { TextTheme } from '@/ui/theme';
+
+import { chartPictures } from './chartPictures';
+import { CHART_NAMES, chartPosition } from './sizeChartMaths';
+
+/** One of the charts that come with the app, the first its tags name; or a note that none fits. */
+export function SizeChartImages({ tags }: { tags: readonly string[] }) {
+  const { width } = useWindowDimensions();
+  const name = useMemo(() => CHART_NAMES[chartPosition(tags)], [tags]);
+  const picture = name === undefined ? undefined : chartPictures[name];
+  const size = picture === undefined ? undefined : Image.resolveAssetSource(picture);
+  return (
+    <View style={styles.screen}>
+      <PageTitleBar
+        leading="close"
+        title="Size Chart"
+        titleStyle={TextTheme.titlebold}
+        elevation={1}
+      />
+      {picture === undefined || name === undefined ? (
+        <View style={styles.none}>
+          <Text>No Size Chart Available</Text>
+        </View>
+      ) : (
+        <ScrollView>
+          <Image
+            source={picture}
+            accessibilityLabel={`${name.replace(/-/g, ' ')}`}
+            resizeMode="contain"
+            style={{
+              width,
+              height: size?.width ? (width * size.height) / size.width : width * 1.5,
+            }}
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  none: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

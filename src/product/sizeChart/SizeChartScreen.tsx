@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
+import { ErrorState } from '@/ui/status/StatusViews';
+import { AppThemeData } from '@/ui/theme';
+
+import CloseIcon from '../../../assets/images/close.svg';
+
+import { ChartTable } from './ChartTable';
+import { SizeChips } from './SizeChips';
+import { useSizeChart } from './useSizeChart';
+import { NetworkPicture } from '@/ui/pictures/NetworkPicture';
+
+/** The chart of the remote size-chart service: a size picker and a CM and INCH column. */
+export function SizeChartScreen({ chartTag }: { chartTag: string }) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { state, retry } = useSizeChart(chartTag);
+  const [column, setColumn] = useState(1);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.bar}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={12}
+        >
+          <CloseIcon width={22} height={22} />
+        </Pressable>
+      </View>
+      {state.phase === 'loading' && (
+        <View style={styles.centre}>
+          <LoadingAnimation />
+        </View>
+      )}
+      {state.phase === 'failed' && (
+        <View style={styles.centre}>
+          <ErrorState />
+          <Pressable accessibilityRole="button" style={styles.retry} onPress={retry}>
+            <Text style={styles.retryText}>Try Again</Text>
+          </Pressable>
+        </View>
+      )}
+      {state.phase === 'loaded' && (
+        <ScrollView bounces contentContainerStyle={styles.content}>
+          <Text style={styles.help}>Size Help</Text>
+          <Text style={styles.select}>Select Size</Text>
+          <SizeChips
+            sizes={state.chart?.gridSizechart?.[0]?.slice(1) ?? []}
+            selected={column}
+            onSelect={setColumn}
+          />
+          {(state.chart?.topDescription ?? '') !== '' && (
+            <Text style={styles.description}>{state.chart?.topDescription}</Text>
+          )}
+          <ChartTable grid={state.chart?.gridSizechart ?? []} column={column} />
+          {state.chart?.bottomDescription !== undefined && (
+            <View style={styles.picture}>
+              <NetworkPicture src={state.chart.bottomDescription} fit="contain" />
+            </View>
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: 56, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: {
+    marginBottom: 48,
+    backgroundColor: AppThemeData.lightPrimaryColor,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  retryText: { color: AppThemeData.lightPrimary },
+  content: { padding: 10 },
+  help: { fontSize: 25, fontWeight: '700', color: '#000000' },
+  select: { fontSize: 18, fontWeight: '700', color: '#000000', marginTop: 8 },
+  description: { fontSize: 16, fontWeight: '500', color: '#000000', marginTop: 30 },
+  picture: { height: 300, marginTop: 20 },
+});

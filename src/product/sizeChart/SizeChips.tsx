@@ -1,0 +1,60 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { chipLook } from './sizeChartMaths';
+
+/** One rounded chip per size; the chosen one is black. Chip k stands for grid column k. */
+export function SizeChips({
+  sizes,
+  selected,
+  onSelect,
+}: {
+  sizes: readonly string[];
+  selected: number;
+  onSelect: (column: number) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      showsHorizontalScrollIndicator={false}
+      accessibilityRole="radiogroup"
+    >
+      {sizes.map((size, index) => {
+        const column = index + 1;
+        const chosen = column === selected;
+        const look = chipLook(size);
+        return (
+          <Pressable
+            key={`${column}:${size}`}
+            onPress={() => onSelect(column)}
+            style={[styles.chip, { width: look.width }, chosen ? styles.chosen : styles.other]}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            accessibilityLabel={size}
+          >
+            <Text style={[{ fontSize: look.fontSize }, chosen ? styles.chosenText : styles.text]}>
+              {size}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 100, flexGrow: 0 },
+  content: { alignItems: 'center', gap: 12 },
+  chip: {
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: '#000000', borderColor: '#000000' },
+  other: { backgroundColor: 'transparent', borderColor: '#9E9E9E' },
+  chosenText: { color: '#FFFFFF' },
+  text: { color: '#000000' },
+});

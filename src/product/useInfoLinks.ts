@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import type { SizeChartParams } from '@/navigation/productRoutes';
+import type { StackParamList } from '@/navigation/routes';
+import { viewerParams, webPages } from '@/storeConfig/webPages';
+
+import type { InfoLink } from './InfoPanel';
+
+export interface LinkTargets {
+  compositionHtml: string;
+  /** The chart "Size Guide" opens; undefined when the screen has none to open. */
+  sizeChart: SizeChartParams | undefined;
+}
+
+/** Opens what an information panel's link names. */
+export function useInfoLinks(onNoSizeChart?: () => void) {
+  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  return useCallback(
+    (link: InfoLink, targets: LinkTargets) => {
+      switch (link) {
+        case 'Composition and Care':
+          navigation.push('Composition And Care', { html: targets.compositionHtml });
+          return;
+        case 'Size Guide':
+          if (targets.sizeChart === undefined) onNoSizeChart?.();
+          else navigation.push('Size Chart', targets.sizeChart);
+          return;
+        case 'Privacy Policy':
+          navigation.push('AboutVelmora', viewerParams(webPages.privacyPolicy));
+          return;
+        case 'Buying Guide':
+          navigation.push('Buyinguide');
+      }
+    },
+    [navigation, onNoSizeChart],
+  );
+}

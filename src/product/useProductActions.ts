@@ -1,0 +1,39 @@
+import { useCallback } from 'react';
+
+import { cartNotifierKey } from '@/models/CartNotifier';
+import { shareText } from '@/platform/share';
+import type { Variantnode } from '@/storefront/ProductsModel';
+import { showToast } from '@/ui/feedback/feedback';
+import { useModel } from '@/ui/modelRegistry';
+import { log } from '@/core/log';
+
+import type { ProductView } from './productView';
+import { cartRecordOf } from './productViewState';
+
+const SHARE_SUBJECT = 'Velmora';
+
+/** Adding a size to the bag and sharing the product's page, as both product screens do. */
+export function useProductActions(view: ProductView, pValue: string, closeSizeList: () => void) {
+  const cart = useModel(cartNotifierKey);
+
+  const addtoCartItem = useCallback(
+    (variant: Variantnode) => {
+      closeSizeList();
+      const record = cartRecordOf(view.product, variant, pValue, view.firstPicture);
+      cart.addLine(record).catch((error: unknown) => log.warn('Reading the bag failed', error));
+    },
+    [cart, closeSizeList, pValue, view],
+  );
+
+  const url = view.product.onlineStoreUrl;
+  const shareStoreUrl = useCallback(() => {
+    if (url === undefined) return;
+    shareText(url, SHARE_SUBJECT)
+      .then((outcome) => {
+        if (outcome === 'copied') showToast('Link copied');
+      })
+      .catch((error: unknown) => log.warn('Sharing was not completed', error));
+  }, [url]);
+
+  return { addtoCartItem, shareStoreUrl: url === undefined ? undefined : shareStoreUrl };
+}
