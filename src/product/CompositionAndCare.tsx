@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StackParamList } from '@/navigation/routes';
 import { HtmlView } from '@/platform/htmlView';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
-import { TextTheme } from '@/ui/theme';
+import { Colors, TextTheme } from '@/ui/theme';
 
 type Props = NativeStackScreenProps<StackParamList, 'Composition And Care'>;
 
@@ -23,6 +23,6 @@ export function CompositionAndCare({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   page: { flex: 1, paddingHorizontal: 15, paddingTop: 20 },
 });

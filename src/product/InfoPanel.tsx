@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { fontFamily, TextTheme } from '@/ui/theme';
+import { Colors, fontFamily, TextTheme } from '@/ui/theme';
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
 
 import type { Swatch } from './productViewState';
@@ -72,26 +72,32 @@ export const InfoPanel = memo(function InfoPanel(props: Props) {
 });
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'rgba(255, 255, 255, 0.9)' },
+  panel: { backgroundColor: Colors.veil },
   content: { padding: 16 },
   detail: {
     fontFamily: fontFamily('BentonSans'),
     fontSize: 12,
-    color: 'rgba(0, 0, 0, 0.54)',
+    color: Colors.mutedText,
     lineHeight: 12 * 1.4,
     textAlign: 'justify',
     marginTop: 8,
   },
-  colours: { fontFamily: fontFamily('Avenir'), fontSize: 14, color: '#000000', marginTop: 12 },
+  colours: { fontFamily: fontFamily('Avenir'), fontSize: 14, color: Colors.text, marginTop: 12 },
   colourName: { fontFamily: fontFamily('Avenir'), fontSize: 13, fontWeight: '700' },
   strip: { height: 80, flexGrow: 0, marginVertical: 8 },
-  swatch: { width: 70, height: 70, marginRight: 8, borderWidth: 1, borderColor: 'transparent' },
-  currentSwatch: { borderColor: '#000000' },
+  swatch: {
+    width: 70,
+    height: 70,
+    marginRight: 8,
+    borderWidth: 1,
+    borderColor: Colors.transparent,
+  },
+  currentSwatch: { borderColor: Colors.text },
   link: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.background,
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: Colors.divider,
   },
-  linkText: { fontSize: 14, color: '#000000' },
+  linkText: { fontSize: 14, color: Colors.text },
 });

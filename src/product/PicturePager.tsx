@@ -12,6 +12,7 @@ import { PhotoItem2 } from '@/ui/pictures/PhotoItem2';
 import { VerticalPageDots } from '@/ui/pictures/VerticalPageDots';
 
 import PicturePlaceholder from '../../assets/images/picture_placeholder.svg';
+import { Colors } from '@/ui/theme';
 
 interface Props {
   images: readonly string[];
@@ -86,5 +87,9 @@ export const PicturePager = memo(function PicturePager({
 });
 
 const styles = StyleSheet.create({
-  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F5F5' },
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.placeholder,
+  },
 });

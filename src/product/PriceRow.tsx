@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PriceBlock } from './priceBlock';
+import { Colors } from '@/ui/theme';
 
 /** The price, and for a discount the struck compare-at price with the red badge. */
 export const PriceRow = memo(function PriceRow({ block }: { block: PriceBlock }) {
@@ -23,9 +24,9 @@ export const PriceRow = memo(function PriceRow({ block }: { block: PriceBlock })
 });
 
 const styles = StyleSheet.create({
-  price: { fontSize: 12, color: '#000000' },
+  price: { fontSize: 12, color: Colors.text },
   compareRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  compareAt: { fontSize: 12, color: '#E53935', textDecorationLine: 'line-through' },
-  badge: { backgroundColor: '#E53935', marginLeft: 6, paddingHorizontal: 4, paddingVertical: 1 },
-  badgeText: { fontSize: 10, color: '#FFFFFF', fontWeight: '700' },
+  compareAt: { fontSize: 12, color: Colors.sale, textDecorationLine: 'line-through' },
+  badge: { backgroundColor: Colors.sale, marginLeft: 6, paddingHorizontal: 4, paddingVertical: 1 },
+  badgeText: { fontSize: 10, color: Colors.background, fontWeight: '700' },
 });

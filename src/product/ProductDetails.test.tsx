@@ -31,6 +31,9 @@ function open(shape: Omit<ProductShape, 'id'>, colourIndex = 0) {
   return { ...view, product };
 }
 
+/** Lets the panel's slide end inside the test. */
+const settle = () => act(() => new Promise((done) => setTimeout(done, 500)));
+
 const storedLines = () =>
   database()
     .raw(DatabaseHelper.databaseName)
@@ -109,6 +112,7 @@ describe('ProductDetails', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
     expect(screen.getByText('INFO')).toBeTruthy();
     expect(screen.getByTestId('size-rows')).toBeTruthy();
+    await settle();
   });
 
   it('replaces itself by the colour a swatch names, keeping product, position and counts', async () => {
@@ -124,6 +128,6 @@ describe('ProductDetails', () => {
       colourIndex: 1,
       sizeCount: 1,
     });
-    await act(async () => undefined);
+    await settle();
   });
 });

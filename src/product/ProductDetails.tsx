@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { CartIconWidget } from '@/models/CartIconWidget';
 import type { StackParamList } from '@/navigation/routes';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
-import { TextTheme } from '@/ui/theme';
+import { Colors, TextTheme } from '@/ui/theme';
 
 import CloseIcon from '../../assets/images/close.svg';
 
@@ -127,7 +127,7 @@ export function ProductDetails({ route, navigation }: Props) {
 const CLOSE_SIZE = 40;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1, overflow: 'hidden' },
   close: { position: 'absolute', top: 76, right: 8 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { WishHeart } from '@/models/WishHeart';
@@ -13,6 +13,7 @@ import { SizeRows } from './SizeRows';
 import { useProductActions } from './useProductActions';
 import type { useProductPanels } from './useProductPanels';
 import { useSlide } from './useSlide';
+import { Colors } from '@/ui/theme';
 
 interface Props {
   view: ProductView;
@@ -30,6 +31,9 @@ interface Props {
 
 const SLIDE_MS = 400;
 const LIFT_MS = 1000;
+/** The bottom bar's distance from the bottom, as shares of the screen height less its top bar. */
+const LOW = 0.03;
+const HIGH = 0.25;
 
 /** What the product screen lays over its pictures: heart and INFO, sizes, panel, bottom bar. */
 export function ProductOverlays({ view, panels, pictureHeight, lifted, liftBase, ...rest }: Props) {
@@ -40,10 +44,13 @@ export function ProductOverlays({ view, panels, pictureHeight, lifted, liftBase,
     panels.closeSizeList,
   );
   const panel = useSlide(panels.panelOpen, SLIDE_MS);
-  const [lift] = useState(() => new Animated.Value(0.03));
+  const [lift] = useState(() => new Animated.Value(LOW));
+  const wasLifted = useRef(false);
   useEffect(() => {
+    if (wasLifted.current === lifted) return undefined;
+    wasLifted.current = lifted;
     const animation = Animated.timing(lift, {
-      toValue: lifted ? 0.25 : 0.03,
+      toValue: lifted ? HIGH : LOW,
       duration: LIFT_MS,
       useNativeDriver: false,
     });
@@ -154,7 +161,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingLeft: 8,
   },
-  info: { fontSize: 14, fontWeight: '700', textDecorationLine: 'underline', color: '#000000' },
+  info: { fontSize: 14, fontWeight: '700', textDecorationLine: 'underline', color: Colors.text },
   sizes: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'flex-end' },
   panel: { position: 'absolute', top: 80, left: 0, right: 0 },
   bottomBar: {
@@ -169,7 +176,7 @@ const styles = StyleSheet.create({
   priceBlock: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.background,
     paddingVertical: 6,
     paddingRight: 10,
   },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppThemeData } from '@/ui/theme';
+import { AppThemeData, Colors } from '@/ui/theme';
 
 interface Props {
   /** The size row labels, one per available size. */
@@ -74,13 +74,13 @@ const styles = StyleSheet.create({
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: Colors.thinVeil,
     borderBottomWidth: 1,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: Colors.darkDivider,
     overflow: 'hidden',
   },
   size: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
-  label: { fontSize: 14, color: '#000000' },
+  label: { fontSize: 14, color: Colors.text },
   slot: { position: 'absolute', right: 0, top: 0, bottom: 0 },
   add: {
     flex: 1,

@@ -7,6 +7,7 @@ import { ReadProductsByTagWearWith } from '@/storefront/documents';
 import { ProductModel, type Productnode } from '@/storefront/ProductsModel';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
+import { Colors } from '@/ui/theme';
 
 import RefreshIcon from '../../assets/images/refresh.svg';
 
@@ -62,7 +63,7 @@ export const WearWithProducts = memo(function WearWithProducts({
           accessibilityLabel="Refresh Wear With"
           hitSlop={8}
         >
-          <RefreshIcon width={18} height={18} color="#9E9E9E" />
+          <RefreshIcon width={18} height={18} color={Colors.grey} />
         </Pressable>
       </View>
       {reading.kind === 'failed' && <Text>{reading.text}</Text>}
@@ -96,12 +97,12 @@ function WearWithEntry({ product }: { product: Productnode }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#FFFFFF', paddingHorizontal: 12, paddingVertical: 8 },
+  strip: { backgroundColor: Colors.background, paddingHorizontal: 12, paddingVertical: 8 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: '900', color: '#000000' },
+  title: { fontSize: 16, fontWeight: '900', color: Colors.text },
   centre: { alignItems: 'center', paddingVertical: 12 },
   list: { height: 120, marginTop: 8 },
   entry: { width: 80, marginRight: 8, alignItems: 'center' },
-  picture: { width: 80, height: 100, backgroundColor: '#F5F5F5' },
-  price: { fontSize: 12, fontWeight: '700', textAlign: 'center', color: '#000000' },
+  picture: { width: 80, height: 100, backgroundColor: Colors.placeholder },
+  price: { fontSize: 12, fontWeight: '700', textAlign: 'center', color: Colors.text },
 });

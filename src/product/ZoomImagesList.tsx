@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StackParamList } from '@/navigation/routes';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { GalleryExample } from '@/ui/pictures/GalleryExample';
+import { Colors } from '@/ui/theme';
 
 type Props = NativeStackScreenProps<StackParamList, 'Zoom Images List'>;
 
@@ -17,4 +18,4 @@ export function ZoomImagesList({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.background } });

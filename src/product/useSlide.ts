@@ -10,10 +10,16 @@ export function useSlide(open: boolean, durationMs: number) {
   /** The slide has run back to its start since it last opened. */
   const [settledClosed, setSettledClosed] = useState(!open);
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  const target = useRef(open ? 1 : 0);
 
   const run = useCallback(
     (toValue: number, done?: () => void, evenIfStopped = false) => {
+      if (running.current === null && target.current === toValue) {
+        done?.();
+        return;
+      }
       running.current?.stop();
+      target.current = toValue;
       const animation = Animated.timing(progress, {
         toValue,
         duration: durationMs,
@@ -21,6 +27,7 @@ export function useSlide(open: boolean, durationMs: number) {
       });
       running.current = animation;
       animation.start(({ finished }) => {
+        if (running.current === animation) running.current = null;
         if (finished || evenIfStopped) done?.();
       });
     },

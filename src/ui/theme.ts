@@ -45,6 +45,12 @@ export const Colors = Object.freeze({
   divider: '#E0E0E0',
   /** Light grey fills: the search box, department tiles, chosen chips, pressed controls. */
   lightFill: '#EEEEEE',
+  /** Secondary text on a light panel: black at 54 %. */
+  mutedText: 'rgba(0, 0, 0, 0.54)',
+  /** A panel laid over pictures (the product information panel). */
+  veil: 'rgba(255, 255, 255, 0.9)',
+  /** A light band laid over pictures that still shows them (the product size rows). */
+  thinVeil: 'rgba(255, 255, 255, 0.5)',
   /** Behind a picture or the carousel while it loads. */
   placeholder: '#F5F5F5',
   /** A discounted price. */

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { inchText } from './sizeChartMaths';
+import { Colors } from '@/ui/theme';
 
 /** The measurements of the chosen size column, in centimetres as sent and in inches. */
 export function ChartTable({
@@ -33,8 +34,8 @@ export function ChartTable({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
-  name: { flex: 7, fontSize: 13, fontWeight: '500', color: '#000000' },
-  value: { flex: 2, fontSize: 13, textAlign: 'center', color: '#000000' },
+  name: { flex: 7, fontSize: 13, fontWeight: '500', color: Colors.text },
+  value: { flex: 2, fontSize: 13, textAlign: 'center', color: Colors.text },
   heading: { fontSize: 17, fontWeight: 'normal' },
-  grey: { color: '#757575' },
+  grey: { color: Colors.darkGreyText },
 });

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
-import { TextTheme } from '@/ui/theme';
+import { Colors, TextTheme } from '@/ui/theme';
 
 import { chartPictures } from './chartPictures';
 import { CHART_NAMES, chartPosition } from './sizeChartMaths';
@@ -43,6 +43,6 @@ export function SizeChartImages({ tags }: { tags: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   none: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

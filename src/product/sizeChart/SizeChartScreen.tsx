@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { ErrorState } from '@/ui/status/StatusViews';
-import { AppThemeData } from '@/ui/theme';
+import { AppThemeData, Colors } from '@/ui/theme';
 
 import CloseIcon from '../../../assets/images/close.svg';
 
@@ -71,7 +71,7 @@ export function SizeChartScreen({ chartTag }: { chartTag: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   bar: { height: 56, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   retry: {
@@ -82,8 +82,8 @@ const styles = StyleSheet.create({
   },
   retryText: { color: AppThemeData.lightPrimary },
   content: { padding: 10 },
-  help: { fontSize: 25, fontWeight: '700', color: '#000000' },
-  select: { fontSize: 18, fontWeight: '700', color: '#000000', marginTop: 8 },
-  description: { fontSize: 16, fontWeight: '500', color: '#000000', marginTop: 30 },
+  help: { fontSize: 25, fontWeight: '700', color: Colors.text },
+  select: { fontSize: 18, fontWeight: '700', color: Colors.text, marginTop: 8 },
+  description: { fontSize: 16, fontWeight: '500', color: Colors.text, marginTop: 30 },
   picture: { height: 300, marginTop: 20 },
 });

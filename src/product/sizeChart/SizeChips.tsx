@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { chipLook } from './sizeChartMaths';
+import { Colors } from '@/ui/theme';
 
 /** One rounded chip per size; the chosen one is black. Chip k stands for grid column k. */
 export function SizeChips({
@@ -53,8 +54,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: '#000000', borderColor: '#000000' },
-  other: { backgroundColor: 'transparent', borderColor: '#9E9E9E' },
-  chosenText: { color: '#FFFFFF' },
-  text: { color: '#000000' },
+  chosen: { backgroundColor: Colors.text, borderColor: Colors.text },
+  other: { backgroundColor: Colors.transparent, borderColor: Colors.grey },
+  chosenText: { color: Colors.background },
+  text: { color: Colors.text },
 });
