@@ -94,10 +94,10 @@ describe('checking out', () => {
   });
 
   it('keeps the bag open with its lines when the storefront refuses, creating one checkout per tap', async () => {
+    await storeLine(soldOutVariantId, 1);
     const seen: string[] = [];
     const stop = feedback.subscribe((shown) => seen.push(shown.text));
     const sent = jest.spyOn(globalThis, 'fetch');
-    await storeLine(soldOutVariantId, 1);
     await renderApp();
     fireEvent.press(await screen.findByLabelText('Shopping Bag'));
     const next = await screen.findByText('Next');
