@@ -11,8 +11,9 @@ import {
 import { PhotoItem2 } from '@/ui/pictures/PhotoItem2';
 import { VerticalPageDots } from '@/ui/pictures/VerticalPageDots';
 
-import PicturePlaceholder from '../../assets/images/picture_placeholder.svg';
 import { Colors } from '@/ui/theme';
+
+import PicturePlaceholder from '../../assets/images/picture_placeholder.svg';
 
 interface Props {
   images: readonly string[];

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PriceBlock } from './priceBlock';
 import { Colors } from '@/ui/theme';
+
+import type { PriceBlock } from './priceBlock';
 
 /** The price, and for a discount the struck compare-at price with the red badge. */
 export const PriceRow = memo(function PriceRow({ block }: { block: PriceBlock }) {

@@ -4,6 +4,8 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { WishHeart } from '@/models/WishHeart';
 import { SoldOut } from '@/ui/SoldOut';
 
+import { Colors } from '@/ui/theme';
+
 import { AddButton } from './AddButton';
 import { InfoPanel, type InfoLink } from './InfoPanel';
 import { PriceRow } from './PriceRow';
@@ -13,7 +15,6 @@ import { SizeRows } from './SizeRows';
 import { useProductActions } from './useProductActions';
 import type { useProductPanels } from './useProductPanels';
 import { useSlide } from './useSlide';
-import { Colors } from '@/ui/theme';
 
 interface Props {
   view: ProductView;

@@ -1,6 +1,5 @@
-import { Helper } from '@/labels/Helper';
 import type { Productnode } from '@/storefront/ProductsModel';
-import { priceText } from '@/storefront/prices';
+import { getdiscountpercentage, isDiscounted, priceText } from '@/storefront/prices';
 
 /** The prices a product screen shows, always those of the product's first variant. */
 export interface PriceBlock {
@@ -22,10 +21,10 @@ export function priceBlockOf(product: Productnode): PriceBlock {
   const price = first?.price;
   const compareAt = first?.compareAtPrice;
   const block: PriceBlock = { price: priceText(price) };
-  if (compareAt === undefined || compareAt === price) return block;
+  if (compareAt === undefined || !isDiscounted(price, compareAt)) return block;
   const p = wholeUnits(price ?? '');
   const c = wholeUnits(compareAt);
-  const discount = Number.isNaN(p + c) ? undefined : Helper.getdiscountpercentage(p, c);
+  const discount = Number.isNaN(p + c) ? undefined : getdiscountpercentage(p, c);
   return {
     ...block,
     compareAt: priceText(compareAt),

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { inchText } from './sizeChartMaths';
 import { Colors } from '@/ui/theme';
+
+import { inchText } from './sizeChartMaths';
 
 /** The measurements of the chosen size column, in centimetres as sent and in inches. */
 export function ChartTable({

@@ -7,12 +7,13 @@ import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { ErrorState } from '@/ui/status/StatusViews';
 import { AppThemeData, Colors } from '@/ui/theme';
 
+import { NetworkPicture } from '@/ui/pictures/NetworkPicture';
+
 import CloseIcon from '../../../assets/images/close.svg';
 
 import { ChartTable } from './ChartTable';
 import { SizeChips } from './SizeChips';
 import { useSizeChart } from './useSizeChart';
-import { NetworkPicture } from '@/ui/pictures/NetworkPicture';
 
 /** The chart of the remote size-chart service: a size picker and a CM and INCH column. */
 export function SizeChartScreen({ chartTag }: { chartTag: string }) {

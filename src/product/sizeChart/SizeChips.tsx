@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { chipLook } from './sizeChartMaths';
 import { Colors } from '@/ui/theme';
+
+import { chipLook } from './sizeChartMaths';
 
 /** One rounded chip per size; the chosen one is black. Chip k stands for grid column k. */
 export function SizeChips({
