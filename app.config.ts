@@ -25,6 +25,35 @@ function cleartextHosts(): string[] {
   return hosts;
 }
 
+/** A setting of the environment, or undefined when it is not set or blank. */
+function setting(name: string): string | undefined {
+  return process.env[name]?.trim() || undefined;
+}
+
+/**
+ * Firebase for the phone builds that have a Google services file (their native modules are
+ * linked only then, see react-native.config.js): each file goes to its platform, with the
+ * Firebase app plugin and, on iOS, the static frameworks Firebase's pods need.
+ */
+function withFirebase(config: ExpoConfig): ExpoConfig {
+  const androidFile = setting('EXPO_PUBLIC_GOOGLE_SERVICES_JSON');
+  const iosFile = setting('EXPO_PUBLIC_GOOGLE_SERVICE_INFO_PLIST');
+  if (androidFile === undefined && iosFile === undefined) return config;
+  const plugins: NonNullable<ExpoConfig['plugins']> = [
+    ...(config.plugins ?? []),
+    '@react-native-firebase/app',
+  ];
+  if (iosFile !== undefined) {
+    plugins.push(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
+  }
+  return {
+    ...config,
+    android: { ...config.android, googleServicesFile: androidFile },
+    ios: { ...config.ios, googleServicesFile: iosFile },
+    plugins,
+  };
+}
+
 /** The build number of this release, on both stores and as the web build's own. */
 const BUILD_NUMBER = 42;
 
@@ -71,7 +100,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: BUILD_NUMBER,
     },
   };
-  const trusted = withExtraTrustedCertificate(base, {
+  const trusted = withExtraTrustedCertificate(withFirebase(base), {
     certificate: 'assets/ca/lets-encrypt-r3.pem',
     cleartextHosts: cleartextHosts(),
   });

@@ -47,7 +47,20 @@ export interface Settings {
   appTitle: string;
   /** The build number a web build reports as installed; unset = the app config's build number. */
   webBuildNumber: string | undefined;
+  /**
+   * The Google services files of the phone builds (Android's google-services.json, iOS's
+   * GoogleService-Info.plist), as paths in the project. Firebase's native modules are in a
+   * phone's build only when its file is set.
+   */
+  googleServicesJson: string | undefined;
+  googleServiceInfoPlist: string | undefined;
+  /** The web site is the demo store's, which records in-app messaging events. */
+  runsOnDemoStore: boolean;
 }
+
+const withoutSlash = (address: string) => address.replace(/\/+$/, '');
+const optional = (value: string | undefined) => value?.trim() || undefined;
+const webSiteUrl = read(process.env.EXPO_PUBLIC_WEB_SITE_URL, demoOrigin);
 
 export const settings: Settings = Object.freeze({
   storefrontUrl: read(process.env.EXPO_PUBLIC_STOREFRONT_URL, demoOrigin),
@@ -57,7 +70,7 @@ export const settings: Settings = Object.freeze({
   ),
   storefrontApiVersion: read(process.env.EXPO_PUBLIC_STOREFRONT_API_VERSION, '2023-04'),
   checkoutFlow: readCheckoutFlow(process.env.EXPO_PUBLIC_CHECKOUT_FLOW),
-  webSiteUrl: read(process.env.EXPO_PUBLIC_WEB_SITE_URL, demoOrigin),
+  webSiteUrl,
   databaseUrl: read(process.env.EXPO_PUBLIC_DATABASE_URL, `${demoOrigin}/rtdb`),
   firestoreUrl: read(process.env.EXPO_PUBLIC_FIRESTORE_URL, `${demoOrigin}/firestore/v1`),
   firebaseProjectId: read(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'velmora-demo'),
@@ -75,7 +88,10 @@ export const settings: Settings = Object.freeze({
   whatsappHost: read(process.env.EXPO_PUBLIC_WHATSAPP_HOST, 'wa.me'),
   invitationLink: read(process.env.EXPO_PUBLIC_INVITATION_LINK, `${demoOrigin}/appinvite`),
   appTitle: read(process.env.EXPO_PUBLIC_APP_TITLE, 'Velmora'),
-  webBuildNumber: process.env.EXPO_PUBLIC_WEB_BUILD_NUMBER?.trim() || undefined,
+  webBuildNumber: optional(process.env.EXPO_PUBLIC_WEB_BUILD_NUMBER),
+  googleServicesJson: optional(process.env.EXPO_PUBLIC_GOOGLE_SERVICES_JSON),
+  googleServiceInfoPlist: optional(process.env.EXPO_PUBLIC_GOOGLE_SERVICE_INFO_PLIST),
+  runsOnDemoStore: withoutSlash(webSiteUrl) === withoutSlash(demoOrigin),
 });
 
 /** An address setting followed by a path, whether or not the setting ends with a slash. */

@@ -1,8 +1,8 @@
-import { eventRecorder, type InAppMessaging } from './inAppMessagingRecorder';
+import { messagingWithoutFirebase, type InAppMessaging } from './inAppMessagingRecorder';
 
 export type { InAppMessaging } from './inAppMessagingRecorder';
 
-/** Browsers have no In-App Messaging: events are only recorded. */
+/** Browsers have no Firebase In-App Messaging. */
 export function createInAppMessaging(): InAppMessaging {
-  return eventRecorder;
+  return messagingWithoutFirebase();
 }

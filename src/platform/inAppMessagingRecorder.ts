@@ -6,18 +6,23 @@ export interface InAppMessaging {
   triggerEvent(name: string): Promise<void>;
 }
 
-/** The address that records events where the messaging service is not in the build. */
-function eventsUrl(): string {
-  return addressWithPath(settings.webSiteUrl, '/events');
-}
-
-/** Records each event with the store's site (the demo store keeps them) and does nothing else. */
-export const eventRecorder: InAppMessaging = {
+/** Records each event with the demo store, which keeps them, and does nothing else. */
+const demoStoreRecorder: InAppMessaging = {
   async triggerEvent(name) {
-    await request(eventsUrl(), {
+    await request(addressWithPath(settings.webSiteUrl, '/events'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ name }),
     });
   },
 };
+
+const noMessaging: InAppMessaging = { triggerEvent: () => Promise.resolve() };
+
+/**
+ * In-App Messaging of a build without Firebase: the demo store records the events when the app
+ * runs against it; a real store's web site is never sent them, so elsewhere nothing happens.
+ */
+export function messagingWithoutFirebase(): InAppMessaging {
+  return settings.runsOnDemoStore ? demoStoreRecorder : noMessaging;
+}

@@ -17,7 +17,7 @@ const logged = recordLogLines();
 afterEach(() => jest.restoreAllMocks());
 
 describe('in-app messaging at start', () => {
-  it('records "first_open" with the store when the messaging module is not in the build', async () => {
+  it('records "first_open" with the demo store in a build without Firebase', async () => {
     const requests = eventsPeer(() => Promise.resolve(new Response(null, { status: 204 })));
     await callmessage();
     await callmessage();
