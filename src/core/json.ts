@@ -53,6 +53,13 @@ export function readBoolean(json: JsonObject, key: string, path: string): boolea
   return value;
 }
 
+export function readInteger(json: JsonObject, key: string, path: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Number.isInteger(value)) throw new DecodeError(childPath(path, key), 'an integer', value);
+  return value as number;
+}
+
 /** A nested record, built by `decode` from the object under `key`. */
 export function readRecord<T>(
   json: JsonObject,

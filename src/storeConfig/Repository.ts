@@ -1,5 +1,8 @@
 import { MakeCall } from '@/firebase/MakeCall';
 
+import { OrderStatusProvider } from './orderStatus/OrderStatusProvider';
+import type { OrderTrackingModel } from './orderStatus/OrderTrackingModel';
+
 /** The top-level nodes of the store configuration tree. */
 export type ConfigNode = 'announcement' | 'custom_pages' | 'new_filters_1' | 'custom_collections';
 
@@ -8,9 +11,12 @@ export interface TreeReadResult {
   nodes: string[];
 }
 
-/** The façade the models use for the store configuration tree. */
+/** The façade the models use for remote data: the store configuration tree and order statuses. */
 export class Repository {
-  constructor(private readonly call: MakeCall = new MakeCall()) {}
+  constructor(
+    private readonly call: MakeCall = new MakeCall(),
+    private readonly orderStatus: OrderStatusProvider = new OrderStatusProvider(),
+  ) {}
 
   /**
    * Learns that the database answers, with a shallow read of its root (only the top-level keys
@@ -25,5 +31,10 @@ export class Repository {
   /** One node's value, or null when the tree has no such node. */
   getNode(node: ConfigNode): Promise<unknown> {
     return this.call.read([node]);
+  }
+
+  /** The courier status of an order, from the order-status service. */
+  getOrderStatus(orderNumber: number): Promise<OrderTrackingModel> {
+    return this.orderStatus.getOrderStatus(orderNumber);
   }
 }
