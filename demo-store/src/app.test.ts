@@ -169,6 +169,9 @@ describe('Firestore', () => {
 describe('order-status and size-chart services', () => {
   it.each([
     ['LL1001', 200, { statusCode: 200, status: 'Delivered' }],
+    ['LL1002', 200, { statusCode: 200, status: 'Returned To Shipper' }],
+    ['LL1003', 200, { statusCode: 200, status: 'In Transit' }],
+    ['LL1004', 200, { statusCode: 200, status: 'Out For Delivery' }],
     ['LL999999', 404, { statusCode: 404, status: expect.any(String) }],
     ['1001', 400, { statusCode: 400, status: expect.any(String) }],
   ])('order %s', async (name, status, body) => {

@@ -37,7 +37,11 @@ export interface NewOrder {
   email: string | null;
   processedAt: string;
   lines: { variantId: string; quantity: number }[];
+  /** Lines of variants the catalogue no longer has, priced as they were sold. */
+  retiredLines?: Omit<PricedLine, 'total'>[];
   address: DemoAddress | null;
+  /** The courier's status to report; without one it follows the order's age. */
+  courierStatus?: string;
 }
 
 export function pricedLine(
@@ -90,6 +94,12 @@ export function orderStore(db: Database.Database, lookup: CatalogueLookup) {
   const linesOf = db.prepare<[number], LineRow>(
     'SELECT * FROM order_lines WHERE order_number = ? ORDER BY position',
   );
+  const insertShipment = db.prepare(
+    'INSERT INTO shipments (order_number, courier_status) VALUES (?, ?)',
+  );
+  const shipmentOf = db.prepare<[number], { courier_status: string }>(
+    'SELECT courier_status FROM shipments WHERE order_number = ?',
+  );
 
   const toOrder = (row: OrderRow): DemoOrder => {
     const lines = linesOf.all(row.number).map(toLine);
@@ -107,6 +117,7 @@ export function orderStore(db: Database.Database, lookup: CatalogueLookup) {
       total: centsToAmount(subtotalCents + row.shipping_cents),
       currencyCode,
       shippingAddress: row.address_json ? (JSON.parse(row.address_json) as DemoAddress) : null,
+      courierStatus: shipmentOf.get(row.number)?.courier_status ?? null,
     };
   };
 
@@ -114,7 +125,13 @@ export function orderStore(db: Database.Database, lookup: CatalogueLookup) {
     /** Records an order and returns its number; run it inside the caller's transaction. */
     insertOrder(order: NewOrder): number {
       const number = nextNumber.get()?.next ?? 1001;
-      const lines = order.lines.map((line) => pricedLine(lookup, line.variantId, line.quantity));
+      const lines = [
+        ...order.lines.map((line) => pricedLine(lookup, line.variantId, line.quantity)),
+        ...(order.retiredLines ?? []).map((line) => ({
+          ...line,
+          total: centsToAmount(amountToCents(line.price) * line.quantity),
+        })),
+      ];
       const subtotal = lines.reduce((sum, line) => sum + amountToCents(line.total), 0);
       const shipping = subtotal >= freeShippingFromCents || subtotal === 0 ? 0 : shippingFeeCents;
       insertOrder.run(
@@ -137,6 +154,7 @@ export function orderStore(db: Database.Database, lookup: CatalogueLookup) {
           amountToCents(line.price),
         );
       });
+      if (order.courierStatus !== undefined) insertShipment.run(number, order.courierStatus);
       return number;
     },
     orderByNumber(number: number): DemoOrder | undefined {

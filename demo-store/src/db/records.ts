@@ -63,6 +63,8 @@ export interface DemoOrder {
   total: string;
   currencyCode: string;
   shippingAddress: DemoAddress | null;
+  /** The courier's status when one is on record; otherwise it follows the order's age. */
+  courierStatus: string | null;
 }
 
 export type JsonValue =

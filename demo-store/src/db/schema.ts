@@ -52,6 +52,10 @@ CREATE TABLE IF NOT EXISTS order_lines (
   unit_price_cents INTEGER NOT NULL,
   PRIMARY KEY (order_number, position)
 );
+CREATE TABLE IF NOT EXISTS shipments (
+  order_number INTEGER PRIMARY KEY REFERENCES orders(number) ON DELETE CASCADE,
+  courier_status TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS alert_emails (
   id TEXT PRIMARY KEY,
   fields_json TEXT NOT NULL,
@@ -68,6 +72,7 @@ export const tablesInDeleteOrder = [
   'checkout_lines',
   'checkouts',
   'order_lines',
+  'shipments',
   'orders',
   'access_tokens',
   'customers',

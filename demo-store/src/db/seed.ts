@@ -20,6 +20,8 @@ export function seedDemoData(catalogue: Catalogue, customers: CustomerStore, ord
       email: customer.email,
       processedAt: order.processedAt,
       address: customer.address,
+      courierStatus: order.courierStatus,
+      retiredLines: order.retiredLines,
       lines: order.lines.map((line) => {
         const variant = catalogue.products[line.product - 1]?.variants[line.variant];
         if (!variant)

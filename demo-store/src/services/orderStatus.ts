@@ -4,13 +4,19 @@ import { json } from '../http/responses';
 export interface TrackedOrder {
   /** When the order was placed, as an ISO date-time. */
   processedAt: string;
+  /** The status on record, if any. */
+  courierStatus: string | null;
 }
 
 const DAY = 24 * 60 * 60 * 1000;
 
-/** The courier's latest state, from the order's age: the demo courier is punctual. */
-export function courierStatus(processedAt: string, now: number): string {
-  const age = now - Date.parse(processedAt);
+/**
+ * The courier's latest state: the one on record, else from the order's age (the demo courier is
+ * punctual).
+ */
+export function courierStatus(order: TrackedOrder, now: number): string {
+  if (order.courierStatus !== null) return order.courierStatus;
+  const age = now - Date.parse(order.processedAt);
   if (!(age >= DAY)) return 'Booked';
   if (age < 3 * DAY) return 'In Transit';
   if (age < 4 * DAY) return 'Out For Delivery';
@@ -35,5 +41,5 @@ export function answerOrderStatus(
   if (order === undefined) {
     return json({ statusCode: 404, status: `No shipment found for ${name}` }, 404);
   }
-  return json({ statusCode: 200, status: courierStatus(order.processedAt, now) });
+  return json({ statusCode: 200, status: courierStatus(order, now) });
 }

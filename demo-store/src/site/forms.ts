@@ -1,11 +1,11 @@
 import { escapeHtml } from '../http/html';
-import { courierStatus } from '../services/orderStatus';
+import { courierStatus, type TrackedOrder } from '../services/orderStatus';
 import { page } from './layout';
 
 /** "Track Your Order": a form for the order number and, once given, the courier's status. */
 export function trackOrderPage(
   query: URLSearchParams,
-  findOrder: (orderNumber: number) => { name: string; processedAt: string } | undefined,
+  findOrder: (orderNumber: number) => (TrackedOrder & { name: string }) | undefined,
 ): string {
   const form = `<form method="get"><label for="order">Order number</label><input id="order" name="order" inputmode="numeric" placeholder="1001" value="${escapeHtml(query.get('order') ?? '')}"><button type="submit">Track</button></form>`;
   const asked = (query.get('order') ?? '').trim().replace(/^LL/i, '');
@@ -19,7 +19,7 @@ export function trackOrderPage(
   const answer =
     order === undefined
       ? `<p class="error" role="alert">We found no order with the number ${escapeHtml(asked)}.</p>`
-      : `<div class="card"><strong>${escapeHtml(order.name)}</strong><br>Courier status: <strong>${escapeHtml(courierStatus(order.processedAt, Date.now()))}</strong></div>`;
+      : `<div class="card"><strong>${escapeHtml(order.name)}</strong><br>Courier status: <strong>${escapeHtml(courierStatus(order, Date.now()))}</strong></div>`;
   return page('Track Your Order', `${answer}${form}`);
 }
 

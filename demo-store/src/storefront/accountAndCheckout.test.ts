@@ -191,20 +191,29 @@ describe('customer operations', () => {
   it('lists the seeded orders newest first with lines, prices and the shipping address', async () => {
     const customer = await ordersOf(await signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password));
     const numbers = customer!.orders.edges.map((e) => e.node.orderNumber);
-    expect(numbers.length).toBeGreaterThanOrEqual(4);
-    expect(numbers).toEqual([...numbers].sort((a, b) => b - a));
+    expect(numbers).toEqual([1004, 1003, 1002, 1001]);
     for (const { node } of customer!.orders.edges) {
-      const subtotal = node.lineItems.edges.reduce(
-        (sum, e) => sum + Number(e.node.variant!.price.amount) * e.node.quantity,
-        0,
-      );
+      const sold = store.db.orderByNumber(node.orderNumber)!.lines;
+      const subtotal = sold.reduce((sum, line) => sum + Number(line.total), 0);
       expect(Number(node.subtotalPrice.amount)).toBe(subtotal);
       expect(Number(node.totalPrice.amount)).toBe(
         subtotal + Number(node.totalShippingPrice.amount),
       );
       expect(node.shippingAddress?.address1).toBe(DEMO_CUSTOMER.address.address1);
+      for (const { node: line } of node.lineItems.edges) {
+        if (line.variant !== null) expect(line.variant.price.amount).toMatch(/^\d+\.\d+$/);
+      }
     }
     expect(customer!.displayName).toBe(`${DEMO_CUSTOMER.firstName} ${DEMO_CUSTOMER.lastName}`);
+  });
+
+  it('answers the line of a deleted variant with its title and quantity and no variant', async () => {
+    const customer = await ordersOf(await signIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password));
+    const lines = customer!.orders.edges.flatMap((e) => e.node.lineItems.edges.map((l) => l.node));
+    const retired = lines.filter((line) => line.variant === null);
+    expect(retired).toEqual([
+      { quantity: 1, title: 'Linen Summer Shirt (discontinued)', variant: null },
+    ]);
   });
 });
 
