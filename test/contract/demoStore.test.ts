@@ -31,8 +31,16 @@ import {
   ReadCartState,
   ReadCheckoutState,
 } from '@/bag/checkout/documents/checkout';
+import {
+  customerAccessTokenCreate,
+  customerCreate,
+  customerRecover,
+} from '@/account/documents/customerAccess';
+import { readUserOrders, readUserProfileData } from '@/account/documents/customerData';
+import { GetOrderModel } from '@/storefront/OrdersModel';
 
 import { catalogue, productById, type DemoProduct } from '../../demo-store/src/catalogue/catalogue';
+import { DEMO_CUSTOMER } from '../../demo-store/src/catalogue/demoCustomer';
 import { installDemoStoreFetch } from '../demoStore';
 import { appDocuments } from './appDocuments';
 
@@ -47,6 +55,15 @@ async function send(
   const result = await client
     .query(document, variables, { requestPolicy: 'network-only' })
     .toPromise();
+  expect(result.error).toBeUndefined();
+  return result.data as Record<string, unknown>;
+}
+
+async function mutate(
+  document: DocumentInput,
+  variables: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const result = await client.mutation(document, variables).toPromise();
   expect(result.error).toBeUndefined();
   return result.data as Record<string, unknown>;
 }
@@ -249,12 +266,41 @@ describe('the checkout documents against the demo store', () => {
   });
 });
 
+describe('the account documents against the demo store', () => {
+  it('sign up, sign in, read the profile and the orders, and ask for a reset', async () => {
+    const email = 'contract@velmora.example';
+    const created = await mutate(customerCreate, {
+      input: { email, password: 'secret-5', acceptsMarketing: false },
+    });
+    expect(created).toMatchObject({ customerCreate: { customer: { email } } });
+    const signedIn = (await mutate(customerAccessTokenCreate, {
+      input: { email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password },
+    })) as { customerAccessTokenCreate: { customerAccessToken: { accessToken: string } } };
+    const token = signedIn.customerAccessTokenCreate.customerAccessToken.accessToken;
+
+    const profile = await send(readUserProfileData, { customerAccessToken: token });
+    expect(profile).toMatchObject({ customer: { email: DEMO_CUSTOMER.email } });
+    const orders = new GetOrderModel(await send(readUserOrders, { accestoken: token }));
+    expect(orders.customer?.orders?.edges?.map((edge) => edge.node?.orderNumber)).toEqual([
+      1004, 1003, 1002, 1001,
+    ]);
+    expect(await mutate(customerRecover, { email })).toEqual({
+      customerRecover: { customerUserErrors: [] },
+    });
+  });
+});
+
 it('runs every document of the app', () => {
   const run = [
     cartCreate,
     customerCheckout,
     ReadCartState,
     ReadCheckoutState,
+    customerCreate,
+    customerAccessTokenCreate,
+    readUserProfileData,
+    readUserOrders,
+    customerRecover,
     ReadCollection,
     filterCollection,
     ReadProductsByTagSearch,
