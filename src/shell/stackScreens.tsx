@@ -1,11 +1,10 @@
+import { accountScreens } from '@/account/accountScreens';
 import { bagScreens } from '@/bag/bagScreens';
 import { catalogueScreens } from '@/catalogue/catalogueScreens';
 import { infoScreens } from '@/info/infoScreens';
 import { productScreens } from '@/product/productScreens';
-import { screen, type PushableScreen } from '@/navigation/screenEntry';
+import type { PushableScreen } from '@/navigation/screenEntry';
 import { wishlistScreens } from '@/wishlist/wishlistScreens';
-
-import { NewsLetterPlaceholder } from './PlaceholderScreens';
 
 /**
  * Every screen that can be pushed on a tab's stack: each feature's own list. Each tab stack
@@ -17,9 +16,6 @@ export const pushableScreens: readonly PushableScreen[] = [
   ...infoScreens,
   ...wishlistScreens,
   ...bagScreens,
-  screen('NewsLetter', NewsLetterPlaceholder, {
-    headerShown: false,
-    animation: 'slide_from_bottom',
-  }),
+  ...accountScreens,
   ...productScreens,
 ];

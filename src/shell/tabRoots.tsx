@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import { MyAccount } from '@/account/myAccount/MyAccount';
+import { SignIn } from '@/account/signIn/SignIn';
 import { HomeScreen } from '@/home/HomeScreen';
 import { StoresLocators } from '@/info/StoresLocators';
 import { Wishlist } from '@/wishlist/Wishlist';
@@ -22,5 +24,5 @@ export function ScanTabRoot() {
 /** The account tab: the account page when signed in, otherwise the plain sign-in page. */
 export function AccountTabRoot() {
   const signedIn = useContext(SignedInContext);
-  return <TabPlaceholder title={signedIn ? 'My Account' : 'Sign In'} />;
+  return signedIn ? <MyAccount /> : <SignIn />;
 }

@@ -121,3 +121,28 @@ export const TextTheme = StyleSheet.create({
   regulartext16Simple: { fontSize: FontSizes.large, fontWeight: 'normal' },
   smallgreyText: { fontSize: FontSizes.small, fontWeight: 'normal', color: Colors.greyText },
 });
+
+/** The colours of the account forms and order screens. */
+export const AccountColors = Object.freeze({
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Hints, secondary texts and the grey of icons. */
+  grey: '#9E9E9E',
+  greyText: 'rgba(158,158,158,0.8)',
+  darkGrey: '#616161',
+  /** The form buttons' very light grey and their frame. */
+  buttonFill: 'rgba(199,196,196,0.3)',
+  buttonFrame: '#C7C4C4',
+  divider: '#E0E0E0',
+  mutedText: 'rgba(0,0,0,0.45)',
+  softText: 'rgba(0,0,0,0.54)',
+  fieldError: '#D32F2F',
+  red: '#F44336',
+  teal: '#009688',
+  orange: '#FF9800',
+  /** Page backgrounds of the order list and the order detail. */
+  listBackground: 'rgba(158,158,158,0.1)',
+  detailBackground: 'rgba(158,158,158,0.2)',
+  tile: '#F5F5F5',
+  barrier: 'rgba(0,0,0,0.54)',
+});

@@ -1,4 +1,4 @@
-import type { Node, NodeLineItem } from './OrdersModel';
+import type { Node, NodeLineItem } from '@/storefront/OrdersModel';
 
 const isoPattern =
   /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;

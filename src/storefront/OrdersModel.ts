@@ -10,7 +10,7 @@ import {
   readText,
   type JsonObject,
 } from '@/core/json';
-import { PageInfo } from '@/storefront/ProductsModel';
+import { PageInfo } from './ProductsModel';
 
 /** The amount text under `key` → "amount" (a MoneyV2). */
 function readAmount(json: JsonObject, key: string, path: string): string | undefined {

@@ -1,0 +1,46 @@
+import type { CombinedError } from '@urql/core';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
+import { AccountColors } from '@/ui/theme';
+
+/** The loading ring centred on the whole page. */
+export function PageLoading() {
+  return (
+    <View style={styles.centre}>
+      <LoadingAnimation size={30} />
+    </View>
+  );
+}
+
+/** A failed request: its error's text, and "Try Again". */
+export function RequestFailure({
+  error,
+  onTryAgain,
+}: {
+  error: CombinedError | undefined;
+  onTryAgain: () => void;
+}) {
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.text}>{error?.message ?? 'Something went wrong.'}</Text>
+      <Pressable accessibilityRole="button" onPress={onTryAgain} style={styles.button}>
+        <Text style={styles.buttonText}>Try Again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  text: { fontSize: 14, color: AccountColors.black, textAlign: 'center' },
+  button: {
+    marginTop: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderWidth: 0.5,
+    borderColor: AccountColors.buttonFrame,
+    backgroundColor: AccountColors.buttonFill,
+  },
+  buttonText: { fontSize: 14, color: AccountColors.black },
+});

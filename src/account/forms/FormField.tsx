@@ -1,0 +1,96 @@
+import { forwardRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+
+import { AccountColors } from '@/ui/theme';
+
+import ClearIcon from '../../../assets/images/close.svg';
+
+interface Props {
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The field's message, shown under it while present. */
+  message?: string;
+  masked?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  /** A clear icon at the end while the field holds text. */
+  clearable?: boolean;
+  /** A control at the end of the field (the eye of a password field). */
+  trailing?: ReactNode;
+  hintSize?: number;
+  testID?: string;
+}
+
+/** One field of an account form: its text, its hint, and its message underneath. */
+export const FormField = forwardRef<TextInput, Props>(function FormField(
+  {
+    hint,
+    value,
+    onChangeText,
+    message,
+    masked = false,
+    keyboardType,
+    returnKeyType,
+    onSubmitEditing,
+    clearable = false,
+    trailing,
+    hintSize = 13,
+    testID,
+  },
+  ref,
+) {
+  return (
+    <View style={styles.field}>
+      <View style={styles.row}>
+        <TextInput
+          ref={ref}
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={AccountColors.grey}
+          accessibilityLabel={hint}
+          secureTextEntry={masked}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+          testID={testID}
+        />
+        {clearable && value !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Clear ${hint}`}
+            hitSlop={8}
+            onPress={() => onChangeText('')}
+          >
+            <ClearIcon width={18} height={18} />
+          </Pressable>
+        )}
+        {trailing}
+      </View>
+      {message !== undefined && (
+        <Text style={[styles.message, { fontSize: hintSize - 1 }]}>{message}</Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { paddingHorizontal: 20, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, fontSize: 14, paddingVertical: 10, color: AccountColors.black },
+  message: { color: AccountColors.fieldError, marginTop: 2 },
+});

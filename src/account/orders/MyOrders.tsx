@@ -1,0 +1,118 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '@/core/log';
+import type { StackParamList } from '@/navigation/routes';
+import { GetOrderModel, type Edges } from '@/storefront/OrdersModel';
+import { useWatchedQuery } from '@/storefront/useWatchedQuery';
+import { readResult, type WatchedResult } from '@/storefront/watchedResult';
+import { PageTitleBar } from '@/ui/bars/PageTitleBar';
+import { AccountColors, TextTheme } from '@/ui/theme';
+
+import { readUserOrders } from '../documents/customerData';
+import { PageLoading, RequestFailure } from '../RequestStates';
+import { useEndSession } from '../session/useEndSession';
+import { OrderCard } from './OrderCard';
+import { courierStatusText, useOrderStatuses } from './useOrderStatuses';
+
+type Props = NativeStackScreenProps<StackParamList, 'My Orders'>;
+
+type OrdersReading =
+  | { kind: 'loading' }
+  | { kind: 'failure'; error: WatchedResult['error'] }
+  | { kind: 'noCustomer' }
+  | { kind: 'orders'; orders: readonly Edges[]; displayName: string | undefined };
+
+function readOrders(result: WatchedResult): OrdersReading {
+  const reading = readResult(result);
+  if (reading.kind !== 'data') return reading;
+  try {
+    const customer = new GetOrderModel(reading.data).customer;
+    if (customer === undefined) return result.stale ? { kind: 'loading' } : { kind: 'noCustomer' };
+    return {
+      kind: 'orders',
+      orders: customer.orders?.edges ?? [],
+      displayName: customer.displayName,
+    };
+  } catch (error) {
+    log.warn('The orders answer could not be read', error);
+    return { kind: 'failure', error: undefined };
+  }
+}
+
+/** The signed-in customer's orders, newest first, with their courier statuses. */
+export function MyOrders({ route, navigation }: Props) {
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <View style={styles.screen}>
+      <PageTitleBar leading="back" title="My Orders" titleStyle={TextTheme.titlebold} />
+      <OrderList
+        key={attempt}
+        token={route.params.token}
+        onOpen={(order, displayName) => navigation.push('Order Detail', { order, displayName })}
+        onTryAgain={() => setAttempt((n) => n + 1)}
+      />
+    </View>
+  );
+}
+
+function OrderList({
+  token,
+  onOpen,
+  onTryAgain,
+}: {
+  token: string;
+  onOpen: (order: Edges, displayName: string | undefined) => void;
+  onTryAgain: () => void;
+}) {
+  const variables = useMemo(() => ({ accestoken: token }), [token]);
+  const { result } = useWatchedQuery(readUserOrders, variables);
+  const reading = readOrders(result);
+  const endSession = useEndSession();
+  const orders = reading.kind === 'orders' ? reading.orders : [];
+  const statuses = useOrderStatuses(
+    orders.flatMap((order) =>
+      order.node?.orderNumber === undefined ? [] : [order.node.orderNumber],
+    ),
+  );
+
+  useEffect(() => {
+    if (reading.kind === 'noCustomer') endSession();
+  }, [reading.kind, endSession]);
+
+  if (reading.kind === 'loading' || reading.kind === 'noCustomer') return <PageLoading />;
+  if (reading.kind === 'failure') {
+    return <RequestFailure error={reading.error} onTryAgain={onTryAgain} />;
+  }
+  if (orders.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>No order place</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={orders}
+      keyExtractor={(order, index) => order.cursor ?? String(index)}
+      renderItem={({ item }) => {
+        const orderNumber = item.node?.orderNumber;
+        const event = orderNumber === undefined ? undefined : statuses.get(orderNumber);
+        return (
+          <OrderCard
+            order={item}
+            status={courierStatusText(event)}
+            onPress={() => onOpen(item, reading.displayName)}
+          />
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AccountColors.listBackground },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14, color: AccountColors.black },
+});

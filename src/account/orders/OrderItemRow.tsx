@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { NodeLineItem } from '@/storefront/OrdersModel';
+import { PhotoItem } from '@/ui/pictures/PhotoItem';
+import { AccountColors } from '@/ui/theme';
+
+/** One shown line of an order: picture, product title, unit price and quantity. */
+export function OrderItemRow({ item }: { item: NodeLineItem }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.picture}>
+        <PhotoItem src={item.variant?.image?.src ?? ''} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{item.variant?.product?.title}</Text>
+        <Text style={styles.price}>{`Rs. ${item.variant?.price ?? ''}`}</Text>
+        <Text style={styles.quantity}>{`x ${item.quantity ?? ''}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 15 },
+  picture: { width: 60, height: 60 },
+  texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  title: { fontSize: 12, fontWeight: '500', color: AccountColors.black },
+  price: { fontSize: 12, fontWeight: '800', color: AccountColors.black },
+  quantity: { fontSize: 12, fontWeight: '200', color: AccountColors.grey },
+});

@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import type { StackParamList } from '@/navigation/routes';
+import { showToast } from '@/ui/feedback/feedback';
+
+import { storeSignOut } from './session';
+
+export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
+
+/**
+ * Ends a session the storefront no longer honours (an expired or lost token, or no customer for
+ * it): the signed-out state, the message, and the tab's stack back to the sign-in page alone.
+ */
+export function useEndSession(): () => void {
+  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  return useCallback(() => {
+    storeSignOut();
+    showToast(SESSION_ENDED);
+    navigation.reset({ index: 0, routes: [{ name: 'SignIn' }] });
+  }, [navigation]);
+}

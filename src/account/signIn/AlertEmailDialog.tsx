@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { log } from '@/core/log';
+import type { ScreenLabels } from '@/labels/useLabels';
+import { AccountColors } from '@/ui/theme';
+
+import AccountCircle from '../../../assets/images/account_circle.svg';
+import { isValidEmail } from '../session/formRules';
+import { registerAlertEmail } from './alertEmails';
+
+/** "Messaging Alerts": registers an address for alerts; it slides in from the bottom. */
+export function AlertEmailDialog({
+  visible,
+  onClose,
+  labels,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  labels: ScreenLabels;
+}) {
+  const [email, setEmail] = useState('');
+  const [checked, setChecked] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const invalid = !isValidEmail(email);
+
+  const getAlerts = async () => {
+    setChecked(true);
+    if (invalid || busy) return;
+    setBusy(true);
+    try {
+      await registerAlertEmail(email);
+      onClose();
+    } catch (error) {
+      log.warn('The alert e-mail could not be looked up', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          accessibilityRole="button"
+        />
+        <View style={styles.dialog} accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            Messaging Alerts
+          </Text>
+          <View style={styles.field}>
+            <AccountCircle width={22} height={22} color={AccountColors.grey} />
+            <TextInput
+              style={styles.input}
+              value={email}
+              onChangeText={setEmail}
+              placeholder="Email"
+              placeholderTextColor={AccountColors.grey}
+              accessibilityLabel="Email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+          </View>
+          {checked && invalid && <Text style={styles.message}>{labels.text('email_valid')}</Text>}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            onPress={() => void getAlerts()}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>Get Alerts</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: AccountColors.barrier },
+  dialog: {
+    marginHorizontal: 24,
+    padding: 20,
+    borderRadius: 6,
+    backgroundColor: AccountColors.white,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: AccountColors.black, marginBottom: 12 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: AccountColors.grey,
+  },
+  input: { flex: 1, fontSize: 14, paddingVertical: 10, marginLeft: 8, color: AccountColors.black },
+  message: { color: AccountColors.fieldError, fontSize: 12, marginTop: 4 },
+  button: {
+    height: 40,
+    marginTop: 20,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AccountColors.black,
+  },
+  buttonText: { color: AccountColors.white, fontSize: 20 },
+});

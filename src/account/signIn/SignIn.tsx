@@ -1,0 +1,156 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import type { JsonObject } from '@/core/json';
+import { log } from '@/core/log';
+import { useLabels } from '@/labels/useLabels';
+import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
+import type { StackParamList } from '@/navigation/routes';
+import { settings } from '@/settings';
+import { viewerParams, webPages } from '@/storeConfig/webPages';
+import { PageTitleBar } from '@/ui/bars/PageTitleBar';
+import { showSnackBar, showToast } from '@/ui/feedback/feedback';
+import { showLoadingDialog } from '@/ui/feedback/loadingDialog';
+import { AccountColors, TextTheme } from '@/ui/theme';
+
+import { customerAccessTokenCreate } from '../documents/customerAccess';
+import { FormButton } from '../forms/FormButton';
+import { FormField } from '../forms/FormField';
+import { StorefrontErrorDialog } from '../forms/StorefrontErrorDialog';
+import { useFormRequest } from '../forms/useFormRequest';
+import { expireAtText } from '../session/expiry';
+import { isValidEmail, isValidPassword } from '../session/formRules';
+import { storeSignIn } from '../session/session';
+import { AlertEmailDialog } from './AlertEmailDialog';
+import { readSignInAnswer } from './signInAnswer';
+
+/** The account tab's page while signed out: sign in, or go on to sign-up, reset or alerts. */
+export function SignIn() {
+  const labels = useLabels();
+  const offline = useIsOffline();
+  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [alertsOpen, setAlertsOpen] = useState(false);
+  const passwordField = useRef<TextInput>(null);
+
+  const onData = useCallback(
+    (data: JsonObject) => {
+      const answer = readSignInAnswer(data);
+      if (answer.kind === 'refused') {
+        if (answer.message !== undefined) showToast(answer.message);
+        return;
+      }
+      const expireAt = expireAtText(answer.expiresAt);
+      log.info(`date is ${answer.expiresAt}`);
+      if (expireAt === undefined) return;
+      log.info(expireAt);
+      storeSignIn(answer.accessToken, email, expireAt);
+      showToast('You are successfully Logged in');
+      showLoadingDialog({ message: 'Processing' });
+      navigation.replace('MyAccount');
+    },
+    [email, navigation],
+  );
+  const request = useFormRequest(customerAccessTokenCreate, onData);
+
+  if (labels === null) return <View style={styles.screen} />;
+
+  const login = () => {
+    if (!isValidEmail(email) || !isValidPassword(password)) return;
+    if (offline) {
+      showSnackBar('No Internet Services Available');
+      return;
+    }
+    log.info('pressssssss');
+    void request.send({ input: { email, password } });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <PageTitleBar title={settings.appTitle} titleStyle={TextTheme.titlebold} elevation={1} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <FormField
+          hint={labels.text('email')}
+          value={email}
+          onChangeText={setEmail}
+          message={isValidEmail(email) ? undefined : labels.text('email_valid')}
+          keyboardType="email-address"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          clearable
+          testID="sign-in-email"
+        />
+        <View style={styles.divider} />
+        <FormField
+          ref={passwordField}
+          hint={labels.text('password')}
+          value={password}
+          onChangeText={setPassword}
+          message={isValidPassword(password) ? undefined : labels.text('pass_valid')}
+          masked
+          returnKeyType="next"
+          testID="sign-in-password"
+        />
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.push('Reset password Screen')}
+          style={styles.forgot}
+        >
+          <Text style={styles.forgotText}>{labels.text('forgot_pass')}</Text>
+        </Pressable>
+        <FormButton
+          label={labels.text('login')}
+          onPress={login}
+          busy={request.busy}
+          style={styles.login}
+        />
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.push('AboutVelmora', viewerParams(webPages.privacyPolicy))}
+          style={styles.privacy}
+        >
+          <Text style={styles.byLogging}>
+            {`${labels.text('by_logging')} `}
+            <Text style={styles.privacyLink}>{labels.text('privacy_policy')}</Text>
+          </Text>
+        </Pressable>
+        <Text style={styles.heading}>{labels.text('new_customer')}</Text>
+        <FormButton
+          label={labels.text('create_account')}
+          onPress={() => navigation.push('Sign up Screen')}
+          style={styles.create}
+        />
+        <Pressable accessibilityRole="button" onPress={() => setAlertsOpen(true)}>
+          <Text style={[styles.heading, styles.alerts]}>In App Messaging alerts</Text>
+        </Pressable>
+        <View style={styles.divider} />
+      </ScrollView>
+      <AlertEmailDialog visible={alertsOpen} onClose={() => setAlertsOpen(false)} labels={labels} />
+      <StorefrontErrorDialog message={request.dialog} onDismiss={request.dismiss} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AccountColors.white },
+  divider: { height: 1, marginHorizontal: 20, backgroundColor: AccountColors.divider },
+  forgot: { alignItems: 'center', marginTop: 30, marginBottom: 20 },
+  forgotText: { color: AccountColors.mutedText, fontSize: 14 },
+  login: { marginTop: 0 },
+  privacy: { alignItems: 'center', marginTop: 40, paddingHorizontal: 20 },
+  byLogging: { color: AccountColors.softText, fontSize: 12, textAlign: 'center' },
+  privacyLink: { color: AccountColors.black, textDecorationLine: 'underline' },
+  heading: {
+    fontSize: 16,
+    fontWeight: '900',
+    color: AccountColors.black,
+    textAlign: 'center',
+    marginTop: 40,
+  },
+  create: { marginTop: 10, paddingVertical: 16 },
+  alerts: { marginTop: 30, marginBottom: 12 },
+});

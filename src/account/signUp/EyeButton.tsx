@@ -1,0 +1,21 @@
+import { Pressable } from 'react-native';
+
+import { AccountColors } from '@/ui/theme';
+
+import EyeOff from '../../../assets/images/eye_off.svg';
+import EyeOpen from '../../../assets/images/eye_open.svg';
+
+/** The eye at the end of a password field: open while its flag is true, crossed out otherwise. */
+export function EyeButton({ open, onToggle }: { open: boolean; onToggle: () => void }) {
+  const Icon = open ? EyeOpen : EyeOff;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={open ? 'Eye open' : 'Eye closed'}
+      hitSlop={8}
+      onPress={onToggle}
+    >
+      <Icon width={20} height={20} color={AccountColors.grey} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,192 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextInput,
+} from 'react-native';
+
+import type { JsonObject } from '@/core/json';
+import { useLabels } from '@/labels/useLabels';
+import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
+import type { StackParamList } from '@/navigation/routes';
+import { viewerParams, webPages } from '@/storeConfig/webPages';
+import { PageTitleBar } from '@/ui/bars/PageTitleBar';
+import { showSnackBar, showToast } from '@/ui/feedback/feedback';
+import { showLoadingDialog } from '@/ui/feedback/loadingDialog';
+import { AccountColors, TextTheme } from '@/ui/theme';
+
+import { customerCreate } from '../documents/customerAccess';
+import { CheckBox } from '../forms/CheckBox';
+import { FormField } from '../forms/FormField';
+import { StorefrontErrorDialog } from '../forms/StorefrontErrorDialog';
+import { firstUserError, hasRecord, payloadOf } from '../forms/storefrontAnswers';
+import { useFormRequest } from '../forms/useFormRequest';
+import { isValidEmail, isValidPassword } from '../session/formRules';
+import { EyeButton } from './EyeButton';
+
+/** Creates a store account; the shopper then signs in. */
+export function Signup() {
+  const labels = useLabels();
+  const offline = useIsOffline();
+  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const { width } = useWindowDimensions();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [eyes, setEyes] = useState({ password: true, confirmation: true });
+  const [newsletter, setNewsletter] = useState(false);
+  const [terms, setTerms] = useState(false);
+  const passwordField = useRef<TextInput>(null);
+  const confirmationField = useRef<TextInput>(null);
+
+  const onData = useCallback(
+    (data: JsonObject) => {
+      const payload = payloadOf(data, 'customerCreate');
+      if (!hasRecord(payload, 'customer', 'customerCreate')) {
+        const message = firstUserError(payload, 'customerCreate');
+        if (message !== undefined) showToast(message);
+        return;
+      }
+      navigation.replace('SignIn');
+      showToast(' You are successfully Signup');
+      showLoadingDialog();
+    },
+    [navigation],
+  );
+  const request = useFormRequest(customerCreate, onData);
+
+  if (labels === null) return <View style={styles.screen} />;
+
+  const mismatch = confirmation.trim() !== '' && confirmation !== password;
+  const save = () => {
+    if (!isValidEmail(email) || !isValidPassword(password) || mismatch) return;
+    if (password !== confirmation) return showSnackBar('Password is not same');
+    if (!terms) return showSnackBar('Accepts our terms and conditions');
+    if (offline) return showSnackBar('No Internet Services Available');
+    void request.send({ input: { email, password, acceptsMarketing: newsletter } });
+  };
+  const openPrivacy = () => navigation.push('AboutVelmora', viewerParams(webPages.privacyPolicy));
+
+  return (
+    <View style={styles.screen}>
+      <PageTitleBar
+        title={labels.text('create_account')}
+        titleStyle={TextTheme.boldText}
+        elevation={1}
+        start={
+          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} hitSlop={8}>
+            <Text style={styles.cancel}>{labels.text('cancel')}</Text>
+          </Pressable>
+        }
+        trailing={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: request.busy, busy: request.busy }}
+            disabled={request.busy}
+            onPress={save}
+            style={styles.saveBox}
+          >
+            <Text style={[styles.save, request.busy && styles.busy]}>{labels.text('save')}</Text>
+          </Pressable>
+        }
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={[styles.divider, { width: width * 0.68 }]} />
+        <FormField
+          hint={labels.text('email')}
+          value={email}
+          onChangeText={setEmail}
+          message={isValidEmail(email) ? undefined : labels.text('email_valid')}
+          keyboardType="email-address"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          testID="sign-up-email"
+        />
+        <View style={styles.divider} />
+        <View style={{ width: width * 0.9 }}>
+          <FormField
+            ref={passwordField}
+            hint={labels.text('password')}
+            value={password}
+            onChangeText={setPassword}
+            message={isValidPassword(password) ? undefined : labels.text('pass_valid')}
+            masked
+            returnKeyType="next"
+            onSubmitEditing={() => confirmationField.current?.focus()}
+            trailing={
+              <EyeButton
+                open={eyes.password}
+                onToggle={() => setEyes((e) => ({ ...e, password: !e.password }))}
+              />
+            }
+            testID="sign-up-password"
+          />
+        </View>
+        <View style={styles.divider} />
+        <View style={{ width: width * 0.9 }}>
+          <FormField
+            ref={confirmationField}
+            hint={labels.text('confirm_pass')}
+            value={confirmation}
+            onChangeText={setConfirmation}
+            message={mismatch ? labels.text('pass_not_match') : undefined}
+            masked
+            returnKeyType="done"
+            trailing={
+              <EyeButton
+                open={eyes.confirmation}
+                onToggle={() => setEyes((e) => ({ ...e, confirmation: !e.confirmation }))}
+              />
+            }
+            testID="sign-up-confirmation"
+          />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.boxRow}>
+          <Text style={styles.news}>{labels.text('latest_news')}</Text>
+          <CheckBox
+            checked={newsletter}
+            onChange={setNewsletter}
+            label={labels.text('latest_news')}
+          />
+        </View>
+        <View style={styles.boxRow}>
+          <Text style={styles.news} onPress={openPrivacy} accessibilityRole="link">
+            {`${labels.text('accept')} `}
+            <Text style={styles.privacy}>{labels.text('privacy_policy')}</Text>
+          </Text>
+          <CheckBox
+            checked={terms}
+            onChange={setTerms}
+            label={`${labels.text('accept')} ${labels.text('privacy_policy')}`}
+          />
+        </View>
+      </ScrollView>
+      <StorefrontErrorDialog message={request.dialog} onDismiss={request.dismiss} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AccountColors.white },
+  cancel: { fontSize: 14, color: AccountColors.black },
+  saveBox: { width: 90, alignItems: 'flex-end' },
+  save: { fontSize: 15, fontWeight: '600', color: AccountColors.black },
+  busy: { color: AccountColors.grey },
+  divider: { height: 1, marginHorizontal: 20, backgroundColor: AccountColors.divider },
+  boxRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  news: { flex: 1, fontSize: 12, letterSpacing: 0.5, color: AccountColors.black, marginRight: 12 },
+  privacy: { fontWeight: '700', textDecorationLine: 'underline' },
+});
