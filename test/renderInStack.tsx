@@ -75,5 +75,5 @@ export function renderInStack(
   // The stack is a native stack, so the options of its shown screen are native stack options.
   const currentOptions = () =>
     (navigation.getCurrentOptions() ?? {}) as NativeStackNavigationOptions;
-  return { ...view, registry, states, currentOptions };
+  return { ...view, registry, states, currentOptions, navigation };
 }

@@ -60,7 +60,9 @@ export function OrderDetail({ route }: Props) {
         <View style={styles.block}>
           <View style={styles.spread}>
             <Text style={styles.moneyCaption}>Subtotal</Text>
-            <Text style={styles.money}>{`Rs. ${node?.subtotalPrice ?? ''}`}</Text>
+            <Text style={styles.money} testID="order-detail-subtotal">
+              {`Rs. ${node?.subtotalPrice ?? ''}`}
+            </Text>
           </View>
           <View style={styles.spread}>
             <Text style={styles.moneyCaption}>Shipping Fee</Text>

@@ -63,6 +63,7 @@ export function AlertEmailDialog({
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
+              testID="alert-email"
             />
           </View>
           {checked && invalid && <Text style={styles.message}>{labels.text('email_valid')}</Text>}
