@@ -68,10 +68,10 @@ module.exports = {
       name: 'platform-services-behind-platform',
       severity: 'error',
       comment:
-        'Storage, secure store, connectivity, links, mail and other platform modules are reached through src/platform.',
+        'Storage, secure store, secure random, connectivity, links, mail and other platform modules are reached through src/platform.',
       from: { path: '^src/', pathNot: '^src/platform/' },
       to: {
-        path: 'node_modules/(@react-native-async-storage|expo-secure-store|expo-sqlite|@react-native-community/netinfo|expo-camera|expo-application|expo-screen-orientation|expo-linking|expo-mail-composer|@react-native-firebase)/',
+        path: 'node_modules/(@react-native-async-storage|expo-secure-store|expo-crypto|expo-sqlite|@react-native-community/netinfo|expo-camera|expo-application|expo-screen-orientation|expo-linking|expo-mail-composer|@react-native-firebase)/',
       },
     },
   ],
