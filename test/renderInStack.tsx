@@ -45,7 +45,7 @@ export interface StackOptions {
 
 /**
  * Also gives the model registry, every navigation state the stack went through, and the options
- * (such as the animation) the stack gave the screen now shown.
+ * (such as the animation) the stack gave the screen now shown, and the navigation container.
  */
 export function renderInStack(
   first: ComponentType,

@@ -2,7 +2,7 @@ import type { CombinedError } from '@urql/core';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
-import { AccountColors } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 /** The loading ring centred on the whole page. */
 export function PageLoading() {
@@ -33,14 +33,14 @@ export function RequestFailure({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { fontSize: 14, color: AccountColors.black, textAlign: 'center' },
+  text: { fontSize: 14, color: Colors.text, textAlign: 'center' },
   button: {
     marginTop: 20,
     paddingHorizontal: 24,
     paddingVertical: 10,
     borderWidth: 0.5,
-    borderColor: AccountColors.buttonFrame,
-    backgroundColor: AccountColors.buttonFill,
+    borderColor: Colors.greyText,
+    backgroundColor: Colors.formButton,
   },
-  buttonText: { fontSize: 14, color: AccountColors.black },
+  buttonText: { fontSize: 14, color: Colors.text },
 });

@@ -72,6 +72,25 @@ export const Colors = Object.freeze({
   /** Behind the menu drawer and the filter dialog. */
   scrim: 'rgba(0, 0, 0, 0.5)',
   transparent: 'transparent',
+  /** The very light grey of the account forms' buttons. */
+  formButton: 'rgba(199, 196, 196, 0.3)',
+  /** Quiet text of the account forms: the reset link, forward arrows. */
+  quietText: 'rgba(0, 0, 0, 0.45)',
+  /** The sign-in page's consent line. */
+  softText: 'rgba(0, 0, 0, 0.54)',
+  /** Grey secondary text of the order screens. */
+  fadedGrey: 'rgba(158, 158, 158, 0.8)',
+  /** The account page's tiles and logout button. */
+  panel: '#F5F5F5',
+  /** A courier status and the "DISMISS" action. */
+  alert: '#F44336',
+  /** An order's number, and its courier status while it loads. */
+  orderNumber: '#009688',
+  /** An order's total. */
+  orderTotal: '#FF9800',
+  /** Behind the order list and the order detail. */
+  orderList: 'rgba(158, 158, 158, 0.1)',
+  orderDetail: 'rgba(158, 158, 158, 0.2)',
 });
 
 /** Text sizes for new styles; the odd sizes a screen's design names stay where they are used. */
@@ -120,29 +139,4 @@ export const TextTheme = StyleSheet.create({
   regulartext16: { fontSize: FontSizes.large, fontWeight: '700' },
   regulartext16Simple: { fontSize: FontSizes.large, fontWeight: 'normal' },
   smallgreyText: { fontSize: FontSizes.small, fontWeight: 'normal', color: Colors.greyText },
-});
-
-/** The colours of the account forms and order screens. */
-export const AccountColors = Object.freeze({
-  white: '#FFFFFF',
-  black: '#000000',
-  /** Hints, secondary texts and the grey of icons. */
-  grey: '#9E9E9E',
-  greyText: 'rgba(158,158,158,0.8)',
-  darkGrey: '#616161',
-  /** The form buttons' very light grey and their frame. */
-  buttonFill: 'rgba(199,196,196,0.3)',
-  buttonFrame: '#C7C4C4',
-  divider: '#E0E0E0',
-  mutedText: 'rgba(0,0,0,0.45)',
-  softText: 'rgba(0,0,0,0.54)',
-  fieldError: '#D32F2F',
-  red: '#F44336',
-  teal: '#009688',
-  orange: '#FF9800',
-  /** Page backgrounds of the order list and the order detail. */
-  listBackground: 'rgba(158,158,158,0.1)',
-  detailBackground: 'rgba(158,158,158,0.2)',
-  tile: '#F5F5F5',
-  barrier: 'rgba(0,0,0,0.54)',
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AccountColors } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 /** A check box; its name is read with it by screen readers. */
 export function CheckBox({
@@ -32,10 +32,10 @@ const styles = StyleSheet.create({
     height: 20,
     borderWidth: 2,
     borderRadius: 2,
-    borderColor: AccountColors.darkGrey,
+    borderColor: Colors.darkGreyText,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: { backgroundColor: AccountColors.black, borderColor: AccountColors.black },
-  mark: { width: 8, height: 8, backgroundColor: AccountColors.white },
+  checked: { backgroundColor: Colors.text, borderColor: Colors.text },
+  mark: { width: 8, height: 8, backgroundColor: Colors.background },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { AccountColors } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 /**
  * The light grey full-width button of the account forms. It is disabled while its request runs,
@@ -37,9 +37,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 17,
-    backgroundColor: AccountColors.buttonFill,
+    backgroundColor: Colors.formButton,
   },
-  framed: { borderWidth: 0.5, borderColor: AccountColors.buttonFrame },
-  label: { fontSize: 14, color: AccountColors.black },
-  busy: { color: AccountColors.grey },
+  framed: { borderWidth: 0.5, borderColor: Colors.greyText },
+  label: { fontSize: 14, color: Colors.text },
+  busy: { color: Colors.grey },
 });

@@ -9,7 +9,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { AccountColors } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import ClearIcon from '../../../assets/images/close.svg';
 
@@ -58,7 +58,7 @@ export const FormField = forwardRef<TextInput, Props>(function FormField(
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}
-          placeholderTextColor={AccountColors.grey}
+          placeholderTextColor={Colors.grey}
           accessibilityLabel={hint}
           secureTextEntry={masked}
           keyboardType={keyboardType}
@@ -91,6 +91,6 @@ export const FormField = forwardRef<TextInput, Props>(function FormField(
 const styles = StyleSheet.create({
   field: { paddingHorizontal: 20, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: 14, paddingVertical: 10, color: AccountColors.black },
-  message: { color: AccountColors.fieldError, marginTop: 2 },
+  input: { flex: 1, fontSize: 14, paddingVertical: 10, color: Colors.text },
+  message: { color: Colors.error, marginTop: 2 },
 });

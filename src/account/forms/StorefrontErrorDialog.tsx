@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AccountColors } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 /**
  * The storefront's failure: a dialog titled with the first GraphQL error's message and one
@@ -43,19 +43,19 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AccountColors.barrier,
+    backgroundColor: Colors.barrier,
   },
   dialog: {
     width: '80%',
-    backgroundColor: AccountColors.white,
+    backgroundColor: Colors.background,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
   rounded: { borderRadius: 15 },
-  title: { fontSize: 12, color: AccountColors.black },
+  title: { fontSize: 12, color: Colors.text },
   centred: { textAlign: 'center' },
   action: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 8, marginTop: 12 },
-  actionText: { fontSize: 12, color: AccountColors.red, fontWeight: '500' },
+  actionText: { fontSize: 12, color: Colors.alert, fontWeight: '500' },
 });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AccountColors, AppThemeData } from '@/ui/theme';
+import { Colors, AppThemeData } from '@/ui/theme';
 
 import ForwardArrow from '../../../assets/images/arrow_forward.svg';
 
@@ -23,7 +23,7 @@ export function AccountEntry({
       </View>
       <View style={[styles.body, { width: width * 0.89 }]}>
         <Text style={styles.label}>{label}</Text>
-        <ForwardArrow width={16} height={16} color={AccountColors.mutedText} />
+        <ForwardArrow width={16} height={16} color={Colors.quietText} />
       </View>
     </Pressable>
   );
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingRight: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AccountColors.divider,
+    borderBottomColor: Colors.divider,
   },
-  label: { fontSize: 16, fontWeight: '700', color: AccountColors.black },
+  label: { fontSize: 16, fontWeight: '700', color: Colors.text },
 });

@@ -4,7 +4,7 @@ import { log } from '@/core/log';
 import type { ScreenLabels } from '@/labels/useLabels';
 import { shareText } from '@/platform/share';
 import { settings } from '@/settings';
-import { AccountColors } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import ShareIcon from '../../../assets/images/share.svg';
 import Star from '../../../assets/images/star.svg';
@@ -24,7 +24,7 @@ export function AccountTiles({ labels }: { labels: ScreenLabels }) {
         <Text style={styles.label}>{labels.text('rate_app')}</Text>
         <View style={styles.stars} accessible accessibilityLabel="Five stars">
           {STARS.map((star) => (
-            <Star key={star} width={16} height={16} color={AccountColors.grey} />
+            <Star key={star} width={16} height={16} color={Colors.grey} />
           ))}
         </View>
       </View>
@@ -32,7 +32,7 @@ export function AccountTiles({ labels }: { labels: ScreenLabels }) {
         <Pressable accessibilityRole="button" onPress={invite}>
           <Text style={styles.label}>{labels.text('recommend_app')}</Text>
         </Pressable>
-        <ShareIcon width={16} height={16} color={AccountColors.grey} />
+        <ShareIcon width={16} height={16} color={Colors.grey} />
       </View>
     </View>
   );
@@ -45,9 +45,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 20,
-    backgroundColor: AccountColors.tile,
+    backgroundColor: Colors.panel,
   },
-  ruled: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: AccountColors.grey },
-  label: { fontSize: 14, fontWeight: '500', color: AccountColors.black, marginBottom: 8 },
+  ruled: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: Colors.grey },
+  label: { fontSize: 14, fontWeight: '500', color: Colors.text, marginBottom: 8 },
   stars: { flexDirection: 'row' },
 });

@@ -12,7 +12,7 @@ import { preferences } from '@/platform/preferences';
 import { useWatchedQuery } from '@/storefront/useWatchedQuery';
 import { readResult } from '@/storefront/watchedResult';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
-import { AccountColors, TextTheme } from '@/ui/theme';
+import { Colors, TextTheme } from '@/ui/theme';
 
 import ContactPicture from '../../../assets/images/contact.svg';
 import OrdersPicture from '../../../assets/images/orderplace.svg';
@@ -139,13 +139,13 @@ function AccountPage({ email, labels }: { email: string; labels: ScreenLabels })
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AccountColors.white },
+  screen: { flex: 1, backgroundColor: Colors.background },
   centre: { alignItems: 'center' },
   body: { flex: 1 },
   group: {
     borderTopWidth: 0.3,
     borderBottomWidth: 0.3,
-    borderColor: AccountColors.black,
+    borderColor: Colors.text,
     marginTop: 12,
     marginBottom: 12,
   },
@@ -154,8 +154,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
     borderWidth: 0.5,
-    borderColor: AccountColors.grey,
-    backgroundColor: AccountColors.tile,
+    borderColor: Colors.grey,
+    backgroundColor: Colors.panel,
   },
-  logoutText: { fontSize: 16, fontWeight: '700', color: AccountColors.black },
+  logoutText: { fontSize: 16, fontWeight: '700', color: Colors.text },
 });

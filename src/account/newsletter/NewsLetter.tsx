@@ -8,7 +8,7 @@ import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { showSnackBar, showToast } from '@/ui/feedback/feedback';
 import { showLoadingDialog } from '@/ui/feedback/loadingDialog';
-import { AccountColors, AppThemeData } from '@/ui/theme';
+import { Colors, AppThemeData } from '@/ui/theme';
 
 import { customerCreate } from '../documents/customerAccess';
 import { FormField } from '../forms/FormField';
@@ -91,17 +91,17 @@ export function NewsLetter() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AccountColors.white },
+  screen: { flex: 1, backgroundColor: Colors.background },
   title: { fontSize: 18, fontWeight: '700' },
   text: {
-    color: AccountColors.darkGrey,
+    color: Colors.darkGreyText,
     fontSize: 15,
     textAlign: 'center',
     paddingHorizontal: 20,
     paddingTop: 20,
   },
   after: { marginTop: 30, marginBottom: 10, paddingTop: 0 },
-  line: { height: 1, marginHorizontal: 20, backgroundColor: AccountColors.grey },
+  line: { height: 1, marginHorizontal: 20, backgroundColor: Colors.grey },
   subscribe: {
     marginTop: 20,
     marginHorizontal: 20,

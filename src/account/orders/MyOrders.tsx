@@ -8,7 +8,7 @@ import { GetOrderModel, type Edges } from '@/storefront/OrdersModel';
 import { useWatchedQuery } from '@/storefront/useWatchedQuery';
 import { readResult, type WatchedResult } from '@/storefront/watchedResult';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
-import { AccountColors, TextTheme } from '@/ui/theme';
+import { Colors, TextTheme } from '@/ui/theme';
 
 import { readUserOrders } from '../documents/customerData';
 import { PageLoading, RequestFailure } from '../RequestStates';
@@ -112,7 +112,7 @@ function OrderList({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AccountColors.listBackground },
+  screen: { flex: 1, backgroundColor: Colors.orderList },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: AccountColors.black },
+  emptyText: { fontSize: 14, color: Colors.text },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Edges } from '@/storefront/OrdersModel';
-import { AccountColors } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import ForwardArrow from '../../../assets/images/arrow_forward.svg';
 import { getordertime, pieceCount, shownLineItems } from './orderFacts';
@@ -29,7 +29,7 @@ export function OrderCard({
       <View style={styles.row}>
         <Text style={styles.order}>Order</Text>
         <Text style={[styles.order, styles.number]}>{node?.orderNumber}</Text>
-        <ForwardArrow width={8} height={8} color={AccountColors.black} />
+        <ForwardArrow width={8} height={8} color={Colors.text} />
       </View>
       <View style={styles.row}>
         <Text style={styles.placed}>Place on </Text>
@@ -57,16 +57,16 @@ export function OrderCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AccountColors.white, padding: 10, marginTop: 5 },
+  card: { backgroundColor: Colors.background, padding: 10, marginTop: 5 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   spread: { justifyContent: 'space-between' },
   end: { justifyContent: 'flex-end' },
-  order: { fontSize: 14, fontWeight: '700', color: AccountColors.black },
+  order: { fontSize: 14, fontWeight: '700', color: Colors.text },
   number: { marginHorizontal: 4 },
-  placed: { fontSize: 10, color: AccountColors.grey },
-  fact: { fontSize: 12, color: AccountColors.black },
-  status: { fontSize: 12, fontWeight: '200', color: AccountColors.red, paddingHorizontal: 7 },
-  thin: { fontSize: 12, fontWeight: '200', color: AccountColors.black },
+  placed: { fontSize: 10, color: Colors.grey },
+  fact: { fontSize: 12, color: Colors.text },
+  status: { fontSize: 12, fontWeight: '200', color: Colors.alert, paddingHorizontal: 7 },
+  thin: { fontSize: 12, fontWeight: '200', color: Colors.text },
   total: { marginHorizontal: 5 },
-  amount: { fontSize: 14, fontWeight: '900', color: AccountColors.orange },
+  amount: { fontSize: 14, fontWeight: '900', color: Colors.orderTotal },
 });

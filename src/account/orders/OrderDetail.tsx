@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackParamList } from '@/navigation/routes';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
-import { AccountColors, TextTheme } from '@/ui/theme';
+import { Colors, TextTheme } from '@/ui/theme';
 
 import PackageIcon from '../../../assets/images/package.svg';
 import { getordertime, pieceCount, shownLineItems } from './orderFacts';
@@ -38,7 +38,7 @@ export function OrderDetail({ route }: Props) {
         <View style={styles.block}>
           <View style={styles.spread}>
             <View style={styles.row}>
-              <PackageIcon width={18} height={18} color={AccountColors.black} />
+              <PackageIcon width={18} height={18} color={Colors.text} />
               <Text style={styles.packageText}>Package 1</Text>
             </View>
             <Text
@@ -81,9 +81,9 @@ export function OrderDetail({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AccountColors.detailBackground },
+  screen: { flex: 1, backgroundColor: Colors.orderDetail },
   body: { paddingBottom: 5 },
-  block: { backgroundColor: AccountColors.white, padding: 12, marginTop: 5 },
+  block: { backgroundColor: Colors.background, padding: 12, marginTop: 5 },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: {
     flexDirection: 'row',
@@ -91,19 +91,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 3,
   },
-  caption: { fontSize: 14, fontWeight: '500', color: AccountColors.grey },
-  name: { fontSize: 14, fontWeight: '500', color: AccountColors.black },
-  address: { fontSize: 14, fontWeight: '500', color: AccountColors.greyText },
-  packageText: { fontSize: 12, fontWeight: '500', color: AccountColors.black, marginLeft: 6 },
-  waiting: { fontSize: 12, fontWeight: '200', color: AccountColors.teal },
-  status: { fontSize: 12, fontWeight: '200', color: AccountColors.red },
-  detailCaption: { fontSize: 12, fontWeight: '500', color: AccountColors.greyText, marginTop: 6 },
-  orderNumber: { fontSize: 14, fontWeight: '800', color: AccountColors.teal },
-  placed: { fontSize: 12, color: AccountColors.grey },
-  moneyCaption: { fontSize: 14, color: AccountColors.grey },
-  money: { fontSize: 14, fontWeight: '500', color: AccountColors.black },
-  divider: { height: 1, backgroundColor: AccountColors.divider, marginVertical: 6 },
-  pieces: { fontSize: 12, color: AccountColors.grey, textAlign: 'right' },
-  totalLine: { fontSize: 14, fontWeight: '500', color: AccountColors.black, textAlign: 'right' },
-  total: { color: AccountColors.orange },
+  caption: { fontSize: 14, fontWeight: '500', color: Colors.grey },
+  name: { fontSize: 14, fontWeight: '500', color: Colors.text },
+  address: { fontSize: 14, fontWeight: '500', color: Colors.fadedGrey },
+  packageText: { fontSize: 12, fontWeight: '500', color: Colors.text, marginLeft: 6 },
+  waiting: { fontSize: 12, fontWeight: '200', color: Colors.orderNumber },
+  status: { fontSize: 12, fontWeight: '200', color: Colors.alert },
+  detailCaption: { fontSize: 12, fontWeight: '500', color: Colors.fadedGrey, marginTop: 6 },
+  orderNumber: { fontSize: 14, fontWeight: '800', color: Colors.orderNumber },
+  placed: { fontSize: 12, color: Colors.grey },
+  moneyCaption: { fontSize: 14, color: Colors.grey },
+  money: { fontSize: 14, fontWeight: '500', color: Colors.text },
+  divider: { height: 1, backgroundColor: Colors.divider, marginVertical: 6 },
+  pieces: { fontSize: 12, color: Colors.grey, textAlign: 'right' },
+  totalLine: { fontSize: 14, fontWeight: '500', color: Colors.text, textAlign: 'right' },
+  total: { color: Colors.orderTotal },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { NodeLineItem } from '@/storefront/OrdersModel';
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
-import { AccountColors } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 /** One shown line of an order: picture, product title, unit price and quantity. */
 export function OrderItemRow({ item }: { item: NodeLineItem }) {
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 15 },
   picture: { width: 60, height: 60 },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
-  title: { fontSize: 12, fontWeight: '500', color: AccountColors.black },
-  price: { fontSize: 12, fontWeight: '800', color: AccountColors.black },
-  quantity: { fontSize: 12, fontWeight: '200', color: AccountColors.grey },
+  title: { fontSize: 12, fontWeight: '500', color: Colors.text },
+  price: { fontSize: 12, fontWeight: '800', color: Colors.text },
+  quantity: { fontSize: 12, fontWeight: '200', color: Colors.grey },
 });

@@ -7,7 +7,7 @@ import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { showToast } from '@/ui/feedback/feedback';
 import { showLoadingDialog, type LoadingDialogHandle } from '@/ui/feedback/loadingDialog';
-import { AccountColors, TextTheme } from '@/ui/theme';
+import { Colors, TextTheme } from '@/ui/theme';
 
 import { customerRecover } from '../documents/customerAccess';
 import { FormButton } from '../forms/FormButton';
@@ -79,6 +79,6 @@ export function ResetPassword() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AccountColors.white },
+  screen: { flex: 1, backgroundColor: Colors.background },
   send: { marginTop: 24, marginHorizontal: 20, alignSelf: 'auto' },
 });

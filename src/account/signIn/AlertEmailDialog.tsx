@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { log } from '@/core/log';
 import type { ScreenLabels } from '@/labels/useLabels';
-import { AccountColors } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import AccountCircle from '../../../assets/images/account_circle.svg';
 import { isValidEmail } from '../session/formRules';
@@ -52,13 +52,13 @@ export function AlertEmailDialog({
             Messaging Alerts
           </Text>
           <View style={styles.field}>
-            <AccountCircle width={22} height={22} color={AccountColors.grey} />
+            <AccountCircle width={22} height={22} color={Colors.grey} />
             <TextInput
               style={styles.input}
               value={email}
               onChangeText={setEmail}
               placeholder="Email"
-              placeholderTextColor={AccountColors.grey}
+              placeholderTextColor={Colors.grey}
               accessibilityLabel="Email"
               keyboardType="email-address"
               autoCapitalize="none"
@@ -83,29 +83,29 @@ export function AlertEmailDialog({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', backgroundColor: AccountColors.barrier },
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: Colors.barrier },
   dialog: {
     marginHorizontal: 24,
     padding: 20,
     borderRadius: 6,
-    backgroundColor: AccountColors.white,
+    backgroundColor: Colors.background,
   },
-  title: { fontSize: 18, fontWeight: '700', color: AccountColors.black, marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '700', color: Colors.text, marginBottom: 12 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: AccountColors.grey,
+    borderBottomColor: Colors.grey,
   },
-  input: { flex: 1, fontSize: 14, paddingVertical: 10, marginLeft: 8, color: AccountColors.black },
-  message: { color: AccountColors.fieldError, fontSize: 12, marginTop: 4 },
+  input: { flex: 1, fontSize: 14, paddingVertical: 10, marginLeft: 8, color: Colors.text },
+  message: { color: Colors.error, fontSize: 12, marginTop: 4 },
   button: {
     height: 40,
     marginTop: 20,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AccountColors.black,
+    backgroundColor: Colors.text,
   },
-  buttonText: { color: AccountColors.white, fontSize: 20 },
+  buttonText: { color: Colors.background, fontSize: 20 },
 });

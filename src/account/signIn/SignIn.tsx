@@ -13,7 +13,7 @@ import { viewerParams, webPages } from '@/storeConfig/webPages';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { showSnackBar, showToast } from '@/ui/feedback/feedback';
 import { showLoadingDialog } from '@/ui/feedback/loadingDialog';
-import { AccountColors, TextTheme } from '@/ui/theme';
+import { Colors, TextTheme } from '@/ui/theme';
 
 import { customerAccessTokenCreate } from '../documents/customerAccess';
 import { FormButton } from '../forms/FormButton';
@@ -136,18 +136,18 @@ export function SignIn() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AccountColors.white },
-  divider: { height: 1, marginHorizontal: 20, backgroundColor: AccountColors.divider },
+  screen: { flex: 1, backgroundColor: Colors.background },
+  divider: { height: 1, marginHorizontal: 20, backgroundColor: Colors.divider },
   forgot: { alignItems: 'center', marginTop: 30, marginBottom: 20 },
-  forgotText: { color: AccountColors.mutedText, fontSize: 14 },
+  forgotText: { color: Colors.quietText, fontSize: 14 },
   login: { marginTop: 0 },
   privacy: { alignItems: 'center', marginTop: 40, paddingHorizontal: 20 },
-  byLogging: { color: AccountColors.softText, fontSize: 12, textAlign: 'center' },
-  privacyLink: { color: AccountColors.black, textDecorationLine: 'underline' },
+  byLogging: { color: Colors.softText, fontSize: 12, textAlign: 'center' },
+  privacyLink: { color: Colors.text, textDecorationLine: 'underline' },
   heading: {
     fontSize: 16,
     fontWeight: '900',
-    color: AccountColors.black,
+    color: Colors.text,
     textAlign: 'center',
     marginTop: 40,
   },

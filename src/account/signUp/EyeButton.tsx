@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { AccountColors } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
 
 import EyeOff from '../../../assets/images/eye_off.svg';
 import EyeOpen from '../../../assets/images/eye_open.svg';
@@ -15,7 +15,7 @@ export function EyeButton({ open, onToggle }: { open: boolean; onToggle: () => v
       hitSlop={8}
       onPress={onToggle}
     >
-      <Icon width={20} height={20} color={AccountColors.grey} />
+      <Icon width={20} height={20} color={Colors.grey} />
     </Pressable>
   );
 }

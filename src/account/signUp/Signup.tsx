@@ -19,7 +19,7 @@ import { viewerParams, webPages } from '@/storeConfig/webPages';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { showSnackBar, showToast } from '@/ui/feedback/feedback';
 import { showLoadingDialog } from '@/ui/feedback/loadingDialog';
-import { AccountColors, TextTheme } from '@/ui/theme';
+import { Colors, TextTheme } from '@/ui/theme';
 
 import { customerCreate } from '../documents/customerAccess';
 import { CheckBox } from '../forms/CheckBox';
@@ -174,12 +174,12 @@ export function Signup() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AccountColors.white },
-  cancel: { fontSize: 14, color: AccountColors.black },
+  screen: { flex: 1, backgroundColor: Colors.background },
+  cancel: { fontSize: 14, color: Colors.text },
   saveBox: { width: 90, alignItems: 'flex-end' },
-  save: { fontSize: 15, fontWeight: '600', color: AccountColors.black },
-  busy: { color: AccountColors.grey },
-  divider: { height: 1, marginHorizontal: 20, backgroundColor: AccountColors.divider },
+  save: { fontSize: 15, fontWeight: '600', color: Colors.text },
+  busy: { color: Colors.grey },
+  divider: { height: 1, marginHorizontal: 20, backgroundColor: Colors.divider },
   boxRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -187,6 +187,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  news: { flex: 1, fontSize: 12, letterSpacing: 0.5, color: AccountColors.black, marginRight: 12 },
+  news: { flex: 1, fontSize: 12, letterSpacing: 0.5, color: Colors.text, marginRight: 12 },
   privacy: { fontWeight: '700', textDecorationLine: 'underline' },
 });
