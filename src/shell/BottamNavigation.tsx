@@ -40,6 +40,15 @@ const tabs: { name: keyof TabParamList; component: ComponentType }[] = [
   { name: 'AccountTab', component: tabStack('Account', AccountTabRoot) },
 ];
 
+/** What a screen reader calls each tab: the bar shows icons only. */
+const tabNames: Record<keyof TabParamList, string> = {
+  HomeTab: 'Home',
+  WishlistTab: 'Wishlist',
+  ScanTab: 'Scan & Shop',
+  StoresTab: 'Store Locator',
+  AccountTab: 'Account',
+};
+
 function options(name: keyof TabParamList): BottomTabNavigationOptions {
   const icon = tabIcons[name];
   return {
@@ -52,6 +61,7 @@ function options(name: keyof TabParamList): BottomTabNavigationOptions {
     animation: 'fade',
     transitionSpec: { animation: 'timing', config: { duration: 200 } },
     tabBarButtonTestID: `tab-${name}`,
+    tabBarAccessibilityLabel: tabNames[name],
     tabBarIcon: ({ focused, color }) => {
       const Icon = focused ? icon.active : icon.inactive;
       const picture = <Icon width={icon.size} height={icon.size} color={color} />;

@@ -9,10 +9,11 @@ import { ModelRegistry, ModelsProvider } from '@/ui/modelRegistry';
 
 import { installDemoStoreFetch } from '../../test/demoStore';
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
+import { storeLabels } from '../../test/renderInStack';
 
 import { FirstScreenGate } from './FirstScreenGate';
 
-installDemoStoreFetch();
+const { db } = installDemoStoreFetch();
 freshSqlitePerTest();
 
 function renderGate() {
@@ -67,19 +68,24 @@ describe('first-screen gate', () => {
 });
 
 describe('tab shell', () => {
-  it('puts the plain sign-in page in the account tab when signed out', async () => {
+  it('puts the sign-in page in the account tab when signed out', async () => {
     await preferences.setBoolean('remember', true);
+    await storeLabels();
     renderGate();
     fireEvent.press(await screen.findByTestId('tab-AccountTab'));
-    expect(await screen.findByText('Sign In')).toBeTruthy();
+    expect(await screen.findByText('Forgot your password?')).toBeTruthy();
   });
 
   it('opens the account page in the account tab when signed in', async () => {
     await preferences.setBoolean('remember', true);
     await preferences.setBoolean('isLogin', true);
+    const customer = db.customerByEmail('demo@velmora.example')!;
+    await preferences.setString('accessToken', db.createAccessToken(customer.id).accessToken);
+    await storeLabels();
     renderGate();
     fireEvent.press(await screen.findByTestId('tab-AccountTab'));
     expect(await screen.findByText('My Account')).toBeTruthy();
+    expect(await screen.findByText('demo@velmora.example')).toBeTruthy();
   });
 });
 

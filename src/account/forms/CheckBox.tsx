@@ -14,9 +14,9 @@ export function CheckBox({
 }) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-label={label}
+      aria-checked={checked}
       hitSlop={8}
       onPress={() => onChange(!checked)}
       style={[styles.box, checked && styles.checked]}

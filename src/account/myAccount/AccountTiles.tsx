@@ -22,7 +22,7 @@ export function AccountTiles({ labels }: { labels: ScreenLabels }) {
     <View style={styles.row}>
       <View style={[styles.tile, styles.ruled]}>
         <Text style={styles.label}>{labels.text('rate_app')}</Text>
-        <View style={styles.stars} accessible accessibilityLabel="Five stars">
+        <View style={styles.stars} role="img" aria-label="Five stars">
           {STARS.map((star) => (
             <Star key={star} width={16} height={16} color={Colors.grey} />
           ))}

@@ -21,7 +21,6 @@ export function OrderCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Order ${node?.orderNumber ?? ''}`}
       onPress={onPress}
       style={styles.card}
       testID={`order-${node?.orderNumber ?? ''}`}

@@ -11,9 +11,18 @@ type Phase = 'loading' | 'loaded' | 'failed';
 
 /**
  * A remote picture through the image cache (memory and disk), filling the box it is given, with
- * a quiet picture glyph while it loads and a crossed one when it cannot be loaded.
+ * a quiet picture glyph while it loads and a crossed one when it cannot be loaded. Without `alt`
+ * the picture is decorative (its caller names what it shows beside it).
  */
-export function NetworkPicture({ src, fit }: { src: string; fit: ImageContentFit }) {
+export function NetworkPicture({
+  src,
+  fit,
+  alt = '',
+}: {
+  src: string;
+  fit: ImageContentFit;
+  alt?: string;
+}) {
   const [state, setState] = useState<{ src: string; phase: Phase }>({ src, phase: 'loading' });
   const phase = state.src === src ? state.phase : 'loading';
   return (
@@ -35,6 +44,7 @@ export function NetworkPicture({ src, fit }: { src: string; fit: ImageContentFit
         transition={150}
         style={StyleSheet.absoluteFill}
         accessibilityIgnoresInvertColors
+        accessibilityLabel={alt}
         onLoad={() => setState({ src, phase: 'loaded' })}
         onError={() => setState({ src, phase: 'failed' })}
       />

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import AxeBuilder from '@axe-core/playwright';
+import type { Browser, Page } from 'playwright-core';
+
+import { firstLaunch, launchPhone } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  ({ browser } = await launchPhone());
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const demo = { email: 'demo@velmora.example', password: 'velmora123' };
+
+/** Fails on any serious or critical accessibility finding of the page as it stands. */
+async function expectAccessible(page: Page, where: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  assert.deepEqual(
+    grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    [],
+    `accessibility findings on ${where}`,
+  );
+}
+
+/** A first launch, then the account tab's sign-in page. */
+async function signInPage(): Promise<Page> {
+  const page = await firstLaunch(browser);
+  await page.getByTestId('tab-AccountTab').click();
+  await page.getByTestId('sign-in-email').waitFor();
+  return page;
+}
+
+/** The element of a test id on the screen shown (a screen under it keeps its own). */
+function shown(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await shown(page, 'sign-in-email').fill(email);
+  await shown(page, 'sign-in-password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).click();
+}
+
+describe('the customer account', () => {
+  it('signs the demo customer in, lists the orders with their courier statuses, opens one, and logs out', async () => {
+    const page = await signInPage();
+    await expectAccessible(page, 'the sign-in page');
+    await signIn(page, demo.email, demo.password);
+    await page.getByTestId('account-email').getByText(demo.email, { exact: true }).waitFor();
+    await page.getByText('Processing', { exact: true }).waitFor({ state: 'detached' });
+    await expectAccessible(page, 'the account page');
+
+    await page.getByRole('button', { name: 'My Orders' }).click();
+    await page.getByTestId('order-status-1002').getByText('Returned To Shipper').waitFor();
+    const cards = await page
+      .locator('[data-testid^="order-1"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    assert.deepEqual(cards, ['order-1004', 'order-1003', 'order-1002', 'order-1001']);
+    const statuses: Record<string, string> = {
+      1001: 'Delivered',
+      1003: 'In Transit',
+      1004: 'Out For Delivery',
+    };
+    for (const [order, status] of Object.entries(statuses)) {
+      await page.getByTestId(`order-status-${order}`).getByText(status, { exact: true }).waitFor();
+    }
+    await expectAccessible(page, 'the order list');
+
+    await page.getByTestId('order-1003').click();
+    await page.getByText('Order # 1003', { exact: true }).waitFor();
+    await page.getByTestId('order-detail-status').getByText('In Transit').waitFor();
+    await page.getByText('3 item, 1 Pakage', { exact: true }).waitFor();
+    await expectAccessible(page, 'the order detail');
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Log Out', exact: true }).click();
+    await page.getByTestId('sign-in-email').waitFor();
+  });
+
+  it('creates a new account that then signs in', async () => {
+    const page = await signInPage();
+    await page.getByRole('button', { name: 'Create Account', exact: true }).click();
+    const email = 'e2e.new@velmora.example';
+    await page.getByTestId('sign-up-email').fill(email);
+    await page.getByTestId('sign-up-password').fill('secret-55');
+    await page.getByTestId('sign-up-confirmation').fill('secret-55');
+    await page.getByRole('checkbox', { name: /I accept the/ }).click();
+    await expectAccessible(page, 'the sign-up page');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('You are successfully Signup').waitFor();
+
+    await signIn(page, email, 'secret-55');
+    await page.getByTestId('account-email').getByText(email, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'My Orders' }).click();
+    await page.getByText('No order place', { exact: true }).waitFor();
+  });
+
+  it("shows the storefront's message for a wrong password and for a reset of an unknown address", async () => {
+    const page = await signInPage();
+    await signIn(page, demo.email, 'not-the-password');
+    await page.getByText('Unidentified customer', { exact: true }).waitFor();
+
+    await page.getByRole('link', { name: 'Forgot your password?' }).click();
+    await page.getByTestId('reset-email').fill('nobody@velmora.example');
+    await expectAccessible(page, 'the password reset page');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await page.getByText('Could not find customer', { exact: true }).waitFor();
+  });
+});
