@@ -10,6 +10,7 @@ import {
   readText,
   type JsonObject,
 } from '@/core/json';
+
 import { PageInfo } from './ProductsModel';
 
 /** The amount text under `key` → "amount" (a MoneyV2). */

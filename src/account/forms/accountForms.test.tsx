@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
 import { installDemoStoreFetch } from '@test/demoStore';
 import {
   clearSession,
@@ -9,8 +11,6 @@ import {
   storefrontFailing,
 } from '@test/account/accountScreens';
 import { renderInStack, storeLabels } from '@test/renderInStack';
-
-import { Text } from 'react-native';
 
 import { ResetPassword } from '../reset/ResetPassword';
 import { Signup } from '../signUp/Signup';

@@ -1,4 +1,5 @@
 import { GetOrderModel } from '@/storefront/OrdersModel';
+
 import { dateTimeText, getordertime, pieceCount, shownLineItems } from './orderFacts';
 
 const line = (quantity: number, createdAt: string | null, title = 'Kurta') => ({
