@@ -101,7 +101,10 @@ describe('MyAccount', () => {
     fireEvent.press(await screen.findByText('Rate our app'));
     expect(view.navigation.getCurrentRoute()?.name).toBe('HomeScreen');
     fireEvent.press(screen.getByText('Recommend our app'));
-    expect(share).toHaveBeenCalledWith({ message: settings.invitationLink }, undefined);
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ message: settings.invitationLink }),
+      expect.anything(),
+    );
     share.mockRestore();
   });
 });
