@@ -6,6 +6,7 @@ import { openDemoDatabase, type DemoDatabase } from './db/demoDatabase';
 import { answerAdminBuild } from './firestore/documents';
 import { createFirestoreHandler } from './firestore/handler';
 import { readJson, readText } from './http/body';
+import { compressAnswer } from './http/compression';
 import { HttpError, notFound } from './http/errors';
 import { commonHeaders, withCommonHeaders } from './http/headers';
 import { escapeHtml } from './http/html';
@@ -146,7 +147,7 @@ export function createDemoStore(options: DemoStoreOptions): DemoStore {
       return new Response(null, { status: 204, headers: commonHeaders });
     }
     try {
-      return withCommonHeaders(await route(request, url, client));
+      return withCommonHeaders(await compressAnswer(request, await route(request, url, client)));
     } catch (error) {
       if (error instanceof HttpError) {
         return errorResponse(url.pathname, error.status, error.message);

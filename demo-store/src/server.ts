@@ -116,7 +116,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
             ? errorResponse(pathname, 400, 'Malformed request')
             : await store.handle(request, { remoteAddress: req.socket.remoteAddress });
       const payload = Buffer.from(await response.arrayBuffer());
-      res.writeHead(response.status, Object.fromEntries(response.headers));
+      const headers: http.OutgoingHttpHeaders = Object.fromEntries(response.headers);
+      if (response.status !== 204 && response.status !== 304) {
+        headers['content-length'] = payload.length;
+      }
+      res.writeHead(response.status, headers);
       res.end(req.method === 'HEAD' ? undefined : payload);
     } catch (error) {
       console.error('demo store: request failed:', error);

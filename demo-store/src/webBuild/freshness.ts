@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { precompressBuild } from './precompress';
+
 /** What the web build is made from. */
 const sources = ['src', 'assets', 'app.config.ts', 'index.ts'];
 
@@ -71,8 +73,14 @@ function buildWebApp(root: string, outputDir: string, origin: string): boolean {
   return true;
 }
 
-/** Builds the web app when it is missing or out of date. */
+/**
+ * Builds the web app when it is missing or out of date, and writes the compressed copies of its
+ * files that are missing.
+ */
 export function ensureWebBuild(root: string, outputDir: string, origin: string): boolean {
-  if (!webBuildIsStale(root, outputDir, origin)) return true;
-  return buildWebApp(root, outputDir, origin);
+  if (webBuildIsStale(root, outputDir, origin) && !buildWebApp(root, outputDir, origin)) {
+    return false;
+  }
+  precompressBuild(outputDir);
+  return true;
 }

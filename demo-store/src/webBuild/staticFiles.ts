@@ -1,30 +1,25 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, type Stats } from 'node:fs';
 import path from 'node:path';
 
+import { chooseEncoding, isCompressible } from '../http/compression';
 import { html } from '../http/responses';
+import { contentTypeOf } from './contentTypes';
+import { encodedCopy } from './precompress';
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.pem': 'application/x-pem-file',
-  '.txt': 'text/plain; charset=utf-8',
-};
+/** Expo names these files by their content's hash, so an address never changes its answer. */
+const immutable = 'public, max-age=31536000, immutable';
+
+const isHashed = (relative: string) =>
+  relative.startsWith('/_expo/static/') || relative.startsWith('/assets/');
+
+/** A validator for the files that are checked again on every use (index.html and the like). */
+const entityTag = (stat: Stats) =>
+  `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+
+function matchesTag(request: Request, tag: string): boolean {
+  const wanted = request.headers.get('if-none-match');
+  return wanted !== null && wanted.split(',').some((value) => value.trim() === tag);
+}
 
 const missingBuild = `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Velmora demo store</title></head>
 <body style="font-family:sans-serif;padding:24px"><h1>The app's web build is missing</h1>
@@ -33,34 +28,50 @@ const missingBuild = `<!DOCTYPE html><html><head><meta charset="utf-8"><meta nam
 /**
  * Serves the exported web app from `dir`. Paths that name no file fall back to index.html when
  * the browser asks for a page (a route of the single-page app); otherwise they are not found.
+ * A file with an encoded copy beside it (see precompress) goes in the best coding the browser
+ * accepts; others are compressed per request by the store.
  */
 export function createStaticFiles(dir: string | undefined) {
   const root = dir === undefined ? undefined : path.resolve(dir);
 
-  const file = (relative: string): Response | undefined => {
+  const file = (relative: string, request: Request): Response | undefined => {
     if (root === undefined) return undefined;
     const full = path.resolve(root, `.${relative}`);
     if (full !== root && !full.startsWith(root + path.sep)) return undefined;
-    if (!existsSync(full) || !statSync(full).isFile()) return undefined;
-    const type = contentTypes[path.extname(full).toLowerCase()] ?? 'application/octet-stream';
-    const hashed = relative.startsWith('/_expo/static/') || relative.startsWith('/assets/');
-    return new Response(readFileSync(full), {
-      headers: {
-        'Content-Type': type,
-        'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-      },
+    if (!existsSync(full)) return undefined;
+    const stat = statSync(full);
+    if (!stat.isFile()) return undefined;
+    const type = contentTypeOf(full);
+    const headers: Record<string, string> = { 'Content-Type': type };
+    if (isHashed(relative)) {
+      headers['Cache-Control'] = immutable;
+    } else {
+      const tag = entityTag(stat);
+      headers['Cache-Control'] = 'no-cache';
+      headers.ETag = tag;
+      if (matchesTag(request, tag)) return new Response(null, { status: 304, headers });
+    }
+    if (!isCompressible(type)) return new Response(readFileSync(full), { headers });
+    headers.Vary = 'Accept-Encoding';
+    const coding = chooseEncoding(request.headers.get('accept-encoding'));
+    const copy = coding === undefined ? undefined : encodedCopy(full, coding);
+    if (coding === undefined || copy === undefined) {
+      return new Response(readFileSync(full), { headers });
+    }
+    return new Response(readFileSync(copy), {
+      headers: { ...headers, 'Content-Encoding': coding },
     });
   };
 
   return (pathname: string, request: Request): Response | undefined => {
     if (request.method !== 'GET' && request.method !== 'HEAD') return undefined;
-    const direct = file(pathname.endsWith('/') ? `${pathname}index.html` : pathname);
+    const direct = file(pathname.endsWith('/') ? `${pathname}index.html` : pathname, request);
     if (direct !== undefined) return direct;
     const wantsPage =
       pathname === '/' ||
       (path.extname(pathname) === '' &&
         (request.headers.get('accept') ?? '').includes('text/html'));
     if (!wantsPage) return undefined;
-    return file('/index.html') ?? html(missingBuild, 503);
+    return file('/index.html', request) ?? html(missingBuild, 503);
   };
 }
