@@ -8,22 +8,31 @@ import { useModel } from '@/ui/modelRegistry';
 import { log } from '@/core/log';
 
 import type { ProductView } from './productView';
+import type { ProductPanels } from './useProductPanels';
 import { cartRecordOf } from './productViewState';
 
 const SHARE_SUBJECT = 'Velmora';
 
 /** Adding a size to the bag and sharing the product's page, as both product screens do. */
-export function useProductActions(view: ProductView, pValue: string, closeSizeList: () => void) {
+export function useProductActions(view: ProductView, pValue: string, panels: ProductPanels) {
   const cart = useModel(cartNotifierKey);
+  const { closeSizeList, toggleSizeList } = panels;
 
   const addtoCartItem = useCallback(
-    (variant: Variantnode) => {
+    (variant: Variantnode | undefined) => {
+      if (variant === undefined) return;
       closeSizeList();
       const record = cartRecordOf(view.product, variant, pValue, view.firstPicture);
       cart.addLine(record).catch((error: unknown) => log.warn('Reading the bag failed', error));
     },
     [cart, closeSizeList, pValue, view],
   );
+
+  /** ADD: a one-variant product goes to the bag at once; otherwise the size list opens or closes. */
+  const onAdd = useCallback(() => {
+    if (view.product.variants?.edges?.length === 1) addtoCartItem(view.availableSizes[0]);
+    else toggleSizeList();
+  }, [addtoCartItem, toggleSizeList, view]);
 
   const url = view.product.onlineStoreUrl;
   const shareStoreUrl = useCallback(() => {
@@ -35,5 +44,9 @@ export function useProductActions(view: ProductView, pValue: string, closeSizeLi
       .catch((error: unknown) => log.warn('Sharing was not completed', error));
   }, [url]);
 
-  return { addtoCartItem, shareStoreUrl: url === undefined ? undefined : shareStoreUrl };
+  return {
+    addtoCartItem,
+    onAdd,
+    shareStoreUrl: url === undefined ? undefined : shareStoreUrl,
+  };
 }

@@ -4,6 +4,8 @@ import { useCallback, useState } from 'react';
  * The three things a product screen changes while it is shown: the size list, the information
  * panel and the row whose "Add To Cart" is out. Opening either panel closes the other.
  */
+export type ProductPanels = ReturnType<typeof useProductPanels>;
+
 export function useProductPanels() {
   const [sizeListOpen, setSizeListOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);

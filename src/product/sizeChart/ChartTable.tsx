@@ -22,7 +22,11 @@ export function ChartTable({
       {grid.slice(1).map((row, index) => {
         const cm = row[column] ?? '';
         return (
-          <View key={`${index}:${row[0] ?? ''}`} style={styles.row}>
+          <View
+            key={`${index}:${row[0] ?? ''}`}
+            style={styles.row}
+            testID={`measure-${row[0] ?? ''}`}
+          >
             <Text style={styles.name}>{row[0] ?? ''}</Text>
             <Text style={styles.value}>{cm}</Text>
             <Text style={styles.value}>{inchText(cm)}</Text>

@@ -1,0 +1,58 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installDemoStoreFetch } from '@test/demoStore';
+import { freshSqlitePerTest } from '@test/nodeSqlite';
+import { renderInStack } from '@test/renderInStack';
+
+import { catalogue } from '../../demo-store/src/catalogue/catalogue';
+
+installDemoStoreFetch();
+freshSqlitePerTest();
+
+function Home() {
+  return null;
+}
+
+const open = (productId: string, pValue: string) =>
+  renderInStack(Home, {
+    pushed: [{ name: 'Product Details Cart', params: { productId, pValue } }],
+  });
+
+/** A product whose first two colours both have a size for sale (and so a swatch each). */
+const twoColours = catalogue.products.find((p) =>
+  [0, 1].every((c) => p.variants.some((v) => v.colourIndex === c && v.availableForSale)),
+)!;
+const colour = (index: number) => twoColours.options[0]!.values[index]!;
+
+describe('ProductDetailsCart against the demo store', () => {
+  it('loads the product by id, shows it in the stored colour, and a swatch opens the product screen', async () => {
+    const { states } = open(twoColours.id, '1');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    fireEvent.press(await screen.findByText('INFO'));
+    expect(screen.getByText(colour(1))).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: colour(0) }));
+    await waitFor(() => expect(states.at(-1)?.routes.at(-1)?.name).toBe('Product Details'));
+    expect(states.at(-1)?.routes.map((route) => route.name)).toEqual([
+      'HomeScreen',
+      'Product Details',
+    ]);
+    expect(states.at(-1)?.routes.at(-1)?.params).toMatchObject({
+      productPosition: 0,
+      colourIndex: 0,
+    });
+  });
+
+  it.each([
+    ['a product the store does not have', 'gid://shopify/Product/1', 'Empty Collecton'],
+    ['a query the store refuses', 'not a product id', 'No result Found'],
+  ])('shows %s as "%s"', async (_case, id, text) => {
+    open(id, '0');
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('opens colour 0 for a stored colour index that is not a number', async () => {
+    open(twoColours.id, 'blue');
+    fireEvent.press(await screen.findByText('INFO'));
+    await waitFor(() => expect(screen.getByText(twoColours.options[0]!.values[0]!)).toBeTruthy());
+  });
+});

@@ -1,0 +1,52 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useQuery } from 'urql';
+
+import type { JsonObject } from '@/core/json';
+import { CartIconWidget } from '@/models/CartIconWidget';
+import type { StackParamList } from '@/navigation/routes';
+import { ReadProduct } from '@/storefront/documents';
+import { PageTitleBar } from '@/ui/bars/PageTitleBar';
+import { Colors, TextTheme } from '@/ui/theme';
+
+import { ProductCartWidget } from './ProductCartWidget';
+import { readProductAnswer } from './productByIdReading';
+import { ProductQueryStates } from './ProductQueryStates';
+
+type Props = NativeStackScreenProps<StackParamList, 'Product Details Cart'>;
+
+/**
+ * A bag line's or a wishlist row's product, loaded once by its id and shown in the stored colour.
+ * Its back arrow simply closes it: the bag and the wishlist read their rows again when they are
+ * shown again.
+ */
+export function ProductDetailsCart({ route }: Props) {
+  const { productId, pValue } = route.params;
+  const variables = useMemo(() => ({ ProductId: productId }), [productId]);
+  const [state, reexecute] = useQuery<JsonObject>({ query: ReadProduct, variables });
+  const reading = readProductAnswer(state.fetching, state.data, state.error, 'node');
+
+  if (reading.kind !== 'product') {
+    return (
+      <ProductQueryStates
+        reading={reading}
+        onTryAgain={() => reexecute({ requestPolicy: 'network-only' })}
+      />
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <PageTitleBar
+        leading="back"
+        title={reading.product.title}
+        titleStyle={TextTheme.smallboldText}
+        elevation={2}
+        trailing={<CartIconWidget />}
+      />
+      <ProductCartWidget product={reading.product} pValue={pValue} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.background } });

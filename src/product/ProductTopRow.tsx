@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { WishHeart } from '@/models/WishHeart';
+import { Colors } from '@/ui/theme';
+
+import type { ProductView } from './productView';
+import { ShareButton } from './ShareButton';
+
+interface Props {
+  view: ProductView;
+  panelOpen: boolean;
+  onTogglePanel: () => void;
+  /** Room kept at the right of INFO for a control the screen puts there. */
+  rightInset?: number;
+  /** The share icon, under INFO, when the screen puts it there. */
+  onShare?: () => void;
+}
+
+/** The row over the pictures: the heart at the left, INFO or CLOSE at the right. */
+export function ProductTopRow({ view, panelOpen, onTogglePanel, rightInset = 0, onShare }: Props) {
+  return (
+    <View style={[styles.row, { paddingRight: 12 + rightInset }]} pointerEvents="box-none">
+      <WishHeart
+        productId={view.product.id ?? ''}
+        imageUrl={view.firstPicture}
+        productName={view.title}
+        price={view.product.variants?.edges?.[0]?.node?.price ?? ''}
+        pValue={String(view.colourIndex)}
+        onlineStoreUrl={view.product.onlineStoreUrl ?? ''}
+      />
+      <View style={styles.end}>
+        <Pressable
+          onPress={onTogglePanel}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: panelOpen }}
+          hitSlop={8}
+        >
+          <Text style={styles.info}>{panelOpen ? 'CLOSE' : 'INFO'}</Text>
+        </Pressable>
+        {onShare !== undefined && <ShareButton onPress={onShare} />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    top: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    paddingLeft: 8,
+  },
+  end: { alignItems: 'center' },
+  info: { fontSize: 14, fontWeight: '700', textDecorationLine: 'underline', color: Colors.text },
+});
