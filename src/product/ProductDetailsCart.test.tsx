@@ -2,9 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installDemoStoreFetch } from '@test/demoStore';
 import { freshSqlitePerTest } from '@test/nodeSqlite';
+import { demoProducts } from '@test/product/demoProducts';
 import { renderInStack } from '@test/renderInStack';
-
-import { catalogue } from '../../demo-store/src/catalogue/catalogue';
 
 installDemoStoreFetch();
 freshSqlitePerTest();
@@ -19,7 +18,7 @@ const open = (productId: string, pValue: string) =>
   });
 
 /** A product whose first two colours both have a size for sale (and so a swatch each). */
-const twoColours = catalogue.products.find((p) =>
+const twoColours = demoProducts.find((p) =>
   [0, 1].every((c) => p.variants.some((v) => v.colourIndex === c && v.availableForSale)),
 )!;
 const colour = (index: number) => twoColours.options[0]!.values[index]!;

@@ -1,9 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installDemoStoreFetch } from '@test/demoStore';
+import { demoChartDescription } from '@test/product/demoProducts';
 import { renderInStack } from '@test/renderInStack';
-
-import { sizeCharts } from '../../../demo-store/src/services/sizeCharts';
 
 import { sizeChartAddress } from './sizeChartApi';
 
@@ -23,7 +22,7 @@ describe('SizeChartScreen against the demo store', () => {
     const tag = 'SimplifiedSizechart-Men-Tops';
     openChart(tag);
     expect(await screen.findByText('Size Help')).toBeTruthy();
-    expect(screen.getByText(sizeCharts[tag]!.topDescription)).toBeTruthy();
+    expect(screen.getByText(demoChartDescription(tag)!)).toBeTruthy();
     expect(screen.getAllByRole('radio').map((chip) => chip.props.accessibilityLabel)).toEqual([
       'XS',
       'S',
