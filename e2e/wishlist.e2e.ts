@@ -36,13 +36,21 @@ async function wishFirstTile(): Promise<{ page: Page; price: number }> {
 }
 
 describe('the wishlist', () => {
-  it('shows a hearted tile as a row with its price and the totals, and deletes it', async () => {
+  it('shows a hearted tile as a row with its price and the totals, opens it, and deletes it', async () => {
     const { page, price } = await wishFirstTile();
     await page.getByText('1 Item', { exact: true }).waitFor();
     await page.getByText(`PKR. ${price}`, { exact: true }).waitFor();
     await page.getByText(`${price} PKR`, { exact: true }).waitFor();
     const badge = page.getByTestId('tab-WishlistTab').getByTestId('wish-count');
     assert.equal(await badge.first().innerText(), '1');
+
+    await page
+      .getByRole('button', { name: `PKR. ${price}`, exact: false })
+      .first()
+      .click();
+    await page.getByText('INFO', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByText('1 Item', { exact: true }).waitFor();
 
     await page.getByRole('button', { name: /^Delete / }).click();
     await page.getByText('Your wishlist is empty', { exact: true }).waitFor();

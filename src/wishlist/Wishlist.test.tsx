@@ -3,12 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { wishNotifierKey } from '@/models/WishNotifier';
 
+import { installDemoStoreFetch } from '@test/demoStore';
 import { wishRow } from '@test/localRows';
 import { freshSqlitePerTest } from '@test/nodeSqlite';
+import { demoProducts } from '@test/product/demoProducts';
 import { renderInStack, storeLabels } from '@test/renderInStack';
 
 import { Wishlist } from './Wishlist';
 
+installDemoStoreFetch();
 const database = freshSqlitePerTest();
 const db = () => DatabaseHelper.instance;
 
@@ -108,5 +111,21 @@ describe('the wishlist tab', () => {
     const bag = await screen.findByRole('button', { name: 'Shopping Bag, 0 items' });
     fireEvent.press(bag);
     expect(await screen.findByText('Shopping Bag')).toBeTruthy();
+  });
+
+  it('opens a row as its product loaded by id, in the stored colour', async () => {
+    const product = demoProducts[0]!;
+    await db().insertWishlist(
+      wishRow({ graphid: product.id, wishproduct_name: 'Wished', p_value: '1' }),
+    );
+    const { states } = renderInStack(Wishlist);
+    fireEvent.press(await screen.findByRole('button', { name: /^Wished, PKR\. / }));
+    await waitFor(() =>
+      expect(states.at(-1)?.routes.at(-1)).toMatchObject({
+        name: 'Product Details Cart',
+        params: { productId: product.id, pValue: '1' },
+      }),
+    );
+    expect(await screen.findByText(product.title)).toBeTruthy();
   });
 });
