@@ -1,13 +1,12 @@
 import { log } from '@/core/log';
 import { preferences } from '@/platform/preferences';
 
-import { decodeLabelTable, labelText, type LabelTable } from './Labels';
+import { bundledLabelText, decodeLabelTable, labelText, type LabelTable } from './Labels';
 
 /** Loads the bundled label table as its JSON text. */
 export type LabelAssetLoader = () => Promise<string>;
 
-const bundledEnglish: LabelAssetLoader = async () =>
-  JSON.stringify(require('../../assets/locale/i18n_en.json'));
+const bundledEnglish: LabelAssetLoader = async () => bundledLabelText();
 
 /** Loads the English label table and copies it into the preferences for every screen. */
 export class ChangeLanguage {

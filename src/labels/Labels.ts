@@ -25,3 +25,8 @@ export function decodeLabelTable(json: string): LabelTable {
   }
   return table;
 }
+
+/** The English label table shipped with the app, as its JSON text. */
+export function bundledLabelText(): string {
+  return JSON.stringify(require('../../assets/locale/i18n_en.json'));
+}

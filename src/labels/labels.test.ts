@@ -51,8 +51,18 @@ describe('label table', () => {
     expect((await loadValues()).text('ok')).toBe('Good');
   });
 
-  it('gives the empty table when the preference store cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage is locked'));
-    expect((await loadValues()).text('ok')).toBe('** ok not found');
+  it.each([
+    ['is missing', () => undefined],
+    ['is not JSON', () => preferences.setString('labels', '{"ok": ')],
+    ['is not a table', () => preferences.setString('labels', '["ok"]')],
+    [
+      'cannot be read',
+      () => {
+        jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage is locked'));
+      },
+    ],
+  ])('gives the bundled table when the stored one %s', async (_case, arrange) => {
+    await arrange();
+    expect((await loadValues()).text('ok')).toBe(bundled.ok);
   });
 });

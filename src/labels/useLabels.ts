@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { preferences } from '@/platform/preferences';
 
-import { decodeLabelTable, labelText, type LabelTable } from './Labels';
+import { bundledLabelText, decodeLabelTable, labelText, type LabelTable } from './Labels';
 
 /** A screen's labels: `text(key)` gives the label or the "not found" text. */
 export interface ScreenLabels {
@@ -11,16 +11,16 @@ export interface ScreenLabels {
 }
 
 /**
- * Reads the stored label table; a missing or malformed table, or a preference store that cannot
- * be read, gives an empty one.
+ * Reads the stored label table. A missing or malformed table, or a preference store that cannot
+ * be read, gives the bundled table, so a lost copy never leaves every screen without labels.
  */
 export async function loadValues(): Promise<ScreenLabels> {
-  let table: LabelTable = {};
+  let table: LabelTable;
   try {
     const stored = await preferences.getString('labels');
-    if (stored !== undefined) table = decodeLabelTable(stored);
+    table = decodeLabelTable(stored ?? bundledLabelText());
   } catch {
-    table = {};
+    table = decodeLabelTable(bundledLabelText());
   }
   return { table, text: (key) => labelText(table, key) };
 }
