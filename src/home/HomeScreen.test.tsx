@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ConnectionType } from '@/platform/connectivity';
+import type { ConnectionReport, ConnectionType } from '@/platform/connectivity';
 import { canOpenUrl, openUrl } from '@/platform/openUrl';
 import { installedBuildNumber } from '@/platform/packageInfo';
 import { settings } from '@/settings';
@@ -37,13 +37,20 @@ async function publishMinimum(build: number) {
 
 /** The home tab with a connectivity status the test reports into. */
 function renderHome() {
-  let report: (type: ConnectionType) => void = () => undefined;
+  let report: (report: ConnectionReport) => void = () => undefined;
   const connection = new ConnectionNotifier((listener) => {
     report = listener;
     return () => undefined;
   });
   const view = renderInStack(HomeScreen, { models: [provide(connectivityStatusKey, connection)] });
-  return { view, report: (type: ConnectionType) => act(() => report(type)) };
+  const connected = (type: ConnectionType) => type !== 'none';
+  return {
+    view,
+    report: (type: ConnectionType) =>
+      act(() =>
+        report({ type, isConnected: connected(type), isInternetReachable: connected(type) }),
+      ),
+  };
 }
 
 const bannerNames = /^(Back to School|Men Winter Edit|Women Sale|Summer Tops)$/;

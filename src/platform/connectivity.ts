@@ -1,13 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { ConnectionType } from './connectivityTypes';
+import type { ConnectionReport } from './connectivityTypes';
 
-export type { ConnectionType } from './connectivityTypes';
+export type { ConnectionReport, ConnectionType } from './connectivityTypes';
 
 /**
- * Calls `listener` with the current link kind soon after subscribing and again on every change.
- * Returns the unsubscribe function.
+ * Calls `listener` with the current connection soon after subscribing and again on every change,
+ * on phones and in browsers alike. Returns the unsubscribe function.
  */
-export function watchConnectionType(listener: (type: ConnectionType) => void): () => void {
-  return NetInfo.addEventListener((state) => listener(state.type));
+export function watchConnection(listener: (report: ConnectionReport) => void): () => void {
+  return NetInfo.addEventListener(({ type, isConnected, isInternetReachable }) =>
+    listener({ type, isConnected, isInternetReachable: isInternetReachable ?? null }),
+  );
 }

@@ -1,23 +1,26 @@
 import { log } from '@/core/log';
-import { watchConnectionType, type ConnectionType } from '@/platform/connectivity';
+import { watchConnection, type ConnectionReport } from '@/platform/connectivity';
 import { Broadcast } from '@/ui/broadcast';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
 
 import { ConnectivityStatus, connectivityStatusOf } from './ConnectivityStatus';
 
-type ConnectionSource = (listener: (type: ConnectionType) => void) => unknown;
+type ConnectionSource = (listener: (report: ConnectionReport) => void) => unknown;
 
 /**
  * Follows the platform's connectivity reports for the life of the process. `status` is absent
- * until the first report arrives; `stream` carries every mapped report in order.
+ * until the first report that knows whether there is a connection; `stream` carries every such
+ * report's status in order.
  */
 export class ConnectionNotifier extends ChangeNotifier {
   readonly stream = new Broadcast<ConnectivityStatus>();
-  constructor(source: ConnectionSource = watchConnectionType) {
+  constructor(source: ConnectionSource = watchConnection) {
     super();
-    source((type) => {
-      log.info(`connection === ${type}`);
-      this.stream.emit(connectivityStatusOf(type));
+    source((report) => {
+      log.info(`connection === ${report.type}`);
+      const status = connectivityStatusOf(report);
+      if (status === undefined) return;
+      this.stream.emit(status);
       this.notifyListeners();
     });
   }

@@ -1,20 +1,24 @@
-import type { ConnectionType } from '@/platform/connectivity';
+import type { ConnectionReport } from '@/platform/connectivity';
 
 /** The network status the screens look at; they only ever compare it with `Offline`. */
 export enum ConnectivityStatus {
   WiFi = 'WiFi',
   Cellular = 'Cellular',
+  /** Online over another link: Ethernet, a VPN, Bluetooth, or one the monitor calls "other". */
+  OtherLink = 'OtherLink',
   Offline = 'Offline',
 }
 
-/** Only Wi-Fi and mobile data count as online: Ethernet, VPN, Bluetooth and the rest do not. */
-export function connectivityStatusOf(type: ConnectionType | undefined): ConnectivityStatus {
-  switch (type) {
-    case 'wifi':
-      return ConnectivityStatus.WiFi;
-    case 'cellular':
-      return ConnectivityStatus.Cellular;
-    default:
-      return ConnectivityStatus.Offline;
+/**
+ * Online means the monitor reports a connection and, when it knows, that the internet is
+ * reachable, whatever the link. Undefined while the monitor does not know whether it is connected.
+ */
+export function connectivityStatusOf(report: ConnectionReport): ConnectivityStatus | undefined {
+  if (report.isConnected === null) return undefined;
+  if (!report.isConnected || report.type === 'none' || report.isInternetReachable === false) {
+    return ConnectivityStatus.Offline;
   }
+  if (report.type === 'wifi') return ConnectivityStatus.WiFi;
+  if (report.type === 'cellular') return ConnectivityStatus.Cellular;
+  return ConnectivityStatus.OtherLink;
 }

@@ -8,7 +8,7 @@ export const connectivityStatusKey = modelKey(
   () => new ConnectionNotifier(),
 );
 
-/** True only once the platform has reported a link that is not Wi-Fi or mobile data. */
+/** True only once the platform has reported no connection, or no way to the internet. */
 export function useIsOffline(): boolean {
   return useModel(connectivityStatusKey).isOffline;
 }
