@@ -1,0 +1,62 @@
+import { recordLogLines } from '@test/logLines';
+
+import { installErrorGuard } from './errorGuard';
+import { installErrorGuard as installWebErrorGuard } from './errorGuard.web';
+
+/** React Native's global error handling, as the runtime (and Jest's React Native setup) defines it. */
+interface ErrorUtilsLike {
+  getGlobalHandler(): (error: unknown, isFatal: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal: boolean) => void): void;
+  reportFatalError(error: unknown): void;
+  applyWithGuard(run: () => void): void;
+}
+
+const errorUtils = (globalThis as unknown as { ErrorUtils: ErrorUtilsLike }).ErrorUtils;
+const logged = recordLogLines();
+
+describe('error guard on phones', () => {
+  let before: ReturnType<ErrorUtilsLike['getGlobalHandler']>;
+  beforeEach(() => {
+    before = errorUtils.getGlobalHandler();
+  });
+  afterEach(() => errorUtils.setGlobalHandler(before));
+
+  it('drops a throw in a timer or an event callback, showing and logging nothing', () => {
+    const shown = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const secret = new Error('Bearer 0123456789abcdef0123456789abcdef');
+    errorUtils.setGlobalHandler((error) => {
+      throw error;
+    });
+    installErrorGuard();
+
+    expect(() => errorUtils.reportFatalError(secret)).not.toThrow();
+    expect(() =>
+      errorUtils.applyWithGuard(() => {
+        throw secret;
+      }),
+    ).not.toThrow();
+    expect(shown).not.toHaveBeenCalled();
+    expect(logged).toEqual([]);
+    shown.mockRestore();
+  });
+});
+
+describe('error guard in the browser', () => {
+  it.each(['error', 'unhandledrejection'])(
+    'keeps an uncaught %s event from the console',
+    (kind) => {
+      const page = new EventTarget();
+      const scope = globalThis as unknown as { window: unknown };
+      const saved = scope.window;
+      scope.window = page;
+      try {
+        installWebErrorGuard();
+        const event = new Event(kind, { cancelable: true });
+        page.dispatchEvent(event);
+        expect(event.defaultPrevented).toBe(true);
+      } finally {
+        scope.window = saved;
+      }
+    },
+  );
+});
