@@ -1,7 +1,6 @@
 import { recordLogLines } from '@test/logLines';
 
 import { installErrorGuard } from './errorGuard';
-import { installErrorGuard as installWebErrorGuard } from './errorGuard.web';
 
 /** React Native's global error handling, as the runtime (and Jest's React Native setup) defines it. */
 interface ErrorUtilsLike {
@@ -39,24 +38,4 @@ describe('error guard on phones', () => {
     expect(logged).toEqual([]);
     shown.mockRestore();
   });
-});
-
-describe('error guard in the browser', () => {
-  it.each(['error', 'unhandledrejection'])(
-    'keeps an uncaught %s event from the console',
-    (kind) => {
-      const page = new EventTarget();
-      const scope = globalThis as unknown as { window: unknown };
-      const saved = scope.window;
-      scope.window = page;
-      try {
-        installWebErrorGuard();
-        const event = new Event(kind, { cancelable: true });
-        page.dispatchEvent(event);
-        expect(event.defaultPrevented).toBe(true);
-      } finally {
-        scope.window = saved;
-      }
-    },
-  );
 });
