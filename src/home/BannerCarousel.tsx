@@ -28,11 +28,13 @@ interface Props {
 
 /**
  * The home banners, one at a time, moving on by themselves every 10 seconds and looping. The
- * first banner is repeated after the last so the loop runs on in the same direction.
+ * first banner is repeated after the last so the loop runs on in the same direction. A video
+ * banner has its player only while it is the page shown, so no video plays off screen and the
+ * repeated first page never plays a second copy.
  */
 export function BannerCarousel({ banners, marginTop, onOpen }: Props) {
   const { width } = useWindowDimensions();
-  const [current, setCurrent] = useState(0);
+  const [shown, setShown] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const page = useRef(0);
   const count = banners.length;
@@ -42,7 +44,7 @@ export function BannerCarousel({ banners, marginTop, onOpen }: Props) {
     if (count < 2) return undefined;
     const timer = setInterval(() => {
       page.current = Math.min(page.current + 1, count);
-      setCurrent(page.current % count);
+      setShown(page.current);
       scroller.current?.scrollTo({ x: page.current * width, animated: true });
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
@@ -56,7 +58,7 @@ export function BannerCarousel({ banners, marginTop, onOpen }: Props) {
       scroller.current?.scrollTo({ x: 0, animated: false });
       page.current = 0;
     } else page.current = settled;
-    setCurrent(page.current % Math.max(count, 1));
+    setShown(page.current);
   };
 
   return (
@@ -77,15 +79,15 @@ export function BannerCarousel({ banners, marginTop, onOpen }: Props) {
             onPress={() => onOpen(banner)}
             style={{ width, height: CAROUSEL_HEIGHT }}
           >
-            {banner.isVideo === true ? (
-              <VideoPlayer url={banner.bannerVideo ?? ''} />
-            ) : (
+            {banner.isVideo !== true ? (
               <NetworkPicture src={banner.bannerImage ?? ''} fit="cover" />
+            ) : (
+              index === shown && index < count && <VideoPlayer url={banner.bannerVideo ?? ''} />
             )}
           </Pressable>
         ))}
       </ScrollView>
-      {count > 0 && <CarouselDots count={count} current={current} />}
+      {count > 0 && <CarouselDots count={count} current={shown % count} />}
     </View>
   );
 }

@@ -1,32 +1,52 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 /**
  * Native video cannot play in Node. A player that stays loading, keeps the settings it is given
- * and accepts listeners, and a plain view in place of the video surface.
+ * and accepts listeners, and a plain view in place of the video surface. `livePlayers` holds
+ * the players of the mounted video views, with the address each was made for and its plays.
  */
-function makePlayer() {
+export interface FakePlayer {
+  readonly source: unknown;
+  plays: number;
+}
+
+export const livePlayers = new Set<FakePlayer>();
+
+function makePlayer(source: unknown) {
   return {
+    source,
     status: 'loading',
     duration: 0,
     volume: 1,
     loop: false,
     muted: false,
-    play() {},
+    plays: 0,
+    play() {
+      this.plays += 1;
+    },
     pause() {},
     release() {},
+    replaceAsync: () => Promise.resolve(),
     addListener() {
       return { remove() {} };
     },
   };
 }
 
-export function useVideoPlayer(_source: unknown, setup?: (player: object) => void) {
-  return useState(() => {
-    const player = makePlayer();
-    setup?.(player);
-    return player;
-  })[0];
+export function useVideoPlayer(source: unknown, setup?: (player: object) => void) {
+  const [player] = useState(() => {
+    const created = makePlayer(source);
+    setup?.(created);
+    return created;
+  });
+  useEffect(() => {
+    livePlayers.add(player);
+    return () => {
+      livePlayers.delete(player);
+    };
+  }, [player]);
+  return player;
 }
 
 export function VideoView() {

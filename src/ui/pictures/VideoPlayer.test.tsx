@@ -12,6 +12,7 @@ interface FakePlayer {
   volume: number;
   loop: boolean;
   plays: number;
+  replaced: unknown[];
   videoTrack: { size: { width: number; height: number } } | null;
   emit(event: string, payload: object): void;
 }
@@ -28,9 +29,14 @@ jest.mock('expo-video', () => {
       volume: 1,
       loop: true,
       plays: 0,
+      replaced: [] as unknown[],
       videoTrack: null,
       play() {
         this.plays += 1;
+      },
+      replaceAsync(source: unknown) {
+        this.replaced.push(source);
+        return Promise.resolve();
       },
       addListener(event: string, listener: (payload: object) => void) {
         const set = listeners.get(event) ?? new Set();
@@ -86,6 +92,8 @@ describe('VideoPlayer', () => {
     await preferences.setBoolean('volume', volume);
     render(<VideoPlayer url="http://localhost:8080/banner.mp4" />);
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    // A browser loads a video only into its element, so the surface is there while it loads.
+    expect(screen.getByTestId('video-view')).toBeTruthy();
     expect(latest().loop).toBe(false);
 
     await act(async () => becomeReady(latest()));
@@ -110,5 +118,27 @@ describe('VideoPlayer', () => {
     await act(async () => undefined);
     expect(latest().volume).toBe(1);
     expect(await preferences.getBoolean('volume')).toBe(true);
+  });
+
+  it('shows the error state when the video cannot load, and Try Again loads it afresh', async () => {
+    await preferences.setBoolean('volume', true);
+    render(<VideoPlayer url="http://localhost:8080/videos/missing.mp4" />);
+    await screen.findByLabelText('Loading');
+
+    await act(async () => {
+      latest().status = 'error';
+      latest().emit('statusChange', { status: 'error' });
+    });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Something went wrong.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(latest().replaced).toEqual(['http://localhost:8080/videos/missing.mp4']);
+    await act(async () => {
+      latest().status = 'loading';
+      latest().emit('statusChange', { status: 'loading' });
+    });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(latest().plays).toBe(0);
   });
 });

@@ -4,6 +4,8 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { preferences } from '@/platform/preferences';
+import { ErrorState } from '@/ui/status/StatusViews';
+import { TryAgainButton } from '@/ui/status/TryAgainButton';
 import { Colors } from '@/ui/theme';
 
 import SpeakerOff from '../../../assets/images/speaker_off.svg';
@@ -17,7 +19,8 @@ function setSound(player: Player, on: boolean): void {
 
 /**
  * A remote video that plays once as soon as it is ready, with a speaker switch kept in the
- * "volume" preference. The player is released when the view leaves the screen.
+ * "volume" preference. A video that cannot be loaded shows the error state, whose "Try Again"
+ * loads it afresh. The player is released when the view leaves the screen.
  */
 export function VideoPlayer({ url }: { url: string }) {
   const [sound, setSoundFlag] = useState<boolean>();
@@ -54,14 +57,13 @@ export function VideoPlayer({ url }: { url: string }) {
   }, [ready, player]);
 
   if (sound === undefined) return null;
-  if (!ready) {
+  if (status === 'error') {
     return (
-      <View style={styles.centre}>
-        <CircularLoader size={50} />
-      </View>
+      <ErrorState>
+        <TryAgainButton onPress={() => void player.replaceAsync(url)} />
+      </ErrorState>
     );
   }
-
   const size = videoTrack?.size;
   const aspectRatio = size && size.width > 0 && size.height > 0 ? size.width / size.height : 1;
   const toggle = () => {
@@ -71,25 +73,30 @@ export function VideoPlayer({ url }: { url: string }) {
     setSound(player, next);
   };
   const Speaker = sound ? SpeakerOn : SpeakerOff;
+  // The video surface is there while it loads too: a browser loads a video only into its element.
   return (
-    <View style={[styles.video, { aspectRatio }]}>
+    <View style={ready ? [styles.video, { aspectRatio }] : styles.centre}>
       <VideoView
         // The web typings of this view ask for the web player class, which the hook returns there.
         player={player as ComponentProps<typeof VideoView>['player']}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, !ready && styles.hidden]}
         contentFit="contain"
         nativeControls={false}
       />
-      <Pressable
-        onPress={toggle}
-        style={styles.speaker}
-        accessibilityRole="switch"
-        accessibilityLabel="Sound"
-        aria-checked={sound}
-        hitSlop={8}
-      >
-        <Speaker width={40} height={40} color={Colors.accent} />
-      </Pressable>
+      {ready ? (
+        <Pressable
+          onPress={toggle}
+          style={styles.speaker}
+          accessibilityRole="switch"
+          accessibilityLabel="Sound"
+          aria-checked={sound}
+          hitSlop={8}
+        >
+          <Speaker width={40} height={40} color={Colors.accent} />
+        </Pressable>
+      ) : (
+        <CircularLoader size={50} />
+      )}
     </View>
   );
 }
@@ -97,5 +104,6 @@ export function VideoPlayer({ url }: { url: string }) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   video: { width: '100%' },
+  hidden: { opacity: 0 },
   speaker: { position: 'absolute', right: 3, bottom: 3 },
 });

@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { SliderDetails } from '@/storeConfig/homeScreenModel';
+import type * as FakeVideo from '@test/fakes/expoVideo';
+
+import { BannerCarousel } from './BannerCarousel';
+
+const { livePlayers } = jest.requireMock<typeof FakeVideo>('expo-video');
+
+const banner = (name: string, video?: string): SliderDetails => ({
+  name,
+  customTags: [],
+  isVideo: video !== undefined,
+  bannerVideo: video,
+  bannerImage: video === undefined ? `http://localhost:8080/images/banners/${name}.svg` : undefined,
+});
+const banners = [banner('Winter', 'winter.mp4'), banner('Sale'), banner('Kurtas', 'kurtas.mp4')];
+
+/** The video addresses of the players whose views are mounted. */
+const playing = () => [...livePlayers].map((player) => player.source);
+
+/** Which dot is stretched, by position. */
+const dots = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props['aria-selected'] !== undefined,
+  ).map((node) => node.props['aria-selected'] as boolean);
+
+/** Lets a newly shown video read its sound preference. */
+const settle = () => act(async () => undefined);
+
+async function show(list: readonly SliderDetails[]) {
+  render(<BannerCarousel banners={list} marginTop={2} onOpen={() => undefined} />);
+  await settle();
+}
+
+async function tick() {
+  act(() => jest.advanceTimersByTime(10_000));
+  await settle();
+}
+
+async function settleAt(pageIndex: number) {
+  fireEvent.scroll(screen.UNSAFE_getByProps({ horizontal: true }), {
+    nativeEvent: { contentOffset: { x: pageIndex * 750, y: 0 } },
+  });
+  await settle();
+}
+
+describe('BannerCarousel', () => {
+  beforeEach(async () => {
+    await AsyncStorage.setItem('volume', 'true');
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('moves on every 10 seconds with its dot, looping, and gives a player to the shown video only', async () => {
+    await show(banners);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Winter',
+      'Sale',
+      'Kurtas',
+      'Winter',
+    ]);
+    expect(dots()).toEqual([true, false, false]);
+    expect(playing()).toEqual(['winter.mp4']);
+
+    await tick();
+    expect(dots()).toEqual([false, true, false]);
+    expect(playing()).toEqual([]);
+
+    await tick();
+    expect(dots()).toEqual([false, false, true]);
+    expect(playing()).toEqual(['kurtas.mp4']);
+
+    // The repeated first page shows while the carousel comes round; it has no player of its own.
+    await tick();
+    expect(dots()).toEqual([true, false, false]);
+    expect(playing()).toEqual([]);
+    await settleAt(3);
+    expect(playing()).toEqual(['winter.mp4']);
+
+    await tick();
+    expect(dots()).toEqual([false, true, false]);
+  });
+
+  it('follows a swipe to another banner', async () => {
+    await show(banners);
+    await settleAt(2);
+    expect(dots()).toEqual([false, false, true]);
+    expect(playing()).toEqual(['kurtas.mp4']);
+  });
+
+  it('stands still with one banner', async () => {
+    await show([banners[0]!]);
+    await tick();
+    expect(dots()).toEqual([true]);
+    expect(playing()).toEqual(['winter.mp4']);
+  });
+});
