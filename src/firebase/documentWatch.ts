@@ -22,7 +22,8 @@ function content(document: FirestoreDocument | null): string {
 /**
  * A live view of one document made of plain reads: at start, when the app returns to the
  * foreground and on an interval. The first answer and every later change are reported; a read
- * that fails reports nothing. Gives the function that ends the watch.
+ * that fails reports nothing, and so does a read answered after one started later than it (its
+ * document is older than the one already taken). Gives the function that ends the watch.
  */
 export function watchDocument(
   read: () => Promise<FirestoreDocument | null>,
@@ -32,15 +33,20 @@ export function watchDocument(
   let active = true;
   let reported = false;
   let last = '';
+  let started = 0;
+  let newestTaken = 0;
 
   const check = async () => {
+    const order = ++started;
     let document: FirestoreDocument | null;
     try {
       document = await read();
     } catch {
       return;
     }
-    if (!active || (reported && content(document) === last)) return;
+    if (!active || order < newestTaken) return;
+    newestTaken = order;
+    if (reported && content(document) === last) return;
     reported = true;
     last = content(document);
     onSnapshot(document);

@@ -74,4 +74,32 @@ describe('document watch', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(read.mock.calls.length).toBe(reads);
   });
+
+  it('never lets an older answer replace a newer one when reads overlap', async () => {
+    const held: ((document: FirestoreDocument) => void)[] = [];
+    const read = () => new Promise<FirestoreDocument>((resolve) => held.push(resolve));
+    let foreground: () => void = () => undefined;
+    const seen: unknown[] = [];
+    const stop = watchDocument(read, (d) => seen.push(d?.fields.build_number), {
+      intervalMs: 60_000,
+      onForeground: (callback) => {
+        foreground = callback;
+        return () => undefined;
+      },
+    });
+
+    foreground();
+    expect(held).toHaveLength(2);
+    held[1]?.(doc(43));
+    await jest.advanceTimersByTimeAsync(0);
+    held[0]?.(doc(42));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([43]);
+
+    foreground();
+    held[2]?.(doc(44));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([43, 44]);
+    stop();
+  });
 });
