@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ConnectionReport, ConnectionType } from '@/platform/connectivity';
 import { canOpenUrl, openUrl } from '@/platform/openUrl';
 import { installedBuildNumber } from '@/platform/packageInfo';
 import { settings } from '@/settings';
-import { ConnectionNotifier } from '@/models/connectivity/ConnectionNotifier';
-import { connectivityStatusKey } from '@/models/connectivity/connectivityStatusKey';
 import { feedback } from '@/ui/feedback/feedback';
-import { provide } from '@/ui/modelRegistry';
 import { Colors } from '@/ui/theme';
 import { recordLogLines } from '@test/logLines';
+import { reportedConnection } from '@test/reportedConnection';
 
 import { installDemoStoreFetch } from '../../test/demoStore';
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
@@ -37,20 +34,9 @@ async function publishMinimum(build: number) {
 
 /** The home tab with a connectivity status the test reports into. */
 function renderHome() {
-  let report: (report: ConnectionReport) => void = () => undefined;
-  const connection = new ConnectionNotifier((listener) => {
-    report = listener;
-    return () => undefined;
-  });
-  const view = renderInStack(HomeScreen, { models: [provide(connectivityStatusKey, connection)] });
-  const connected = (type: ConnectionType) => type !== 'none';
-  return {
-    view,
-    report: (type: ConnectionType) =>
-      act(() =>
-        report({ type, isConnected: connected(type), isInternetReachable: connected(type) }),
-      ),
-  };
+  const connection = reportedConnection();
+  const view = renderInStack(HomeScreen, { models: [connection.model] });
+  return { view, report: connection.report };
 }
 
 const bannerNames = /^(Back to School|Men Winter Edit|Women Sale|Summer Tops)$/;

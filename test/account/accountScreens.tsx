@@ -3,17 +3,12 @@
  * test reports into, and the storefront answering with a GraphQL error instead of the demo store.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
 
 import { preferences } from '@/platform/preferences';
 
-import type { ConnectionType } from '@/platform/connectivity';
 import { settings } from '@/settings';
-import { ConnectionNotifier } from '@/models/connectivity/ConnectionNotifier';
-import { connectivityStatusKey } from '@/models/connectivity/connectivityStatusKey';
 import { feedback } from '@/ui/feedback/feedback';
 import { loadingDialogs } from '@/ui/feedback/loadingDialog';
-import { provide, type ProvidedModel } from '@/ui/modelRegistry';
 
 /** Forgets every preference and the stored token, and closes the loading dialogs left open. */
 export async function clearSession(): Promise<void> {
@@ -34,21 +29,7 @@ export function openDialogTexts(): string[] {
   return loadingDialogs.current.map((dialog) => dialog.text);
 }
 
-/** A connectivity model whose reports the test sends. */
-export function reportedConnection(): {
-  model: ProvidedModel;
-  report: (type: ConnectionType) => void;
-} {
-  let send: (type: ConnectionType) => void = () => undefined;
-  const notifier = new ConnectionNotifier((listener) => {
-    send = listener;
-    return () => undefined;
-  });
-  return {
-    model: provide(connectivityStatusKey, notifier),
-    report: (type) => act(() => send(type)),
-  };
-}
+export { reportedConnection } from '../reportedConnection';
 
 /**
  * Answers the storefront's GraphQL requests with `errors` (and counts them) while other requests
