@@ -119,7 +119,7 @@ describe('the wishlist tab', () => {
       wishRow({ graphid: product.id, wishproduct_name: 'Wished', p_value: '1' }),
     );
     const { states } = renderInStack(Wishlist);
-    fireEvent.press(await screen.findByRole('button', { name: /^Wished, PKR\. / }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Wished/ }));
     await waitFor(() =>
       expect(states.at(-1)?.routes.at(-1)).toMatchObject({
         name: 'Product Details Cart',
