@@ -3,8 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Productedges } from '@/storefront/ProductsModel';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
-import { EmptyState, ErrorState } from '@/ui/status/StatusViews';
-import { TryAgainButton } from '@/ui/status/TryAgainButton';
+import { EmptyState } from '@/ui/status/StatusViews';
+import { TryAgainError } from '@/ui/status/TryAgainError';
 import { Colors } from '@/ui/theme';
 
 import { useSearchPage } from './useSearchPage';
@@ -35,11 +35,7 @@ function Answer({
     case 'loading':
       return <SearchLoading />;
     case 'error':
-      return (
-        <ErrorState>
-          <TryAgainButton onPress={onRetry} />
-        </ErrorState>
-      );
+      return <TryAgainError onTryAgain={onRetry} />;
     case 'empty':
       return <EmptyState />;
     case 'page':

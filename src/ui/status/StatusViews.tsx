@@ -36,13 +36,8 @@ export function EmptyState() {
   return <StatusView Picture={EmptyPicture} title="Ops!" lines={['No result found']} />;
 }
 
-/** The failure view, with what a screen offers below it (a retry button). */
-export function ErrorState({ children }: { children?: ReactNode }) {
-  return (
-    <StatusView Picture={SadFace} title="Ops!" lines={['Something went wrong.']}>
-      {children}
-    </StatusView>
-  );
+export function ErrorState() {
+  return <StatusView Picture={SadFace} title="Ops!" lines={['Something went wrong.']} />;
 }
 
 export function ErrorState2() {
