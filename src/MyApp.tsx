@@ -11,10 +11,12 @@ import { GraphQlHelper } from './storefront/GraphQlHelper';
 import { StorefrontProvider } from './storefront/StorefrontProvider';
 import { FeedbackHost } from './ui/feedback/FeedbackHost';
 import { ModelRegistry, ModelsProvider } from './ui/modelRegistry';
+import { ScannerHost } from './ui/scanner/ScannerHost';
 
 /**
  * The application root: portrait only, the shared storefront client, the shared models (each
- * created at its first lookup), the feedback host above the navigation, and the first screen.
+ * created at its first lookup), the scanner and feedback hosts above the navigation, and the
+ * first screen.
  */
 export function MyApp() {
   useEffect(lockPortrait, []);
@@ -30,6 +32,7 @@ export function MyApp() {
             <AppErrorBoundary>
               <FirstScreenGate />
             </AppErrorBoundary>
+            <ScannerHost />
             <FeedbackHost />
           </ModelsProvider>
         </StorefrontProvider>

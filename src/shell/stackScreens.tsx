@@ -4,6 +4,7 @@ import { catalogueScreens } from '@/catalogue/catalogueScreens';
 import { infoScreens } from '@/info/infoScreens';
 import { productScreens } from '@/product/productScreens';
 import type { PushableScreen } from '@/navigation/screenEntry';
+import { scanScreens } from '@/scan/scanScreens';
 import { wishlistScreens } from '@/wishlist/wishlistScreens';
 
 /**
@@ -17,5 +18,6 @@ export const pushableScreens: readonly PushableScreen[] = [
   ...wishlistScreens,
   ...bagScreens,
   ...accountScreens,
+  ...scanScreens,
   ...productScreens,
 ];

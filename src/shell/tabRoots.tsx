@@ -4,6 +4,7 @@ import { MyAccount } from '@/account/myAccount/MyAccount';
 import { SignIn } from '@/account/signIn/SignIn';
 import { HomeScreen } from '@/home/HomeScreen';
 import { StoresLocators } from '@/info/StoresLocators';
+import { ScanAndShop } from '@/scan/ScanAndShop';
 import { Wishlist } from '@/wishlist/Wishlist';
 
 import { TabPlaceholder } from './TabPlaceholder';
@@ -17,9 +18,7 @@ export const StoresTabRoot = StoresLocators;
 
 export const WishlistTabRoot = Wishlist;
 
-export function ScanTabRoot() {
-  return <TabPlaceholder title="Scan & Shop" />;
-}
+export const ScanTabRoot = ScanAndShop;
 
 /** The account tab: the account page when signed in, otherwise the plain sign-in page. */
 export function AccountTabRoot() {

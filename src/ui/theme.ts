@@ -69,7 +69,9 @@ export const Colors = Object.freeze({
   toast: 'rgba(0, 0, 0, 0.8)',
   /** Behind a modal dialog. */
   barrier: 'rgba(0, 0, 0, 0.54)',
-  /** Behind the menu drawer and the filter dialog. */
+  /** The line that sweeps the scanning box while the camera looks for a barcode. */
+  scanLine: '#ff6666',
+  /** Behind the menu drawer and the filter dialog; around the camera's scanning box. */
   scrim: 'rgba(0, 0, 0, 0.5)',
   transparent: 'transparent',
   /** The very light grey of the account forms' buttons. */

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { catalogue } from '../demo-store/src/catalogue/catalogue';
+import { firstLaunch, launchPhone } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  ({ browser } = await launchPhone());
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** A product that can be bought, and the SKU printed on the tag of one of its variants. */
+const product = catalogue.products.find((p) => p.variants.some((v) => v.availableForSale))!;
+const sku = product.variants[0]!.sku;
+
+describe('Scan & Shop', () => {
+  it('finds a product by the code typed where no camera can scan, and remembers it', async () => {
+    const page = await firstLaunch(browser);
+    await page.getByTestId('tab-ScanTab').click();
+    await page.getByText('0 product(s)').waitFor();
+    await page.getByRole('button', { name: 'Scan Barcode' }).click();
+
+    const field = page.getByRole('textbox', { name: 'Code under the barcode' });
+    await page.getByText('No camera can scan here', { exact: false }).waitFor();
+    await field.fill(sku);
+    await page.getByRole('button', { name: 'Find Product' }).click();
+    await page.getByText(product.title, { exact: true }).first().waitFor();
+    assert.equal(await page.getByTestId('tab-ScanTab').isVisible(), true);
+
+    await page.getByTestId('tab-ScanTab').click();
+    await page.getByText('1 product(s)').waitFor();
+    await page.getByRole('button', { name: /Scan Histroy/ }).click();
+    await page.getByRole('button', { name: `View ${product.title}` }).waitFor();
+  });
+});
