@@ -34,7 +34,7 @@ describe('Scan & Shop', () => {
     await page.getByText(product.title, { exact: true }).first().waitFor();
     assert.equal(await page.getByTestId('tab-ScanTab').isVisible(), true);
 
-    await page.getByTestId('tab-ScanTab').click();
+    await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText('1 product(s)').waitFor();
     await page.getByRole('button', { name: /Scan Histroy/ }).click();
     await page.getByRole('button', { name: `View ${product.title}` }).waitFor();

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import SadFace from '../../assets/images/sadface.svg';
 import { Colors, FontSizes, Spacing } from '@/ui/theme';
+
+import SadFace from '../../assets/images/sadface.svg';
 
 /** What a look-up that found nothing shows: "Oops!" and "No item found.". */
 export function NoItemFound() {

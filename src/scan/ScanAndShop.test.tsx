@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DatabaseHelper } from '@/database/DatabaseHelper';
-import { ConnectionNotifier } from '@/models/connectivity/ConnectionNotifier';
-import { connectivityStatusKey } from '@/models/connectivity/connectivityStatusKey';
 import { feedback } from '@/ui/feedback/feedback';
-import { provide } from '@/ui/modelRegistry';
 
 import { buyableDemoProducts, type DemoProduct } from '@test/catalogue/demoProducts';
 import { scanCalls, willScan } from '@test/fakes/barcodeScanner';
 import { installDemoStoreFetch } from '@test/demoStore';
 import { freshSqlitePerTest } from '@test/nodeSqlite';
 import { renderInStack, storeLabels, type StackRoute } from '@test/renderInStack';
+import { reportedConnection } from '@test/reportedConnection';
 import { recordQueries } from '@test/storefront/recordQueries';
 
 import { ScanAndShop } from './ScanAndShop';
@@ -32,11 +30,10 @@ const [first, second] = buyableDemoProducts;
 const skuOf = (product: DemoProduct | undefined) => product!.variants[1]!.sku;
 
 function renderTab({ offline = false, pushed = [] as StackRoute[] } = {}) {
-  const connection = new ConnectionNotifier((report) => report(offline ? 'none' : 'wifi'));
-  return renderInStack(ScanAndShop, {
-    models: [provide(connectivityStatusKey, connection)],
-    pushed,
-  });
+  const connection = reportedConnection();
+  const view = renderInStack(ScanAndShop, { models: [connection.model], pushed });
+  connection.report(offline ? 'none' : 'wifi');
+  return view;
 }
 
 const codes = async () => (await DatabaseHelper.instance.getRecentScan()).map((r) => r.scancode);

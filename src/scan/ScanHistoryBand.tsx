@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors, FontSizes, Spacing } from '@/ui/theme';
+
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import ClockIcon from '../../assets/images/clock.svg';
-import { Colors, FontSizes, Spacing } from '@/ui/theme';
 
 /** The band at the foot of the tab: "Scan Histroy" and how many codes are remembered. */
 export function ScanHistoryBand({

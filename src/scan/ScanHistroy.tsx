@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import InfoIcon from '../../assets/images/info.svg';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import type { StackParamList } from '@/navigation/routes';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { InternetError } from '@/ui/status/StatusViews';
 import { Colors, FontSizes, Spacing, TextTheme } from '@/ui/theme';
+
+import InfoIcon from '../../assets/images/info.svg';
 
 import { HistoryProducts } from './HistoryProducts';
 import { useScanHistory } from './scanHistory';

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import InfoIcon from '../../assets/images/info.svg';
-import ScansPicture from '../../assets/images/scans.svg';
 import type { ScreenLabels } from '@/labels/useLabels';
 import type { StackParamList } from '@/navigation/routes';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { Colors, FontSizes, TextTheme } from '@/ui/theme';
+
+import ScansPicture from '../../assets/images/scans.svg';
+import InfoIcon from '../../assets/images/info.svg';
 
 import { ScanHistoryBand } from './ScanHistoryBand';
 import { useScanCount } from './scanHistory';

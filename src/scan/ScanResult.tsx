@@ -4,11 +4,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import CloseIcon from '../../assets/images/close.svg';
 import type { StackParamList } from '@/navigation/routes';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { TryAgainError } from '@/ui/status/TryAgainError';
 import { Colors } from '@/ui/theme';
+
+import CloseIcon from '../../assets/images/close.svg';
 
 import { NoItemFound } from './NoItemFound';
 import { productDetailsParams } from './productRoute';

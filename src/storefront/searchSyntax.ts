@@ -18,3 +18,14 @@ export function searchValue(value: string): string {
 export function tagTerm(tag: string): string {
   return `tag:${searchValue(tag)}`;
 }
+
+/** The characters the syntax reads inside a term. */
+const special = /[:\\()"']/g;
+
+/**
+ * A typed search word with every character the syntax reads escaped by a backslash, so a quote
+ * or a parenthesis stays part of the word and can neither break the expression nor widen it.
+ */
+export function escapedTerm(text: string): string {
+  return text.replace(special, '\\$&');
+}

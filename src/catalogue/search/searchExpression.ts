@@ -1,13 +1,8 @@
-/** The characters the storefront's search grammar reads as syntax inside a term. */
-const special = /[:\\()"']/g;
+import { escapedTerm } from '@/storefront/searchSyntax';
 
-/**
- * The term searched for: the text with every character the grammar treats specially escaped by
- * a backslash, so a typed quote or parenthesis can neither break the expression nor widen it,
- * and each blank replaced by "-".
- */
-export function searchTerm(text: string): string {
-  return text.replace(special, (char) => `\\${char}`).replaceAll(' ', '-');
+/** The term searched for: the text with its syntax characters escaped and each blank as "-". */
+function searchTerm(text: string): string {
+  return escapedTerm(text).replaceAll(' ', '-');
 }
 
 /**

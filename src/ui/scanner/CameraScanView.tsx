@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import FlashIcon from '../../../assets/images/flash.svg';
 import { BarcodeCamera } from '@/platform/barcodeCamera';
 import { Colors, FontSizes, Spacing } from '@/ui/theme';
+
+import FlashIcon from '../../../assets/images/flash.svg';
 
 import { SCAN_CANCELLED, type ScanOptions } from './barcodeScanner';
 

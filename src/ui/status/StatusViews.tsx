@@ -36,8 +36,13 @@ export function EmptyState() {
   return <StatusView Picture={EmptyPicture} title="Ops!" lines={['No result found']} />;
 }
 
-export function ErrorState() {
-  return <StatusView Picture={SadFace} title="Ops!" lines={['Something went wrong.']} />;
+/** The failure view, with what a screen offers below it (a retry button). */
+export function ErrorState({ children }: { children?: ReactNode }) {
+  return (
+    <StatusView Picture={SadFace} title="Ops!" lines={['Something went wrong.']}>
+      {children}
+    </StatusView>
+  );
 }
 
 export function ErrorState2() {
