@@ -38,5 +38,7 @@ describe('Scan & Shop', () => {
     await page.getByText('1 product(s)').waitFor();
     await page.getByRole('button', { name: /Scan Histroy/ }).click();
     await page.getByRole('button', { name: `View ${product.title}` }).waitFor();
+    await page.getByRole('button', { name: 'How to scan' }).click();
+    await page.getByText('How to Scan ?').waitFor();
   });
 });

@@ -24,7 +24,7 @@ export function ScanHistoryBand({
           {count ?? ''}
           {' product(s)'}
         </Text>
-        <ArrowForward width={20} height={20} />
+        <ArrowForward width={20} height={20} color={Colors.accent} />
       </View>
     </Pressable>
   );
