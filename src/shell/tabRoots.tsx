@@ -7,8 +7,6 @@ import { StoresLocators } from '@/info/StoresLocators';
 import { ScanAndShop } from '@/scan/ScanAndShop';
 import { Wishlist } from '@/wishlist/Wishlist';
 
-import { TabPlaceholder } from './TabPlaceholder';
-
 /** Whether the shopper was signed in when the shell opened ("isLogin"). */
 export const SignedInContext = createContext(false);
 
