@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   },
   area: { flex: 1, margin: 10 },
   totals: { flexDirection: 'row', justifyContent: 'space-between' },
-  taxes: { marginTop: 5, fontSize: 12, color: Colors.grey },
+  taxes: { marginTop: 5, fontSize: 12, color: Colors.darkGreyText },
   next: { marginTop: 'auto', paddingVertical: 12, backgroundColor: AppThemeData.lightPrimaryColor },
   waiting: { opacity: 0.6 },
   nextText: { color: AppThemeData.lightPrimary, textAlign: 'center', fontSize: 14 },

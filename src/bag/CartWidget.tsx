@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   picture: { width: 75, height: LINE_HEIGHT - 10 },
   details: { flex: 1, alignSelf: 'stretch', paddingLeft: 10, paddingVertical: 6 },
   texts: { flexShrink: 1 },
-  colour: { fontSize: 12, fontWeight: '500', color: Colors.grey, marginTop: 2 },
+  colour: { fontSize: 12, fontWeight: '500', color: Colors.darkGreyText, marginTop: 2 },
   size: { fontSize: 14, fontWeight: '700', marginTop: 2 },
   bottom: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center' },
   save: { fontSize: 12, marginLeft: 2 },

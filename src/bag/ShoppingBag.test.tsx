@@ -110,16 +110,21 @@ describe('the shopping bag', () => {
     expect(await screen.findByTestId('cart-badge')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Shopping Bag'));
     fireEvent.press(await screen.findByText('Edit'));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const minus = await screen.findByLabelText('One less Linen Shirt');
+    jest.useFakeTimers();
     try {
-      await act(async () => fireEvent.press(await screen.findByLabelText('One less Linen Shirt')));
-      await waitFor(() => expect(totals()).toEqual(['1 Item', '1500 PKR']));
+      await act(async () => {
+        fireEvent.press(minus);
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(totals()).toEqual(['1 Item', '1500 PKR']);
+      // The line shrinks away in its place before it leaves the list.
       expect(rows()).toHaveLength(2);
-      act(() => jest.advanceTimersByTime(REMOVAL_MS));
+      await act(() => jest.advanceTimersByTimeAsync(REMOVAL_MS));
+      expect(rows()).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }
-    expect(rows()).toHaveLength(1);
 
     await act(async () => fireEvent.press(screen.getByLabelText('Delete Denim Jeans')));
     expect(await screen.findByText('Shopping bag is empty')).toBeTruthy();
