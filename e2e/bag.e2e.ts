@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { firstLaunch, launchPhone } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  ({ browser } = await launchPhone());
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const bagIcon = (page: Page) => page.getByRole('button', { name: /^Shopping [Bb]ag/ }).last();
+const badge = (page: Page) => page.getByTestId('cart-badge').last();
+
+/** A first launch, then MEN › NEW ARRIVALS, its first product and its first size in the bag. */
+async function firstSizeInBag(): Promise<{ page: Page; name: string }> {
+  const page = await firstLaunch(browser);
+  await page.getByText('MEN', { exact: true }).first().click();
+  await page.getByText('NEW ARRIVALS', { exact: true }).click();
+  const tile = page.getByTestId('product-grid').locator('[role="button"][aria-label]').first();
+  await tile.waitFor();
+  const name = (await tile.getAttribute('aria-label')) ?? '';
+  await tile.click();
+  await page.getByRole('button', { name: 'ADD', exact: true }).click();
+  await page.getByRole('radio').first().click();
+  await page.getByText('Add To Cart', { exact: true }).click();
+  await badge(page).getByText('1', { exact: true }).waitFor();
+  return { page, name };
+}
+
+/** Fills the store's checkout page, shown in the checkout screen's frame, and pays. */
+async function pay(page: Page) {
+  const checkout = page.frameLocator('[data-testid="checkout-page"] iframe');
+  await checkout.getByLabel('Address', { exact: true }).fill('7 Canal View');
+  await checkout.getByLabel('City').fill('Lahore');
+  await checkout.getByLabel('Postal code').fill('54000');
+  await checkout.getByRole('button', { name: /^Pay/ }).click();
+  await checkout.getByText('Thank you for your order!').waitFor();
+}
+
+describe('the purchase road', () => {
+  it('runs from a product through the bag and the checkout to the thank-you page, emptying the bag', async () => {
+    const { page, name } = await firstSizeInBag();
+    await bagIcon(page).click();
+    await page.getByText('Shopping Bag', { exact: true }).waitFor();
+    await page.getByText('Edit', { exact: true }).click();
+    await page.getByRole('button', { name: `One more ${name}` }).click();
+    await page.getByText('2 Item', { exact: true }).waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('Edit', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByText('Checkout', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('tab-HomeTab').isVisible(), false, 'over the tab bar');
+    await pay(page);
+    await badge(page).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByText('Checkout', { exact: true }).waitFor({ state: 'detached' });
+    // Back leads to the product the bag was opened from, not to the bag.
+    await page.getByRole('button', { name: 'INFO', exact: true }).waitFor();
+    await bagIcon(page).click();
+    await page.getByText('Shopping bag is empty', { exact: true }).waitFor();
+  });
+
+  it('keeps a bag line over a reload of the page', async () => {
+    const { page, name } = await firstSizeInBag();
+    await page.reload();
+    await page.getByText('MEN', { exact: true }).first().waitFor();
+    assert.equal(await badge(page).innerText(), '1');
+    await bagIcon(page).click();
+    await page.getByText(name, { exact: true }).waitFor();
+    await page.getByText('1 Item', { exact: true }).waitFor();
+  });
+});
