@@ -50,36 +50,31 @@ type Settled = { lines: number } | { totals: string };
 
 /**
  * Milliseconds from the next pointer press to the first frame drawn after the page shows
- * `settled`: that many bag lines, the last one laid out, or those totals.
+ * `settled`: that many bag lines, the last one laid out, or those totals. The page script is
+ * text, so that the benchmark's compiler adds nothing to it that the page lacks.
  */
 function timeNextPress(page: Page, settled: Settled): Promise<number> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise<number>((resolve) => {
-        let pressedAt: number | undefined;
-        addEventListener('pointerdown', () => (pressedAt = performance.now()), {
-          once: true,
-          capture: true,
-        });
-        const shown = () => {
-          if ('lines' in wanted) {
-            const lines = document.querySelectorAll('[data-testid="bag-line"]');
-            const last = lines[wanted.lines - 1];
-            return lines.length === wanted.lines && (last?.getBoundingClientRect().height ?? 0) > 0;
-          }
-          const totals = document.querySelector('[data-testid="bag-totals"]');
-          return totals?.textContent === wanted.totals;
-        };
-        const check = () => {
-          if (pressedAt !== undefined && shown()) {
-            const start = pressedAt;
-            requestAnimationFrame(() => resolve(performance.now() - start));
-          } else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    settled,
-  );
+  return page.evaluate(`new Promise((resolve) => {
+    const wanted = ${JSON.stringify(settled)};
+    let pressedAt;
+    addEventListener('pointerdown', () => { pressedAt = performance.now(); }, { once: true, capture: true });
+    function shown() {
+      if ('lines' in wanted) {
+        const lines = document.querySelectorAll('[data-testid="bag-line"]');
+        const last = lines[wanted.lines - 1];
+        return lines.length === wanted.lines && last !== undefined && last.getBoundingClientRect().height > 0;
+      }
+      const totals = document.querySelector('[data-testid="bag-totals"]');
+      return totals !== null && totals.textContent === wanted.totals;
+    }
+    function check() {
+      if (pressedAt !== undefined && shown()) {
+        const start = pressedAt;
+        requestAnimationFrame(() => resolve(performance.now() - start));
+      } else requestAnimationFrame(check);
+    }
+    requestAnimationFrame(check);
+  })`);
 }
 
 async function measured(page: Page, settled: Settled, press: () => Promise<void>) {

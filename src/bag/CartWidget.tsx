@@ -42,17 +42,18 @@ export const CartWidget = memo(function CartWidget({
   const quantity = line.quantity ?? 0;
   const prices = linePriceTexts(line);
 
-  const write = (work: Promise<void>) => {
+  const write = (work: Promise<unknown>) => {
     work.catch((error: unknown) => log.warn('Changing the bag failed', error));
   };
 
+  // Each stepper shows what was stored as soon as it is written; the bag reloads after that.
   const plus = () => {
     if (quantity > LINE_LIMIT - 1) {
       showToast(LIMIT_MESSAGE);
       return;
     }
     write(
-      cart.addPiece(line).then((change) => {
+      cart.addPiece(line, (change) => {
         if (change.outcome === 'changed') onChanged(line.withQuantity(change.quantity));
         else if (change.outcome === 'limit') showToast(LIMIT_MESSAGE);
       }),
@@ -61,13 +62,13 @@ export const CartWidget = memo(function CartWidget({
 
   const minus = () =>
     write(
-      cart.removePiece(line).then((change) => {
+      cart.removePiece(line, (change) => {
         if (change.outcome === 'changed') onChanged(line.withQuantity(change.quantity));
         else if (change.outcome === 'deleted') onRemoved(line);
       }),
     );
 
-  const remove = () => write(cart.removeLine(line).then(() => onRemoved(line)));
+  const remove = () => write(cart.removeLine(line, () => onRemoved(line)));
   const open = () => onOpen(line);
 
   return (

@@ -93,11 +93,10 @@ export class DatabaseHelper {
 
   /**
    * One piece more (+1, up to 5) or less (-1; the last piece takes the line away) on a line, in
-   * one transaction from the stored quantity, so overlapping taps each count once.
+   * one statement from the stored quantity, so overlapping taps each count once.
    */
   async stepQuantity(orderId: number, step: 1 | -1): Promise<QuantityChange> {
-    const db = await this.database();
-    return db.transaction((statements) => stepQuantity(statements, orderId, step));
+    return stepQuantity(await this.database(), orderId, step);
   }
 
   async queryAllRows(): Promise<CartModel[]> {

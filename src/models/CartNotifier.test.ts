@@ -101,6 +101,13 @@ describe('bag writes', () => {
     expect((await db().queryAllRows())[0]?.quantity).toBe(5);
   });
 
+  it('counts two overlapping minus taps on a line of 2 as two: the second takes the line', async () => {
+    const { cart, line } = await bagWithLine(2);
+    const taps = await Promise.all([cart.removePiece(line), cart.removePiece(line)]);
+    expect(taps).toEqual([{ outcome: 'changed', quantity: 1 }, { outcome: 'deleted' }]);
+    expect(cart.lines).toEqual([]);
+  });
+
   it('takes a piece, then the line with its last piece; a vanished line is missing', async () => {
     const { cart, line } = await bagWithLine(2);
     expect(await cart.removePiece(line)).toEqual({ outcome: 'changed', quantity: 1 });

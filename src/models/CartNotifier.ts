@@ -54,19 +54,22 @@ export class CartNotifier extends ChangeNotifier {
     return this.database.queryAllRows();
   }
 
-  /** One piece more on a line (at most 5); the lines reload whatever the outcome. */
-  addPiece(line: CartModel): Promise<QuantityChange> {
-    return this.afterWrite(this.database.stepQuantity(line.orderId, 1));
+  /**
+   * One piece more on a line (at most 5). `stored` hears the outcome as soon as it is written,
+   * before the lines reload (whatever the outcome); the result comes after the reload.
+   */
+  addPiece(line: CartModel, stored?: (change: QuantityChange) => void): Promise<QuantityChange> {
+    return this.afterWrite(this.database.stepQuantity(line.orderId, 1), stored);
   }
 
-  /** One piece less on a line; its last piece takes the line away. */
-  removePiece(line: CartModel): Promise<QuantityChange> {
-    return this.afterWrite(this.database.stepQuantity(line.orderId, -1));
+  /** One piece less on a line; its last piece takes the line away. `stored` as for `addPiece`. */
+  removePiece(line: CartModel, stored?: (change: QuantityChange) => void): Promise<QuantityChange> {
+    return this.afterWrite(this.database.stepQuantity(line.orderId, -1), stored);
   }
 
   /** Takes a line out of the bag; the result is the number of lines deleted. */
-  removeLine(line: CartModel): Promise<number> {
-    return this.afterWrite(this.database.deleteItem(line.orderId));
+  removeLine(line: CartModel, stored?: (deleted: number) => void): Promise<number> {
+    return this.afterWrite(this.database.deleteItem(line.orderId), stored);
   }
 
   /** Empties the bag (the order has been placed). */
@@ -75,8 +78,9 @@ export class CartNotifier extends ChangeNotifier {
   }
 
   /** The write's result; a reload that fails afterwards keeps the lines and is only logged. */
-  private async afterWrite<T>(write: Promise<T>): Promise<T> {
+  private async afterWrite<T>(write: Promise<T>, stored?: (result: T) => void): Promise<T> {
     const result = await write;
+    stored?.(result);
     await this.getcart().catch((error: unknown) => log.warn('Reloading the bag failed', error));
     return result;
   }
