@@ -5,6 +5,7 @@ import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { cartNotifierKey } from '@/models/CartNotifier';
 import { feedback } from '@/ui/feedback/feedback';
 
+import { demoProduct } from '@test/bag/demoVariants';
 import { cartRecord } from '@test/localRows';
 import { freshSqlitePerTest } from '@test/nodeSqlite';
 import { installDemoStoreFetch } from '@test/demoStore';
@@ -158,5 +159,16 @@ describe('the shopping bag', () => {
     fireEvent.press(await screen.findByLabelText('Shopping Bag'));
     fireEvent.press(await screen.findByText('Try Again'));
     expect(await screen.findByText('PKR 2990')).toBeTruthy();
+  });
+
+  it('replaces itself by the product of a tapped line, loaded by id; back leaves both', async () => {
+    await db().insert(cartRecord({ p_id: demoProduct.id, p_value: '1', p_name: 'Stored name' }));
+    await openBag();
+    fireEvent.press(await screen.findByText('Stored name'));
+    expect(await screen.findByText(demoProduct.title)).toBeTruthy();
+    expect(screen.queryByText('Shopping Bag')).toBeNull();
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    await waitFor(() => expect(screen.queryByText(demoProduct.title)).toBeNull());
+    expect(screen.queryByText('Shopping Bag')).toBeNull();
   });
 });

@@ -12,3 +12,6 @@ export const inStockVariantIds: readonly string[] = variants
 export const soldOutVariantId: string = variants.find((variant) => !variant.availableForSale)!.id;
 
 export const demoCustomerEmail: string = DEMO_CUSTOMER.email;
+
+/** A product of the demo catalogue, with its title. */
+export const demoProduct: { id: string; title: string } = catalogue.products[3]!;
