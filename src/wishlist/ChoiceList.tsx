@@ -23,7 +23,7 @@ export function ChoiceList({ choices, selected, onSelect, label }: Props) {
             style={styles.choice}
             onPress={() => onSelect(index)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
           >
             <View style={[styles.mark, chosen && styles.markChosen]}>
               {chosen && <View style={styles.dot} />}

@@ -31,7 +31,6 @@ export function WishWidget({ row, labels, active, onOpen, onDelete }: Props) {
         onPress={() => onOpen(row)}
         disabled={!active}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${price}`}
       >
         <View style={styles.picture}>
           <PhotoItem src={row.wishproductImage ?? ''} />
