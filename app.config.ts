@@ -88,8 +88,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-camera',
         {
-          cameraPermission: 'Velmora uses the camera to scan the barcode on a garment tag.',
+          // The same explanation as the app's own page before the system asks.
+          cameraPermission:
+            "Velmora uses the rear camera only to read the barcode on a garment's tag, so it can find that product in the online store. No picture is taken or kept.",
+          // Scan & Shop reads barcodes and records nothing: no microphone is asked for.
+          microphonePermission: false,
           recordAudioAndroid: false,
+          barcodeScannerEnabled: true,
         },
       ],
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
