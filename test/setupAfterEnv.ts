@@ -5,3 +5,8 @@ import { configure } from '@testing-library/react-native';
  * These are patience limits for waiting, not timing assertions.
  */
 configure({ asyncUtilTimeout: 10_000 });
+
+/* After the Testing Library's cleanup has unmounted the screens, tests act again (teardownWindow.ts). */
+afterEach(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});

@@ -39,6 +39,10 @@ function renderHome() {
   return { view, report: connection.report };
 }
 
+/** The listing opened shows its first products. */
+const listingShown = () =>
+  waitFor(() => expect(screen.queryAllByText(/^Rs\. /).length).toBeGreaterThan(0));
+
 const bannerNames = /^(Back to School|Men Winter Edit|Women Sale|Summer Tops)$/;
 
 beforeEach(async () => {
@@ -87,6 +91,8 @@ describe('home page from the store configuration', () => {
     expect(screen.getByText('Tees & Shorts')).toBeTruthy();
     expect(screen.getAllByText('SALE')).toHaveLength(2);
     expect(screen.queryByText('sale')).toBeNull();
+    // The department left folds away.
+    await waitFor(() => expect(screen.queryByText('Kurtas')).toBeNull());
   });
 });
 
@@ -106,6 +112,7 @@ describe('opening listings', () => {
     await screen.findByText('MEN');
     fireEvent.press(control(name));
     expect(await screen.findByText(name)).toBeTruthy();
+    await listingShown();
   });
 
   it.each([
@@ -130,6 +137,7 @@ describe('opening listings', () => {
       );
       await waitFor(() => expect(view.states.at(-1)?.routes.at(-1)?.name).toBe(route));
       expect(view.currentOptions().animation).toBe(animation);
+      await listingShown();
     },
   );
 

@@ -27,6 +27,14 @@ beforeEach(async () => {
   await storeLabels();
 });
 
+/** The four demo orders' cards have their courier statuses. */
+const everyStatusShown = () =>
+  waitFor(() => {
+    for (const order of [1001, 1002, 1003, 1004]) {
+      expect(screen.getByTestId(`order-status-${order}`)).not.toHaveTextContent('Loading...');
+    }
+  });
+
 /** Signs a customer in as the sign-in page does, with a token of the demo store. */
 async function signedIn(email = 'demo@velmora.example', expireAt = '2999-01-01 00:00:00.000') {
   const customer = db.customerByEmail(email) ?? db.createCustomer({ email, password: 'secret-5' });
@@ -52,6 +60,7 @@ describe('MyAccount', () => {
         params: { token: later },
       }),
     );
+    await everyStatusShown();
   });
 
   it('logs out: the signed-out state, the texts, and the sign-in page in its place', async () => {
@@ -122,9 +131,8 @@ describe('MyOrders and OrderDetail', () => {
     await openOrders();
     const cards = screen.getAllByTestId(/^order-\d+$/).map((card) => card.props.testID);
     expect(cards).toEqual(['order-1004', 'order-1003', 'order-1002', 'order-1001']);
-    await waitFor(() =>
-      expect(screen.getByTestId('order-status-1002')).toHaveTextContent('Returned To Shipper'),
-    );
+    await everyStatusShown();
+    expect(screen.getByTestId('order-status-1002')).toHaveTextContent('Returned To Shipper');
     expect(screen.getByTestId('order-status-1004')).toHaveTextContent('Out For Delivery');
     expect(screen.getByTestId('order-status-1003')).toHaveTextContent('In Transit');
     expect(screen.getByTestId('order-status-1001')).toHaveTextContent('Delivered');

@@ -116,6 +116,7 @@ describe('SignIn', () => {
     act(() => view.navigation.goBack());
     fireEvent.press(screen.getAllByText('Create Account')[0]!);
     expect(view.navigation.getCurrentRoute()?.name).toBe('Sign up Screen');
+    expect(await screen.findByText('Save')).toBeOnTheScreen();
   });
 });
 

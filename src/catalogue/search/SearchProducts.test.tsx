@@ -54,6 +54,8 @@ const suggestions = () =>
     .getAllByRole('button')
     .map((row) => within(row).getByText(/./).props.children as string);
 const tilePrices = () => screen.queryAllByText(/^Rs\. /);
+/** The listing left on top shows its first products. */
+const listingShown = () => waitFor(() => expect(tilePrices().length).toBeGreaterThan(0));
 
 /** The titles of the products in the answers so far, split by whether they can be bought. */
 async function answeredTitles() {
@@ -194,6 +196,7 @@ describe('product search', () => {
     const { collectionName: _c, ...listing } = fromListing;
     expect(routes[1]?.params).toEqual({ ...listing, transition: 'default' });
     expect(await screen.findByText('Lawn Kurtas')).toBeOnTheScreen();
+    await listingShown();
   });
 
   it('offers only the back arrow, which just closes the search, once titled', async () => {
@@ -207,5 +210,6 @@ describe('product search', () => {
       'Nested Collection Screen',
     ]);
     expect(view.states.at(-1)?.routes[1]?.params).toMatchObject({ transition: 'slide' });
+    await listingShown();
   });
 });
