@@ -151,6 +151,52 @@ describe('opening listings', () => {
   });
 });
 
+describe('footer', () => {
+  const page = (path: string, title: string) => ({
+    name: 'AboutVelmora',
+    params: { title, url: `${settings.webSiteUrl}${path}` },
+  });
+
+  it.each([
+    ['Newsletter', [], { name: 'NewsLetter' }],
+    ['Need help?', [], { name: 'ContactUs' }],
+    ['Buying Guide', [], { name: 'Buyinguide' }],
+    ['Returns & Exchanges', [], page('/pages/returns-exchange-mobile-app', 'Returns & Exchange')],
+    ['About Us', ['About Velmora'], page('/pages/about-us-mobile-app', 'About Us')],
+    ['Stores', ['About Velmora'], page('/pages/find-a-store-mobile-app', 'Stores')],
+    ['Contact Us', ['About Velmora'], page('/pages/contact-us-mobile-app', 'Contact Us')],
+    [
+      'Track Your Order',
+      ['About Velmora'],
+      page('/pages/track-your-order-mobile-app', 'Track Your Order'),
+    ],
+    [
+      'Customer Feedback/Complaint form',
+      ['About Velmora'],
+      page('/pages/complaint-form-mobile-app', 'Customer Feedback/Complaint form'),
+    ],
+  ])('%s (after %j) opens its page', async (text, path, route) => {
+    const { view } = renderHome();
+    await screen.findByText('MEN');
+    path.forEach((entry) => fireEvent.press(screen.getByText(entry)));
+    fireEvent.press(screen.getByText(text));
+    // The page opened reads its labels before it draws.
+    await act(async () => undefined);
+    expect(view.navigation.getCurrentRoute()).toMatchObject(route);
+    expect(view.states.at(-1)?.routes.map((r) => r.name)).toEqual(['HomeScreen', route.name]);
+  });
+
+  it('folds the help pages away again and shows the version without a link', async () => {
+    renderHome();
+    await screen.findByText('MEN');
+    fireEvent.press(screen.getByText('About Velmora'));
+    expect(screen.getByText('Track Your Order')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('About Velmora'));
+    expect(screen.queryByText('Track Your Order')).toBeNull();
+    expect(screen.getByText('v0.0.1')).toBeDisabled();
+  });
+});
+
 describe('connection', () => {
   it('keeps the page when the connection drops after the read', async () => {
     const { report } = renderHome();

@@ -13,6 +13,10 @@ import { storeLabels } from '../../test/renderInStack';
 
 import { FirstScreenGate } from './FirstScreenGate';
 
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('../../test/flashListLayout').fixedMeasureLayout(),
+);
+
 const { db } = installDemoStoreFetch();
 freshSqlitePerTest();
 
@@ -99,5 +103,25 @@ describe('reselecting the current tab', () => {
     await waitFor(() => expect(screen.queryByText('Shopping Bag')).toBeNull());
     fireEvent.press(screen.getByTestId('tab-HomeTab'));
     expect(await screen.findAllByLabelText('Shopping Bag')).not.toHaveLength(0);
+  });
+
+  it('takes three screens back one at a time', async () => {
+    await preferences.setBoolean('remember', true);
+    renderGate();
+    const home = () => screen.getByTestId('tab-HomeTab');
+    const prices = () => screen.queryAllByText(/^Rs\. /);
+    fireEvent.press((await screen.findAllByLabelText('Women Sale'))[0]!);
+    await waitFor(() => expect(prices().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByRole('search'));
+    expect(await screen.findByLabelText('Search products')).toBeOnTheScreen();
+
+    fireEvent.press(home());
+    await waitFor(() => expect(screen.queryByLabelText('Search products')).toBeNull());
+    expect(prices().length).toBeGreaterThan(0);
+    fireEvent.press(home());
+    await waitFor(() => expect(prices()).toHaveLength(0));
+    expect(screen.getByText('MEN')).toBeOnTheScreen();
+    fireEvent.press(home());
+    expect(screen.getByText('MEN')).toBeOnTheScreen();
   });
 });
