@@ -145,6 +145,7 @@ describe('scan history', () => {
         transition: 'fromTop',
       },
     });
+    expect(await screen.findByText(second!.title)).toBeOnTheScreen();
   });
 
   it('"Clear" empties the history and hides itself', async () => {
