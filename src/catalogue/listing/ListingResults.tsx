@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { filterCollection, ReadCollection } from '@/storefront/documents';
@@ -61,14 +61,10 @@ export function ListingResults({
     if (hasData) onAnswer(reading.title);
   }, [hasData, reading.title, onAnswer]);
 
-  const requested = useRef<string | undefined>(undefined);
+  // The fetch-more itself asks for a page once, however often the end is reached meanwhile.
   const onEnd = useCallback(() => {
     const next = nextPageCursor(mode, result, shown.cursor, true);
-    if (next === undefined || next === requested.current) return;
-    requested.current = next;
-    void fetchMore({ cursor: next }, pageMerge(mode)).finally(() => {
-      if (requested.current === next) requested.current = undefined;
-    });
+    if (next !== undefined) void fetchMore({ cursor: next }, pageMerge(mode));
   }, [mode, result, shown.cursor, fetchMore]);
 
   const view = reading.view;
