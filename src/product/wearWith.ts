@@ -1,4 +1,6 @@
-/** The "Wear With" search: every tag of the product, each as "tag:" + tag, joined by " OR ". */
+import { tagTerm } from '@/storefront/searchSyntax';
+
+/** The "Wear With" search: every tag of the product, each as its tag term, joined by " OR ". */
 export function wearWithQuery(tags: readonly string[]): string {
-  return tags.map((tag) => `tag:${tag}`).join(' OR ');
+  return tags.map(tagTerm).join(' OR ');
 }
