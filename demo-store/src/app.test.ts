@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { parse } from 'node-html-parser';
-
 import { installDemoStoreFetch } from '../../test/demoStore';
 import { catalogue, collectionByHandle } from './catalogue/catalogue';
 import { MAX_BODY_BYTES } from './http/body';
@@ -262,9 +260,9 @@ describe('the store web site', () => {
     const response = await fetch(`${origin}${path}`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
-    const document = parse(await response.text());
-    expect(document.querySelector('meta[name=viewport]')).not.toBeNull();
-    expect(document.querySelector('h1')?.text.length).toBeGreaterThan(0);
+    const page = await response.text();
+    expect(page).toMatch(/<meta name="viewport" content="width=device-width[^"]*">/);
+    expect(page).toMatch(/<h1[^>]*>[^<]*\S/);
   });
 
   it('tracks an order on the Track Your Order page', async () => {
@@ -278,8 +276,8 @@ describe('the store web site', () => {
   it("holds each collection's tags as JSON in the tag page's body", async () => {
     const collection = collectionByHandle('denim-jeans-slim')!;
     const response = await fetch(`${origin}/collections/denim-jeans-slim?view=json`);
-    const body = parse(await response.text()).querySelector('body')!;
-    expect(JSON.parse(body.innerHTML).tags).toEqual(collection.tags);
+    const body = /<body>(.*)<\/body>/s.exec(await response.text())?.[1] ?? '';
+    expect(JSON.parse(body).tags).toEqual(collection.tags);
   });
 
   it.each([
