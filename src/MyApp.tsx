@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appModelKeys } from './appModels';
@@ -25,18 +24,16 @@ export function MyApp() {
   const registry = useMemo(() => new ModelRegistry(appModelKeys), []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <StorefrontProvider client={storefront.client}>
-          <ModelsProvider registry={registry}>
-            <AppErrorBoundary>
-              <FirstScreenGate />
-            </AppErrorBoundary>
-            <ScannerHost />
-            <FeedbackHost />
-          </ModelsProvider>
-        </StorefrontProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <StorefrontProvider client={storefront.client}>
+        <ModelsProvider registry={registry}>
+          <AppErrorBoundary>
+            <FirstScreenGate />
+          </AppErrorBoundary>
+          <ScannerHost />
+          <FeedbackHost />
+        </ModelsProvider>
+      </StorefrontProvider>
+    </SafeAreaProvider>
   );
 }

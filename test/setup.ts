@@ -24,12 +24,10 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-/* The native gesture, worklet and animation runtimes: their packages' own Jest stand-ins. */
+/* The native gesture runtime: the package's own Jest stand-in. */
 jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
   require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 /* A phone's web view cannot run here: screens get the thin fake that records what they load. */
 jest.mock('@/platform/webView', () => require('./fakes/webView'));

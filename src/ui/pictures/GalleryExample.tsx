@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { GestureRoot } from '@/platform/GestureRoot';
 import { Colors } from '@/ui/theme';
 
 import { VerticalPageDots } from './VerticalPageDots';
@@ -29,7 +30,7 @@ export function GalleryExample({ images }: { images: readonly string[] }) {
 
   return (
     <View style={styles.page}>
-      <View style={{ width, height: GALLERY_HEIGHT }}>
+      <GestureRoot style={{ width, height: GALLERY_HEIGHT }}>
         <FlatList
           data={images}
           keyExtractor={(src, index) => `${index}:${src}`}
@@ -48,7 +49,7 @@ export function GalleryExample({ images }: { images: readonly string[] }) {
           })}
         />
         <VerticalPageDots count={images.length} current={current} />
-      </View>
+      </GestureRoot>
     </View>
   );
 }

@@ -1,16 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Colors } from '@/ui/theme';
 
 import { NetworkPicture } from './NetworkPicture';
-
-const MAX_ZOOM = 10;
+import { PictureZoom } from './PictureZoom';
 
 /**
  * A remote picture that first covers its box and can be pinched up to ten times that size and
- * moved with two fingers while enlarged. Gestures and drawing run on the UI thread.
+ * moved with two fingers while enlarged. The gestures are recognised natively; their updates
+ * move the picture through Animated values. It must stand inside a `GestureRoot`.
  */
 export function ZoomablePicture({
   src,
@@ -21,50 +21,25 @@ export function ZoomablePicture({
   width: number;
   height: number;
 }) {
-  const scale = useSharedValue(1);
-  const savedScale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const savedX = useSharedValue(0);
-  const savedY = useSharedValue(0);
-
-  const clampShift = (value: number, extent: number, zoom: number) => {
-    'worklet';
-    const limit = ((zoom - 1) * extent) / 2;
-    return Math.min(limit, Math.max(-limit, value));
+  const zoom = useMemo(() => new PictureZoom(width, height), [width, height]);
+  const gesture = useMemo(() => {
+    const pinch = Gesture.Pinch()
+      .runOnJS(true)
+      .onUpdate((event) => zoom.pinch(event.scale))
+      .onEnd(() => zoom.pinchEnd());
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .minPointers(2)
+      .onStart(() => zoom.panStart())
+      .onUpdate((event) => zoom.pan(event.translationX, event.translationY));
+    return Gesture.Simultaneous(pinch, pan);
+  }, [zoom]);
+  const moved = {
+    transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }],
   };
 
-  const pinch = Gesture.Pinch()
-    .onUpdate((event) => {
-      scale.value = Math.min(MAX_ZOOM, Math.max(1, savedScale.value * event.scale));
-      x.value = clampShift(x.value, width, scale.value);
-      y.value = clampShift(y.value, height, scale.value);
-    })
-    .onEnd(() => {
-      savedScale.value = scale.value;
-      if (scale.value === 1) {
-        x.value = withTiming(0);
-        y.value = withTiming(0);
-      }
-    });
-
-  const pan = Gesture.Pan()
-    .minPointers(2)
-    .onStart(() => {
-      savedX.value = x.value;
-      savedY.value = y.value;
-    })
-    .onUpdate((event) => {
-      x.value = clampShift(savedX.value + event.translationX, width, scale.value);
-      y.value = clampShift(savedY.value + event.translationY, height, scale.value);
-    });
-
-  const moved = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
-  }));
-
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
+    <GestureDetector gesture={gesture}>
       <Animated.View style={[styles.page, { width, height }]} collapsable={false}>
         <Animated.View style={[StyleSheet.absoluteFill, moved]}>
           <NetworkPicture src={src} fit="cover" />

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/ui/theme';
+
+import { NetworkPicture } from './NetworkPicture';
+
+/**
+ * The gallery's picture in a browser: it covers its box, and the browser's own page zoom
+ * enlarges it, so no gesture library is loaded on the web.
+ */
+export function ZoomablePicture({
+  src,
+  width,
+  height,
+}: {
+  src: string;
+  width: number;
+  height: number;
+}) {
+  return (
+    <View style={[styles.page, { width, height }]}>
+      <NetworkPicture src={src} fit="cover" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { overflow: 'hidden', backgroundColor: Colors.background },
+});
