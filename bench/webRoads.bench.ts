@@ -2,209 +2,116 @@
  * The web app's roads on a throttled phone-sized Chromium, against a demo store of its own:
  * bundle size, start-up to the home page, a menu tap to the first tile, JS time per appended
  * page and the JS heap after scrolling the listing to its end. Medians of a few fresh profiles.
- * Run: npx tsx bench/webRoads.bench.ts [--runs N] [--fast-3g]
+ * `--compare DIR…` runs other web builds (each made for its own port, as its .demo-origin says)
+ * side by side with this checkout's, one run of each in turn, for figures of one moment.
+ * Run: npx tsx bench/webRoads.bench.ts [--runs N] [--fast-3g] [--compare DIR…]
  */
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
-import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { loadEnvironment } from '../demo-store/src/cli/environment';
 import { choosePort } from '../demo-store/src/cli/ports';
-import { repositoryRoot, startDemoServer } from '../demo-store/src/server';
-import { ensureWebBuild } from '../demo-store/src/webBuild/freshness';
+import { repositoryRoot, startDemoServer, type DemoServer } from '../demo-store/src/server';
+import { builtOrigin, ensureWebBuild } from '../demo-store/src/webBuild/freshness';
+import { precompressBuild } from '../demo-store/src/webBuild/precompress';
 import { launchPhone, phone } from '../e2e/browser';
-import { describeThrottling, PageProbe, spent, type Throttling } from './cdpMetrics';
-import { ListingWatch } from './listingWatch';
+import { describeThrottling, type Throttling } from './cdpMetrics';
 import { median } from './timing';
+import { bundleFigures, type BundleFigures } from './webBundle';
+import { oneRun, WANTED_PRODUCTS, type RunFigures } from './webRoadRun';
 
-const STEP_TIMEOUT = 60_000;
-const MAX_SCROLLS = 80;
-const WANTED_PRODUCTS = 250;
-const price = /^Rs\. /;
-
-/**
- * Menu paths to the catalogue's collections (32 products each), opened one after another from
- * the home tab until about WANTED_PRODUCTS have been loaded; the first is the timed menu tap.
- */
-const leaves = [
-  ['MEN', 'NEW ARRIVALS'],
-  ['MEN', 'WINTER EDIT'],
-  ['MEN', 'Tops', 'Activewear'],
-  ['MEN', 'Bottoms', 'Jeans'],
-  ['WOMEN', 'NEW IN'],
-  ['WOMEN', 'Eastern', 'Bottoms'],
-  ['WOMEN', 'SALE', 'All Sale'],
-  ['WOMEN', 'Eastern', 'Kurtas', 'Lawn Kurtas'],
-  ['JUNIORS', 'BACK TO SCHOOL'],
-] as const;
-
-interface RunFigures {
-  toNext: number;
-  toHome: number;
-  toFirstTile: number;
-  heapHome: number;
-  heapListing: number;
-  heapSession: number;
-  listingProducts: number;
-  sessionProducts: number;
-  listings: number;
-  pageTask: number[];
-  pageScript: number[];
-  scrollTask: number[];
-}
-
-function bundleSize(dist: string): { files: number; raw: number; gzip: number } {
-  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
-  const bundles = readdirSync(folder).filter((name) => name.endsWith('.js'));
-  const contents = bundles.map((name) => readFileSync(path.join(folder, name)));
-  return {
-    files: bundles.length,
-    raw: contents.reduce((sum, bytes) => sum + bytes.length, 0),
-    gzip: contents.reduce((sum, bytes) => sum + gzipSync(bytes, { level: 9 }).length, 0),
-  };
-}
-
-async function since(start: number, wait: Promise<unknown>): Promise<number> {
-  await wait;
-  return performance.now() - start;
-}
-
-/** Scrolls the listing to its end (or WANTED_PRODUCTS), timing the steps that appended a page. */
-async function scrollListing(page: Page, probe: PageProbe, watch: ListingWatch) {
-  const pageTask: number[] = [];
-  const pageScript: number[] = [];
-  const scrollTask: number[] = [];
-  await page.mouse.move(phone.viewport.width / 2, phone.viewport.height / 2);
-  await watch.idle(STEP_TIMEOUT);
-  for (let step = 0; step < MAX_SCROLLS; step += 1) {
-    if (!watch.hasNextPage || watch.productsLoaded >= WANTED_PRODUCTS) break;
-    const asked = watch.pagesAsked;
-    const before = await probe.metrics();
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
-    if (watch.pagesAsked > asked) {
-      await watch.idle(STEP_TIMEOUT);
-      // Room for the grid to lay the new tiles out before the reading.
-      await page.waitForTimeout(1500);
-      const cost = spent(before, await probe.metrics());
-      pageTask.push(cost.task);
-      pageScript.push(cost.script);
-    } else {
-      scrollTask.push(spent(before, await probe.metrics()).task);
-    }
-  }
-  return { pageTask, pageScript, scrollTask };
-}
-
-/** Unfolds the menu along `path` (tapping a branch only while it is folded); returns its leaf. */
-async function unfold(page: Page, path: readonly string[]) {
-  const row = (title: string) => page.getByText(title, { exact: true }).first();
-  for (let level = 0; level < path.length - 1; level += 1) {
-    const next = row(path[level + 1] ?? '');
-    if (!(await next.isVisible())) await row(path[level] ?? '').click();
-    await next.waitFor();
-  }
-  return row(path[path.length - 1] ?? '');
-}
-
-async function oneRun(browser: Browser, baseURL: string, throttling: Throttling) {
-  const context = await browser.newContext({ ...phone, baseURL });
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT);
-    const probe = await PageProbe.attach(page, throttling);
-    const start = performance.now();
-    await page.goto('/', { waitUntil: 'commit' });
-    const next = page.getByText('Next', { exact: true });
-    const toNext = await since(start, next.waitFor());
-    const tapNext = performance.now();
-    await next.click();
-    const toHome = await since(tapNext, page.getByText('MEN', { exact: true }).first().waitFor());
-    const heapHome = await probe.heapAfterGc();
-
-    const watch = new ListingWatch(page);
-    const costs = {
-      pageTask: [] as number[],
-      pageScript: [] as number[],
-      scrollTask: [] as number[],
-    };
-    let toFirstTile = 0;
-    let heapListing = 0;
-    let listingProducts = 0;
-    let listings = 0;
-    for (const path of leaves) {
-      if (watch.productsLoaded >= WANTED_PRODUCTS) break;
-      if (listings > 0) await page.getByTestId('tab-HomeTab').click();
-      const leaf = await unfold(page, path);
-      const tapLeaf = performance.now();
-      await leaf.click();
-      const firstTile = await since(tapLeaf, page.getByText(price).first().waitFor());
-      const listing = await scrollListing(page, probe, watch);
-      costs.pageTask.push(...listing.pageTask);
-      costs.pageScript.push(...listing.pageScript);
-      costs.scrollTask.push(...listing.scrollTask);
-      if (listings === 0) {
-        toFirstTile = firstTile;
-        heapListing = await probe.heapAfterGc();
-        listingProducts = watch.productsLoaded;
-      }
-      listings += 1;
-    }
-    const heapSession = await probe.heapAfterGc();
-    watch.stop();
-    await probe.detach();
-    const figures: RunFigures = {
-      toNext,
-      toHome,
-      toFirstTile,
-      heapHome,
-      heapListing,
-      heapSession,
-      listingProducts,
-      sessionProducts: watch.productsLoaded,
-      listings,
-      ...costs,
-    };
-    return figures;
-  } finally {
-    await context.close();
-  }
+interface Build {
+  name: string;
+  dist: string;
+  bundle: BundleFigures;
+  server: DemoServer;
+  runs: RunFigures[];
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-function report(runs: RunFigures[]) {
-  const med = (pick: (run: RunFigures) => number) => median(runs.map(pick));
-  const all = (pick: (run: RunFigures) => number[]) => runs.flatMap(pick);
-  const pages = all((run) => run.pageTask);
-  console.log(`navigation → "Next" visible:        ${ms(med((r) => r.toNext))}`);
-  console.log(`"Next" tap → home "MEN" visible:    ${ms(med((r) => r.toHome))}`);
-  console.log(`"NEW ARRIVALS" tap → first price:   ${ms(med((r) => r.toFirstTile))}`);
-  console.log(
-    `NEW ARRIVALS scrolled to its end:   ${med((r) => r.listingProducts)} products` +
-      ` (every demo collection holds 32; none reaches ${WANTED_PRODUCTS})`,
+/** One line of the report: a label, then one figure per build. */
+function line(label: string, builds: readonly Build[], figure: (build: Build) => string) {
+  console.log(`${label.padEnd(40)}${builds.map((build) => figure(build).padEnd(28)).join('')}`);
+}
+
+function report(builds: readonly Build[]) {
+  const med = (pick: (run: RunFigures) => number) => (build: Build) => median(build.runs.map(pick));
+  const all = (build: Build, pick: (run: RunFigures) => number[]) => build.runs.flatMap(pick);
+  line('', builds, (build) => build.name);
+  line('web JS files, raw', builds, ({ bundle }) => `${bundle.files} files, ${kb(bundle.raw)}`);
+  line(
+    'web JS, gzip -9 / Brotli as served',
+    builds,
+    ({ bundle }) => `${kb(bundle.gzip)} / ${kb(bundle.brotli)}`,
+  );
+  const sent = (pick: (run: RunFigures) => RunFigures['untilNext']) => (build: Build) => {
+    const transfer = (key: keyof RunFigures['untilNext']) => med((run) => pick(run)[key])(build);
+    return `${kb(transfer('bytes'))}: ${transfer('scripts')} JS ${kb(transfer('scriptBytes'))}, wasm ${kb(transfer('wasmBytes'))}`;
+  };
+  line(
+    'downloaded until "Next" shows',
+    builds,
+    sent((run) => run.untilNext),
+  );
+  line(
+    'downloaded until the home menu shows',
+    builds,
+    sent((run) => run.untilHome),
+  );
+  line('navigation → "Next" visible', builds, (b) => ms(med((r) => r.toNext)(b)));
+  line('"Next" tap → home "MEN" visible', builds, (b) => ms(med((r) => r.toHome)(b)));
+  line('later launch: navigation → "MEN"', builds, (b) => ms(med((r) => r.toHomeLater)(b)));
+  line('"NEW ARRIVALS" tap → first price', builds, (b) => ms(med((r) => r.toFirstTile)(b)));
+  line(
+    'NEW ARRIVALS scrolled to its end',
+    builds,
+    (b) => `${med((r) => r.listingProducts)(b)} products`,
+  );
+  line('JS task time per appended page', builds, (b) => {
+    const pages = all(b, (run) => run.pageTask);
+    return `${ms(median(pages))} (${pages.length} pages)`;
+  });
+  line('  of which script', builds, (b) => ms(median(all(b, (run) => run.pageScript))));
+  line('JS task time per plain scroll step', builds, (b) =>
+    ms(median(all(b, (run) => run.scrollTask))),
+  );
+  line('JS heap after GC, home page', builds, (b) => mb(med((r) => r.heapHome)(b)));
+  line('JS heap after GC, listing scrolled', builds, (b) => mb(med((r) => r.heapListing)(b)));
+  line(
+    'JS heap after GC, session',
+    builds,
+    (b) => `${mb(med((r) => r.heapSession)(b))}, ${med((r) => r.sessionProducts)(b)} products`,
   );
   console.log(
-    `JS task time per appended page:     ${ms(median(pages))} (${pages.length} pages;` +
-      ` script ${ms(median(all((run) => run.pageScript)))})`,
+    `(every demo collection holds 32 products; the session opens listings from the home tab,` +
+      ` each scrolled to its end, until ${WANTED_PRODUCTS} products have been loaded)`,
   );
-  console.log(
-    `JS task time per plain scroll step: ${ms(median(all((run) => run.scrollTask)))}` +
-      ' (the same 300 ms window without a fetch, for comparison)',
-  );
-  console.log(`JS heap after GC, home page:        ${mb(med((r) => r.heapHome))}`);
-  console.log(`JS heap after GC, listing scrolled: ${mb(med((r) => r.heapListing))}`);
-  console.log(
-    `JS heap after GC, session:          ${mb(med((r) => r.heapSession))} after` +
-      ` ${med((r) => r.sessionProducts)} products in ${med((r) => r.listings)} listings,` +
-      ' each opened from the home tab and scrolled to its end',
-  );
+}
+
+/** The folders given after --compare, up to the next option. */
+function compared(args: readonly string[]): string[] {
+  const at = args.indexOf('--compare');
+  if (at < 0) return [];
+  const rest = args.slice(at + 1);
+  const end = rest.findIndex((arg) => arg.startsWith('--'));
+  return (end < 0 ? rest : rest.slice(0, end)).map((dir) => path.resolve(dir));
+}
+
+async function serve(name: string, dist: string, port: number, dataDir: string): Promise<Build> {
+  precompressBuild(dist);
+  const server = await startDemoServer({
+    dataDir: path.join(dataDir, name),
+    webBuildDir: dist,
+    port,
+    host: '127.0.0.1',
+  });
+  return { name, dist, bundle: bundleFigures(dist), server, runs: [] };
 }
 
 async function main() {
@@ -219,25 +126,28 @@ async function main() {
   if (!ensureWebBuild(repositoryRoot, dist, `http://localhost:${port}`)) {
     throw new Error('The web build failed; see the messages above.');
   }
-  const bundle = bundleSize(dist);
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-  const server = await startDemoServer({ dataDir, webBuildDir: dist, port, host: '127.0.0.1' });
+  const builds: Build[] = [];
   let browser: Browser | undefined;
   try {
+    builds.push(await serve('this checkout', dist, port, dataDir));
+    for (const other of compared(args)) {
+      const otherPort = Number(/:(\d+)$/.exec(builtOrigin(other) ?? '')?.[1]);
+      if (!Number.isInteger(otherPort)) throw new Error(`${other} has no .demo-origin`);
+      builds.push(await serve(path.basename(other), other, otherPort, dataDir));
+    }
     ({ browser } = await launchPhone());
     console.log(`\nWeb roads, ${phone.viewport.width}×${phone.viewport.height} phone Chromium`);
     console.log(`Throttling: ${describeThrottling(throttling)}; median of ${runCount} runs`);
-    console.log(
-      `web bundle: ${bundle.files} JS files, ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip`,
-    );
-    const runs: RunFigures[] = [];
     for (let run = 0; run < runCount; run += 1) {
-      runs.push(await oneRun(browser, server.addresses[0] ?? '', throttling));
+      for (const build of builds) {
+        build.runs.push(await oneRun(browser, build.server.addresses[0] ?? '', throttling));
+      }
     }
-    report(runs);
+    report(builds);
   } finally {
     await browser?.close();
-    await server.close();
+    for (const build of builds) await build.server.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
 }
