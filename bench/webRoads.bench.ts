@@ -6,28 +6,18 @@
  * side by side with this checkout's, one run of each in turn, for figures of one moment.
  * Run: npx tsx bench/webRoads.bench.ts [--runs N] [--fast-3g] [--compare DIR…]
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
 import { loadEnvironment } from '../demo-store/src/cli/environment';
-import { choosePort } from '../demo-store/src/cli/ports';
-import { repositoryRoot, startDemoServer, type DemoServer } from '../demo-store/src/server';
-import { builtOrigin, ensureWebBuild } from '../demo-store/src/webBuild/freshness';
-import { precompressBuild } from '../demo-store/src/webBuild/precompress';
 import { launchPhone, phone } from '../e2e/browser';
 import { describeThrottling, type Throttling } from './cdpMetrics';
 import { median } from './timing';
 import { bundleFigures, type BundleFigures } from './webBundle';
+import { WebBuilds, type ServedBuild } from './webBuilds';
 import { oneRun, WANTED_PRODUCTS, type RunFigures } from './webRoadRun';
 
-interface Build {
-  name: string;
-  dist: string;
+interface Build extends ServedBuild {
   bundle: BundleFigures;
-  server: DemoServer;
   runs: RunFigures[];
 }
 
@@ -94,26 +84,6 @@ function report(builds: readonly Build[]) {
   );
 }
 
-/** The folders given after --compare, up to the next option. */
-function compared(args: readonly string[]): string[] {
-  const at = args.indexOf('--compare');
-  if (at < 0) return [];
-  const rest = args.slice(at + 1);
-  const end = rest.findIndex((arg) => arg.startsWith('--'));
-  return (end < 0 ? rest : rest.slice(0, end)).map((dir) => path.resolve(dir));
-}
-
-async function serve(name: string, dist: string, port: number, dataDir: string): Promise<Build> {
-  precompressBuild(dist);
-  const server = await startDemoServer({
-    dataDir: path.join(dataDir, name),
-    webBuildDir: dist,
-    port,
-    host: '127.0.0.1',
-  });
-  return { name, dist, bundle: bundleFigures(dist), server, runs: [] };
-}
-
 async function main() {
   loadEnvironment();
   const args = process.argv.slice(2);
@@ -121,34 +91,26 @@ async function main() {
   const runCount = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 3) : 3;
   const throttling: Throttling = { network: args.includes('--fast-3g') };
 
-  const dist = path.join(repositoryRoot, 'demo-store', 'data', 'web-bench');
-  const port = await choosePort(dist);
-  if (!ensureWebBuild(repositoryRoot, dist, `http://localhost:${port}`)) {
-    throw new Error('The web build failed; see the messages above.');
-  }
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-  const builds: Build[] = [];
+  const served = await WebBuilds.start(args);
+  const builds: Build[] = served.builds.map((build) => ({
+    ...build,
+    bundle: bundleFigures(build.dist),
+    runs: [],
+  }));
   let browser: Browser | undefined;
   try {
-    builds.push(await serve('this checkout', dist, port, dataDir));
-    for (const other of compared(args)) {
-      const otherPort = Number(/:(\d+)$/.exec(builtOrigin(other) ?? '')?.[1]);
-      if (!Number.isInteger(otherPort)) throw new Error(`${other} has no .demo-origin`);
-      builds.push(await serve(path.basename(other), other, otherPort, dataDir));
-    }
     ({ browser } = await launchPhone());
     console.log(`\nWeb roads, ${phone.viewport.width}×${phone.viewport.height} phone Chromium`);
     console.log(`Throttling: ${describeThrottling(throttling)}; median of ${runCount} runs`);
     for (let run = 0; run < runCount; run += 1) {
       for (const build of builds) {
-        build.runs.push(await oneRun(browser, build.server.addresses[0] ?? '', throttling));
+        build.runs.push(await oneRun(browser, build.address, throttling));
       }
     }
     report(builds);
   } finally {
     await browser?.close();
-    for (const build of builds) await build.server.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    await served.close();
   }
 }
 
