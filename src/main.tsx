@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { firebaseOptions } from '@/firebase/firebaseOptions';
+import { startEarlyConfigReads } from '@/storeConfig/earlyConfigReads';
 
 import { MyApp } from './MyApp';
 import { installErrorGuard } from './platform/errorGuard';
@@ -10,10 +11,12 @@ import { settings } from './settings';
  * Process entry. In order: the guard that drops uncaught asynchronous errors; the UI bindings
  * (React Native sets them up before this module runs); the Firebase settings; the extra trusted
  * certificate, which is part of the native build (see plugins/withExtraTrustedCertificate);
- * then the root is mounted.
+ * the store configuration's reads, so they travel while the first screen is drawn; then the root
+ * is mounted.
  */
 export function main(): void {
   installErrorGuard();
   firebaseOptions(settings);
+  startEarlyConfigReads();
   registerRootComponent(MyApp);
 }

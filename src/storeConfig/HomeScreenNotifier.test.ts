@@ -3,7 +3,8 @@ import { configTree } from '@test/storeConfig/configTree';
 
 import { treeFetch } from '@test/storeConfig/serveTree';
 
-import { HomeScreenNotifier } from './HomeScreenNotifier';
+import { startEarlyConfigReads } from './earlyConfigReads';
+import { HomeScreenNotifier, homeScreenNotifierKey } from './HomeScreenNotifier';
 import { Repository } from './Repository';
 
 const realFetch = global.fetch;
@@ -68,4 +69,45 @@ describe('HomeScreenNotifier', () => {
     expect(notifier.announcement?.message).toBe('Sale now');
     expect(notifier.collectionsList).toHaveLength(1);
   });
+
+  it('asks for the probe and the four nodes at once, before any answer', async () => {
+    const answer = treeFetch(configTree());
+    const held: (() => void)[] = [];
+    const asked: string[] = [];
+    global.fetch = (input, init) => {
+      asked.push(String(input));
+      return new Promise((resolve) => held.push(() => resolve(answer(input, init))));
+    };
+    const notifier = new HomeScreenNotifier(new Repository());
+    await Promise.resolve();
+    expect(asked).toHaveLength(5);
+    held.forEach((release) => release());
+    await filled(notifier);
+    expect(notifier.filterx?.sizes).toEqual(['S', 'M']);
+  });
+
+  it("takes the reads started at the app's start, asking nothing more", async () => {
+    const serve = jest.fn(treeFetch(configTree()));
+    global.fetch = serve;
+    startEarlyConfigReads();
+    expect(serve).toHaveBeenCalledTimes(5);
+    const first = homeScreenNotifierKey.create();
+    await filled(first);
+    expect(first.announcement?.message).toBe('Free delivery');
+    expect(serve).toHaveBeenCalledTimes(5);
+
+    await filled(homeScreenNotifierKey.create());
+    expect(serve).toHaveBeenCalledTimes(10);
+  });
 });
+
+/** Resolves once the notifier has its departments. */
+function filled(notifier: HomeScreenNotifier): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (notifier.collectionsList.length > 0) resolve();
+    };
+    notifier.addListener(check);
+    check();
+  });
+}

@@ -12,7 +12,8 @@ import {
   type Sliders,
 } from './homeScreenModel';
 import { decodeCollectionsList, type CollectionsList } from './menuModel';
-import { Repository, type TreeReadResult } from './Repository';
+import { takeEarlyReads } from './earlyConfigReads';
+import { Repository, type ConfigReads, type TreeReadResult } from './Repository';
 
 /**
  * The store configuration read once from the tree: the announcement, the banners, the global
@@ -26,44 +27,49 @@ export class HomeScreenNotifier extends ChangeNotifier {
   slidersData: Sliders = [];
   collectionsList: CollectionsList = [];
 
-  constructor(private readonly repository: Repository = new Repository()) {
+  /** `firstReads`: reads already under way (started at the app's start) for the first run. */
+  constructor(
+    private readonly repository: Repository = new Repository(),
+    firstReads?: ConfigReads,
+  ) {
     super();
-    void this.getDatabase();
+    void this.getDatabase(firstReads);
   }
 
   /**
-   * Reads the tree again from the start. A failing read or a node that does not decode ends the
-   * run; what was filled so far stays and the error goes no further.
+   * Reads the tree again from the start: every read at once, the answers taken in the order
+   * below. A failing read or a node that does not decode ends the run; what was filled so far
+   * stays and the error goes no further.
    */
-  async getDatabase(): Promise<void> {
+  async getDatabase(reads: ConfigReads = this.repository.startReads()): Promise<void> {
     try {
-      await this.readSequence();
+      await this.readSequence(reads);
     } catch (error) {
       log.warn('Reading the store configuration failed', error);
     }
   }
 
-  private async readSequence(): Promise<void> {
-    this.treeReadResult = await this.repository.getDatabase();
+  private async readSequence(reads: ConfigReads): Promise<void> {
+    this.treeReadResult = await reads.tree;
     this.notifyListeners();
 
-    const announcement = await this.repository.getNode('announcement');
+    const announcement = await reads.announcement;
     if (announcement !== null) {
       this.announcement = decodeAnnouncement(announcement);
       this.notifyListeners();
     }
 
-    const pages = await this.repository.getNode('custom_pages');
+    const pages = await reads.pages;
     if (pages !== null) {
       this.slidersData = decodeSliders(pages);
-      const filters = await this.repository.getNode('new_filters_1');
+      const filters = await reads.filters;
       if (filters !== null) {
         this.filterx = decodeFilterx(asObject(filters, 'new_filters_1').filters);
       }
       this.notifyListeners();
     }
 
-    const collections = await this.repository.getNode('custom_collections');
+    const collections = await reads.collections;
     if (collections !== null) {
       this.collectionsList = decodeCollectionsList(collections);
       this.notifyListeners();
@@ -73,4 +79,7 @@ export class HomeScreenNotifier extends ChangeNotifier {
   }
 }
 
-export const homeScreenNotifierKey = modelKey('HomeScreenNotifier', () => new HomeScreenNotifier());
+export const homeScreenNotifierKey = modelKey(
+  'HomeScreenNotifier',
+  () => new HomeScreenNotifier(new Repository(), takeEarlyReads()),
+);

@@ -11,6 +11,15 @@ export interface TreeReadResult {
   nodes: string[];
 }
 
+/** The reads of the tree that the home screen's model makes, all under way at once. */
+export interface ConfigReads {
+  readonly tree: Promise<TreeReadResult>;
+  readonly announcement: Promise<unknown>;
+  readonly pages: Promise<unknown>;
+  readonly filters: Promise<unknown>;
+  readonly collections: Promise<unknown>;
+}
+
 /** The façade the models use for remote data: the store configuration tree and order statuses. */
 export class Repository {
   constructor(
@@ -31,6 +40,23 @@ export class Repository {
   /** One node's value, or null when the tree has no such node. */
   getNode(node: ConfigNode): Promise<unknown> {
     return this.call.read([node]);
+  }
+
+  /**
+   * Starts the probe and the four node reads together, so the tree arrives in one round trip.
+   * Whoever takes them may stop before awaiting every read; a read that fails unawaited is not
+   * an unhandled rejection.
+   */
+  startReads(): ConfigReads {
+    const reads: ConfigReads = {
+      tree: this.getDatabase(),
+      announcement: this.getNode('announcement'),
+      pages: this.getNode('custom_pages'),
+      filters: this.getNode('new_filters_1'),
+      collections: this.getNode('custom_collections'),
+    };
+    for (const read of Object.values(reads)) read.catch(() => undefined);
+    return reads;
   }
 
   /** The courier status of an order, from the order-status service. */
