@@ -5,7 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { catalogue } from '../demo-store/src/catalogue/catalogue';
 import type { DemoProduct } from '../demo-store/src/catalogue/types';
-import { firstLaunch, launchPhone } from './browser';
+import { expectAccessible } from './accessibility';
+import { baseUrl, firstLaunch, launchPhone, phone } from './browser';
 
 let browser: Browser;
 
@@ -20,28 +21,86 @@ after(async () => {
 const tiles = (page: Page) =>
   page.getByTestId('product-grid').locator('[role="button"][aria-label]');
 
-/** A first launch, then MEN › NEW ARRIVALS and a tap on its first tile; gives the product shown. */
-async function openFirstTile(): Promise<{ page: Page; product: DemoProduct }> {
-  const page = await firstLaunch(browser);
-  await page.getByText('MEN', { exact: true }).first().click();
-  await page.getByText('NEW ARRIVALS', { exact: true }).click();
-  const tile = tiles(page).first();
-  await tile.waitFor();
-  const title = await tile.getAttribute('aria-label');
-  const product = catalogue.products.find((p) => p.title === title);
-  assert.ok(product, `a demo product is titled ${title}`);
-  await tile.click();
-  await page.getByRole('button', { name: 'INFO', exact: true }).waitFor();
-  return { page, product };
+const colourOnSale = (p: DemoProduct, c: number) =>
+  p.variants.some((v) => v.colourIndex === c && v.availableForSale);
+
+/** A product with a remote size chart whose first two colours can be bought. */
+const charted = catalogue.products.find(
+  (p) =>
+    p.tags.includes('SimplifiedSizechart-Men-Tops') &&
+    p.options[0]!.values.length >= 2 &&
+    colourOnSale(p, 0) &&
+    colourOnSale(p, 1),
+);
+assert.ok(charted, 'the demo catalogue has a charted product in two colours');
+const colour = (index: number) => charted.options[0]!.values[index]!;
+
+/** The product's address typed into a fresh browser: it opens straight on the product. */
+async function openByAddress(path: string): Promise<Page> {
+  const context = await browser.newContext({ ...phone, baseURL: baseUrl });
+  const page = await context.newPage();
+  await page.goto(path);
+  await page.getByRole('button', { name: 'INFO', exact: true }).waitFor({ timeout: 60_000 });
+  return page;
 }
 
 describe('the product screen', () => {
-  it('adds a size to the bag from ADD, a size row and "Add To Cart"', async () => {
-    const { page } = await openFirstTile();
+  it('opens from a tile and adds a size to the bag from ADD, a size row and "Add To Cart"', async () => {
+    const page = await firstLaunch(browser);
+    await page.getByText('MEN', { exact: true }).first().click();
+    await page.getByText('NEW ARRIVALS', { exact: true }).click();
+    const tile = tiles(page).first();
+    await tile.waitFor();
+    const title = (await tile.getAttribute('aria-label')) ?? '';
+    await tile.click();
+    await page.getByRole('button', { name: 'INFO', exact: true }).waitFor();
+    assert.equal(await page.getByText(title, { exact: true }).first().isVisible(), true);
+    await expectAccessible(page, 'the product screen');
     await page.getByRole('button', { name: 'ADD', exact: true }).click();
     await page.getByRole('radio').first().click();
     await page.getByText('Add To Cart', { exact: true }).click();
     await page.getByText('Added to Cart Successfully!', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('cart-badge').last().innerText(), '1');
+  });
+
+  it('opens from its address typed into the browser; a swatch changes the colour and the address', async () => {
+    const page = await openByAddress(`/product/${charted.handle}`);
+    await page.getByRole('button', { name: 'INFO', exact: true }).click();
+    await page.getByText(colour(0), { exact: true }).waitFor();
+    await expectAccessible(page, 'the information panel');
+    await page.getByRole('radio', { name: colour(1), exact: true }).click();
+    await page.getByRole('button', { name: 'INFO', exact: true }).click();
+    await page.getByText(colour(1), { exact: true }).waitFor();
+    assert.match(page.url(), new RegExp(`/product/${charted.handle}\\?colour=1$`));
+    await page.reload();
+    await page.getByRole('button', { name: 'INFO', exact: true }).click();
+    await page.getByText(colour(1), { exact: true }).waitFor();
+  });
+
+  it('shows the size guide chart, whose INCH column follows the chosen chip', async () => {
+    const page = await openByAddress(`/product/${charted.handle}`);
+    await page.getByRole('button', { name: 'INFO', exact: true }).click();
+    await page.getByRole('button', { name: 'Size Guide', exact: true }).click();
+    await page.getByText('Size Help', { exact: true }).waitFor();
+    const chest = page.getByTestId('measure-Chest');
+    assert.equal(await chest.innerText(), 'Chest\n86.0\n34');
+    await expectAccessible(page, 'the size chart');
+    await page.getByRole('radio', { name: 'L', exact: true }).click();
+    assert.equal(await chest.innerText(), 'Chest\n101.5\n40');
+  });
+
+  it('shows the composition and care HTML in a sandboxed frame', async () => {
+    const page = await openByAddress(`/product/${charted.handle}`);
+    await page.getByRole('button', { name: 'INFO', exact: true }).click();
+    await page.getByRole('button', { name: 'Composition and Care', exact: true }).click();
+    const frame = page.locator('iframe[title="Composition And Care"]');
+    await frame.waitFor();
+    assert.equal(await frame.getAttribute('sandbox'), '');
+    await page
+      .frameLocator('iframe[title="Composition And Care"]')
+      .getByText('Composition')
+      .first()
+      .waitFor();
+    await expectAccessible(page, 'composition and care');
   });
 });

@@ -29,6 +29,8 @@ export type ProductRoutes = {
     /** The colour index as decimal text, as stored with the line or row. */
     pValue: string;
   };
+  /** A product opened from its address, by its handle, in one of its colours. */
+  Product: { handle: string; colour?: string };
   /** The zoom gallery of a colour's pictures. */
   'Zoom Images List': { images: readonly string[] };
   /** The description's HTML, as the product screen cut it. */

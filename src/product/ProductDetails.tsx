@@ -1,4 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -19,6 +23,7 @@ import { useProductPanels } from './useProductPanels';
 import { WearWithProducts } from './WearWithProducts';
 
 type Props = NativeStackScreenProps<StackParamList, 'Product Details'>;
+type Params = StackParamList['Product Details'];
 
 /** The height the pictures and the bottom bar are measured against: the screen less its top bar. */
 const TOP_BAR = 56;
@@ -28,8 +33,14 @@ const TOP_BAR = 56;
  * size list, the information panel and the bottom bar with the price and ADD. Everything comes
  * from the record it was opened with; the storefront is not asked again.
  */
-export function ProductDetails({ route, navigation }: Props) {
-  const { product, colourIndex, colourCount, sizeCount, withCloseIcon } = route.params;
+export function ProductDetails({ route }: Props) {
+  return <ProductDetailsView params={route.params} />;
+}
+
+/** The product screen's content for its arguments, also shown by a product opened from its address. */
+export function ProductDetailsView({ params }: { params: Params }) {
+  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const { product, colourIndex, colourCount, sizeCount, withCloseIcon } = params;
   const { width, height } = useWindowDimensions();
   const view = useMemo(
     () => productViewOf(product, colourIndex, { colourCount, sizeCount }),
@@ -59,12 +70,8 @@ export function ProductDetails({ route, navigation }: Props) {
 
   const onSwatch = useCallback(
     (colour: number) =>
-      navigation.replace('Product Details', {
-        ...route.params,
-        colourIndex: colour,
-        transition: 'fade',
-      }),
-    [navigation, route.params],
+      navigation.replace('Product Details', { ...params, colourIndex: colour, transition: 'fade' }),
+    [navigation, params],
   );
 
   const openLink = useInfoLinks();

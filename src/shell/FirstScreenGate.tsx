@@ -1,10 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { WebViewCheckouts } from '@/bag/checkout/WebViewCheckouts';
 import { Helper } from '@/labels/Helper';
+import { appLinking } from '@/navigation/linking';
+import { appAddressPrefixes } from '@/platform/appAddress';
 import { settings } from '@/settings';
 import { AppThemeData } from '@/ui/theme';
 import type { RootParamList } from '@/navigation/routes';
@@ -31,6 +33,7 @@ const navigationTheme: Theme = {
  */
 export function FirstScreenGate() {
   const [remember, setRemember] = useState<boolean | undefined>(undefined);
+  const linking = useMemo(() => appLinking(appAddressPrefixes()), []);
 
   useEffect(() => {
     let open = true;
@@ -49,6 +52,7 @@ export function FirstScreenGate() {
   return (
     <NavigationContainer
       theme={navigationTheme}
+      linking={linking}
       documentTitle={{ formatter: () => settings.appTitle }}
     >
       <RootStack.Navigator

@@ -20,6 +20,7 @@ import {
   filterCollection,
   ReadCollection,
   ReadProduct,
+  ReadProductByHandle,
   ReadProductsByTagSearch,
   ReadProductsByTagSku,
   ReadProductsByTagWearWith,
@@ -236,6 +237,17 @@ describe('the other product documents against the demo store', () => {
     const data = await send(ReadProduct, { ProductId: 'gid://shopify/Product/1' });
     expect(data.node).toBeNull();
   });
+
+  it('ReadProductByHandle answers the product of the handle in its address, or null', async () => {
+    const product = catalogue.products[42]!;
+    const node = new Productnode(
+      (await send(ReadProductByHandle, { handle: product.handle })).product,
+    );
+    expect([node.id, node.title]).toEqual([product.id, product.title]);
+    expect(node.onlineStoreUrl).toMatch(new RegExp(`/products/${product.handle}$`));
+    expectCatalogueConventions(node);
+    expect((await send(ReadProductByHandle, { handle: 'no-such-product' })).product).toBeNull();
+  });
 });
 
 describe('the checkout documents against the demo store', () => {
@@ -307,6 +319,7 @@ it('runs every document of the app', () => {
     ReadProductsByTagSku,
     ReadProductsByTagWearWith,
     ReadProduct,
+    ReadProductByHandle,
   ];
   const left = appDocuments().filter(({ document }) => !run.includes(document));
   expect(left.map(({ name }) => name)).toEqual([]);

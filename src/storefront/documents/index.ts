@@ -8,7 +8,7 @@
  * anywhere else goes unchecked.
  */
 export { filterCollection, ReadCollection } from './collection';
-export { ReadProduct } from './product';
+export { ReadProduct, ReadProductByHandle } from './product';
 export {
   ReadProductsByTagSearch,
   ReadProductsByTagSku,

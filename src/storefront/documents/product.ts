@@ -51,3 +51,54 @@ export const ReadProduct = gql`
     }
   }
 `;
+
+/** One product by its handle (a product opened from its address), with the listings' selection. */
+export const ReadProductByHandle = gql`
+  query ReadProductByHandle($handle: String!) {
+    product(handle: $handle) {
+      id
+      title
+      tags
+      description
+      availableForSale
+      descriptionHtml
+      productType
+      publishedAt
+      onlineStoreUrl
+      options(first: 4) {
+        values
+        name
+      }
+      variants(first: 30) {
+        edges {
+          node {
+            id
+            image {
+              transformedSrc(maxHeight: 900, maxWidth: 550)
+            }
+            price {
+              amount
+            }
+            sku
+            compareAtPrice {
+              amount
+            }
+            availableForSale
+            selectedOptions {
+              name
+              value
+            }
+          }
+        }
+      }
+      images(first: 30) {
+        edges {
+          node {
+            altText
+            transformedSrc(maxHeight: 900, maxWidth: 550)
+          }
+        }
+      }
+    }
+  }
+`;

@@ -1,0 +1,133 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { settings } from '@/settings';
+import { Productnode } from '@/storefront/ProductsModel';
+import { productJson } from '@test/storefront/productJson';
+
+import { appLinking } from './linking';
+import { stackPaths } from './routeAddresses';
+
+const linking = appLinking(['velmora://']);
+const pathOf = (state: object) =>
+  linking.getPathFromState!(state as NavigationState, linking.config);
+const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
+
+/** A state with `routes` pushed on the home tab (or another tab). */
+function inTab(routes: { name: string; params?: object }[], tab = 'HomeTab', root = 'HomeScreen') {
+  return {
+    routes: [
+      {
+        name: 'BottamNavigation',
+        state: { routes: [{ name: tab, state: { routes: [{ name: root }, ...routes] } }] },
+      },
+    ],
+  };
+}
+
+/** The routes of the tab stack an address opens. */
+function stackOf(path: string) {
+  const root = stateOf(path) as PartialState<NavigationState> | undefined;
+  const tab = root?.routes[0]?.state?.routes[0];
+  return {
+    tab: tab?.name,
+    routes: tab?.state?.routes.map(({ name, params }) => ({ name, params })),
+  };
+}
+
+const product = new Productnode(
+  productJson(['Blue', 'White'], ['S'], {
+    onlineStoreUrl: 'https://shop.example/products/oxford-shirt',
+  }),
+);
+
+describe('screen addresses', () => {
+  it('gives every screen of every tab an address of its own', () => {
+    const paths = new Set<string>();
+    for (const [tab, root] of [
+      ['HomeTab', 'HomeScreen'],
+      ['WishlistTab', 'Wishlist'],
+    ] as const) {
+      for (const name of Object.keys(stackPaths)) {
+        if (['HomeScreen', 'Wishlist', 'ScanAndShop', 'StoresLocators', 'Account'].includes(name)) {
+          continue;
+        }
+        const params = name === 'Product' ? { handle: 'h' } : undefined;
+        paths.add(pathOf(inTab([{ name, params }], tab, root)).split('?')[0]!);
+      }
+    }
+    expect(paths.size).toBe(2 * (Object.keys(stackPaths).length - 5));
+  });
+
+  it('writes a product by its handle and colour, and opens it again by handle above home', () => {
+    const path = pathOf(
+      inTab([
+        {
+          name: 'Product Details',
+          params: { product, productPosition: 2, colourIndex: 1, colourCount: 2, sizeCount: 1 },
+        },
+      ]),
+    );
+    expect(path).toBe('/product/oxford-shirt?colour=1');
+    expect(stackOf(path)).toEqual({
+      tab: 'HomeTab',
+      routes: [
+        { name: 'HomeScreen', params: undefined },
+        { name: 'Product', params: { handle: 'oxford-shirt', colour: '1' } },
+      ],
+    });
+    expect(stackOf('/wishlist/product/oxford-shirt').tab).toBe('WishlistTab');
+  });
+
+  it('keeps a listing and its tags in its address; the menu comes from nowhere', () => {
+    const params = {
+      selected: 'MEN',
+      subColList: [{ name: 'Men', subCollection: [] }],
+      shopifyId: 'gid://shopify/Collection/4101',
+      name: 'New Arrivals',
+      filterx: undefined,
+      sorting: 'Date, new to old',
+      imgx: ['Shirt', 'Under 3500'],
+      transition: 'slide',
+    };
+    const path = pathOf(inTab([{ name: 'Collections Screen ', params }]));
+    expect(stackOf(path).routes?.[1]).toEqual({
+      name: 'Collections Screen ',
+      params: { ...params, subColList: [] },
+    });
+  });
+
+  it.each([
+    ['the customer token of the orders', 'My Orders', { token: 'secret-token-123' }, 'secret'],
+    ['the checkout address', 'Order Detail', { order: { node: {} }, displayName: 'x' }, 'node'],
+  ])(
+    'never writes %s into an address, and opens the account instead',
+    (_c, name, params, hidden) => {
+      const path = pathOf(inTab([{ name, params }], 'AccountTab', 'Account'));
+      expect(path).not.toContain(hidden);
+      expect(stackOf(path).routes?.map((route) => route.name)).toEqual(['Account']);
+    },
+  );
+
+  it('never writes the checkout address into an address', () => {
+    const checkout = {
+      name: 'WebViewCheckouts',
+      params: {
+        webUrl: 'https://shop.example/cart/c/key-123',
+        purchase: { kind: 'cart', id: 'c' },
+      },
+    };
+    expect(pathOf({ index: 1, routes: [{ name: 'BottamNavigation' }, checkout] })).toBe('/checkout');
+  });
+
+  it('opens store pages only of the store web site', () => {
+    const page = (url: string) =>
+      stackOf(`/page?title=T&url=${encodeURIComponent(url)}`).routes?.map((r) => r.name);
+    expect(page(`${settings.webSiteUrl}/pages/faqs`)).toEqual(['HomeScreen', 'AboutVelmora']);
+    expect(page('https://elsewhere.example/login')).toEqual(['HomeScreen']);
+  });
+
+  it('leaves the bare address to the launch, which shows the notification page first', () => {
+    expect(stateOf('/')).toBeUndefined();
+    expect(stateOf('')).toBeUndefined();
+  });
+});

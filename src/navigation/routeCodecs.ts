@@ -1,0 +1,136 @@
+/**
+ * Screens whose arguments are records: what their address holds instead, and what a screen
+ * opened from such an address is given. Nothing secret (a customer token, a checkout address)
+ * ever goes into an address.
+ */
+import { settings } from '@/settings';
+import type { Productnode } from '@/storefront/ProductsModel';
+
+import type { CollectionsParams } from './collectionsParams';
+import type { SizeChartParams } from './productRoutes';
+import type { AddressParams, AddressRoute, RouteCodec } from './routeAddresses';
+
+/** The handle in a product's page address ("…/products/<handle>"), if it has one. */
+export function productHandle(onlineStoreUrl: string | undefined): string | undefined {
+  const match = /\/products\/([^/?#]+)/.exec(onlineStoreUrl ?? '');
+  return match?.[1] === undefined ? undefined : decodeURIComponent(match[1]);
+}
+
+/** A JSON list of texts from an address value; anything else is no list. */
+function textList(value: string | undefined): string[] | undefined {
+  try {
+    const list: unknown = JSON.parse(value ?? '');
+    return Array.isArray(list) && list.every((item) => typeof item === 'string') ? list : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function listingOut(params: CollectionsParams): AddressParams {
+  return {
+    id: params.shopifyId,
+    name: params.name,
+    selected: params.selected,
+    ...(params.sorting === undefined ? {} : { sorting: params.sorting }),
+    tags: JSON.stringify(params.imgx),
+    transition: params.transition,
+  };
+}
+
+/** A listing from its address: the menu itself is not in it, so its drawer starts empty. */
+function listingIn(params: AddressParams): CollectionsParams | undefined {
+  if (params.id === undefined) return undefined;
+  return {
+    shopifyId: params.id,
+    name: params.name ?? '',
+    selected: params.selected ?? '',
+    sorting: params.sorting,
+    imgx: textList(params.tags) ?? [],
+    transition: params.transition === 'slide' ? 'slide' : 'default',
+    subColList: [],
+    filterx: undefined,
+  };
+}
+
+const listing: RouteCodec = {
+  out: (params) => ({ params: listingOut(params as CollectionsParams) }),
+  in: listingIn,
+};
+
+/** Pages of the store's own web site only: an address cannot make the viewer show another site. */
+function storePage(url: string | undefined): boolean {
+  if (url === undefined) return false;
+  try {
+    return new URL(url).origin === new URL(settings.webSiteUrl).origin;
+  } catch {
+    return false;
+  }
+}
+
+export const routeCodecs: Readonly<Record<string, RouteCodec>> = {
+  'Product Details': {
+    out: (params): AddressRoute => {
+      const { product, colourIndex } = params as { product: Productnode; colourIndex: number };
+      const handle = productHandle(product.onlineStoreUrl);
+      return handle === undefined
+        ? {
+            name: 'Product Details Cart',
+            params: { productId: product.id ?? '', pValue: String(colourIndex) },
+          }
+        : { name: 'Product', params: { handle, colour: String(colourIndex) } };
+    },
+    in: () => undefined,
+  },
+  'Collections Screen ': listing,
+  'Nested Collection Screen': listing,
+  'Search Products': {
+    out: (params) => {
+      const search = params as CollectionsParams & { collectionName: string };
+      return {
+        params: { ...listingOut(search), collection: search.collectionName },
+      };
+    },
+    in: (params) => {
+      const collection = listingIn(params);
+      return collection === undefined
+        ? undefined
+        : { ...collection, collectionName: params.collection ?? '' };
+    },
+  },
+  'Zoom Images List': {
+    out: (params) => ({
+      params: { images: JSON.stringify((params as { images: string[] }).images) },
+    }),
+    in: (params) => {
+      const images = textList(params.images);
+      return images === undefined ? undefined : { images };
+    },
+  },
+  'Size Chart': {
+    out: (params): AddressRoute => {
+      const chart = params as SizeChartParams;
+      return {
+        params:
+          'chartTag' in chart ? { tag: chart.chartTag } : { tags: JSON.stringify(chart.tags) },
+      };
+    },
+    in: (params): SizeChartParams | undefined => {
+      if (params.tag !== undefined) return { chartTag: params.tag };
+      const tags = textList(params.tags);
+      return tags === undefined ? undefined : { tags };
+    },
+  },
+  AboutVelmora: {
+    out: (params) => ({ params: params as AddressParams }),
+    in: (params) =>
+      storePage(params.url) ? { title: params.title ?? '', url: params.url } : undefined,
+  },
+  'Shopping Bag': { out: () => ({ params: undefined }), in: () => ({}) },
+  'My Orders': {
+    out: () => ({ params: undefined }),
+    // The orders need the customer's token, which an address never holds: the account opens.
+    in: () => undefined,
+  },
+  'Order Detail': { out: () => ({ name: 'My Orders', params: undefined }), in: () => undefined },
+  WebViewCheckouts: { out: () => ({ params: undefined }), in: () => undefined },
+};
