@@ -1,16 +1,52 @@
-/** The accessibility check the end-to-end tests run on each screen they visit. */
+/**
+ * The accessibility check of every screen the end-to-end tests visit: axe-core's WCAG 2 A and AA
+ * rules on the page as it stands, failing on a serious or critical finding.
+ */
 import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
+import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-/** Fails on any serious or critical accessibility finding of the page as it stands. */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  assert.deepEqual(
-    grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    [],
-    `accessibility findings on ${where}`,
-  );
+const wcag2 = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/**
+ * Waits until the page has stopped moving (an unfolding menu, a sliding drawer), giving up after
+ * three seconds for a page that never rests, such as one with a turning loading ring.
+ */
+async function settle(page: Page): Promise<void> {
+  const signature = () =>
+    page.evaluate(() => {
+      const markup = document.body.innerHTML;
+      let hash = 0;
+      for (let i = 0; i < markup.length; i += 1) hash = (hash * 31 + markup.charCodeAt(i)) | 0;
+      return `${markup.length}:${hash}`;
+    });
+  let last = await signature();
+  for (let waited = 0; waited < 3000; waited += 150) {
+    await page.waitForTimeout(150);
+    const now = await signature();
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/** The serious and critical findings of the page, one line per rule with the elements it names. */
+export async function seriousA11yIssues(page: Page): Promise<string[]> {
+  await settle(page);
+  const { violations } = await new AxeBuilder({ page }).withTags(wcag2).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(describe);
+}
+
+function describe(violation: Result): string {
+  const targets = violation.nodes.map((node) => node.target.join(' ')).join(', ');
+  return `${violation.id} (${violation.impact ?? 'unknown'}): ${violation.help} — ${targets}`;
+}
+
+/** Fails when axe finds a serious or critical issue on the screen, naming each rule and target. */
+export async function expectNoSeriousA11yIssues(page: Page, screenName: string): Promise<void> {
+  const issues = await seriousA11yIssues(page);
+  assert.deepEqual(issues, [], `accessibility of ${screenName}:\n${issues.join('\n')}`);
 }

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible } from './accessibility';
 import { firstLaunch, launchPhone } from './browser';
 
 let browser: Browser;
@@ -17,6 +17,17 @@ after(async () => {
 });
 
 const demo = { email: 'demo@velmora.example', password: 'velmora123' };
+
+/** Fails on any serious or critical accessibility finding of the page as it stands. */
+async function expectAccessible(page: Page, where: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  assert.deepEqual(
+    grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    [],
+    `accessibility findings on ${where}`,
+  );
+}
 
 /** A first launch, then the account tab's sign-in page. */
 async function signInPage(): Promise<Page> {

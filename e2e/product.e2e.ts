@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { catalogue } from '../demo-store/src/catalogue/catalogue';
 import type { DemoProduct } from '../demo-store/src/catalogue/types';
-import { expectAccessible } from './accessibility';
+import { expectNoSeriousA11yIssues } from './accessibility';
 import { baseUrl, firstLaunch, launchPhone, phone } from './browser';
 
 let browser: Browser;
@@ -53,9 +53,8 @@ describe('the product screen', () => {
     await tile.waitFor();
     const title = (await tile.getAttribute('aria-label')) ?? '';
     await tile.click();
-    await page.getByRole('button', { name: 'INFO', exact: true }).waitFor();
-    assert.equal(await page.getByText(title, { exact: true }).first().isVisible(), true);
-    await expectAccessible(page, 'the product screen');
+    await page.getByRole('heading', { name: title, exact: true }).last().waitFor();
+    await expectNoSeriousA11yIssues(page, 'the product screen');
     await page.getByRole('button', { name: 'ADD', exact: true }).click();
     await page.getByRole('radio').first().click();
     await page.getByText('Add To Cart', { exact: true }).click();
@@ -67,7 +66,7 @@ describe('the product screen', () => {
     const page = await openByAddress(`/product/${charted.handle}`);
     await page.getByRole('button', { name: 'INFO', exact: true }).click();
     await page.getByText(colour(0), { exact: true }).waitFor();
-    await expectAccessible(page, 'the information panel');
+    await expectNoSeriousA11yIssues(page, 'the information panel');
     await page.getByRole('radio', { name: colour(1), exact: true }).click();
     await page.getByRole('button', { name: 'INFO', exact: true }).click();
     await page.getByText(colour(1), { exact: true }).waitFor();
@@ -84,7 +83,7 @@ describe('the product screen', () => {
     await page.getByText('Size Help', { exact: true }).waitFor();
     const chest = page.getByTestId('measure-Chest');
     assert.equal(await chest.innerText(), 'Chest\n86.0\n34');
-    await expectAccessible(page, 'the size chart');
+    await expectNoSeriousA11yIssues(page, 'the size chart');
     await page.getByRole('radio', { name: 'L', exact: true }).click();
     assert.equal(await chest.innerText(), 'Chest\n101.5\n40');
   });
@@ -101,6 +100,6 @@ describe('the product screen', () => {
       .getByText('Composition')
       .first()
       .waitFor();
-    await expectAccessible(page, 'composition and care');
+    await expectNoSeriousA11yIssues(page, 'composition and care');
   });
 });

@@ -80,7 +80,7 @@ export function WishHeart(props: WishHeartProps) {
     <Pressable
       testID="wish-heart"
       accessibilityRole="button"
-      aria-selected={face === 1}
+      accessibilityLabel={face === 0 ? 'Add to wishlist' : 'Remove from wishlist'}
       onPress={onPress}
       hitSlop={8}
       android_ripple={

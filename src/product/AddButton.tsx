@@ -21,7 +21,7 @@ export function AddButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={open ? 'Close sizes' : 'ADD'}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
     >
       {open ? (
         <ArrowDropDown width={28} height={28} />

@@ -49,7 +49,7 @@ export const InfoPanel = memo(function InfoPanel(props: Props) {
               style={[styles.swatch, current && styles.currentSwatch]}
               onPress={() => props.onSwatch(swatch.colourIndex)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: current }}
+              aria-checked={current}
               accessibilityLabel={props.colourNames[swatch.colourIndex] ?? ''}
             >
               <PhotoItem src={props.pictures[swatch.imageIndex] ?? ''} />

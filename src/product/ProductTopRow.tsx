@@ -32,7 +32,7 @@ export function ProductTopRow({ view, panelOpen, onTogglePanel, rightInset = 0, 
         <Pressable
           onPress={onTogglePanel}
           accessibilityRole="button"
-          accessibilityState={{ expanded: panelOpen }}
+          aria-expanded={panelOpen}
           hitSlop={8}
         >
           <Text style={styles.info}>{panelOpen ? 'CLOSE' : 'INFO'}</Text>

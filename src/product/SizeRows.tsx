@@ -48,7 +48,7 @@ export function SizeRows({ labels, selected, onSelect, onAdd, slideFrom, slideMs
             style={styles.size}
             onPress={() => onSelect(row)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: row === selected }}
+            aria-checked={row === selected}
             accessibilityLabel={`Size ${label}`}
           >
             <Text style={styles.label}>{label}</Text>

@@ -32,7 +32,7 @@ export function SizeChips({
             onPress={() => onSelect(column)}
             style={[styles.chip, { width: look.width }, chosen ? styles.chosen : styles.other]}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={size}
           >
             <Text style={[{ fontSize: look.fontSize }, chosen ? styles.chosenText : styles.text]}>

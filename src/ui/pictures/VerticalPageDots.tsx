@@ -15,6 +15,8 @@ export const VerticalPageDots = memo(function VerticalPageDots({
     <View
       pointerEvents="none"
       style={styles.column}
+      accessible
+      accessibilityRole="image"
       accessibilityLabel={`Page ${current + 1} of ${count}`}
     >
       {Array.from({ length: count }, (_, index) => (
