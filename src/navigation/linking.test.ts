@@ -116,7 +116,9 @@ describe('screen addresses', () => {
         purchase: { kind: 'cart', id: 'c' },
       },
     };
-    expect(pathOf({ index: 1, routes: [{ name: 'BottamNavigation' }, checkout] })).toBe('/checkout');
+    expect(pathOf({ index: 1, routes: [{ name: 'BottamNavigation' }, checkout] })).toBe(
+      '/checkout',
+    );
   });
 
   it('opens store pages only of the store web site', () => {
