@@ -45,7 +45,9 @@ async function openListing(path: string[], name: string): Promise<Page> {
 
 /** The picture buttons of the product tiles, named by the product title. */
 const tiles = (page: Page) =>
-  page.getByTestId('product-grid').locator('[role="button"][aria-label]');
+  page
+    .getByTestId('product-grid')
+    .locator('[role="button"][aria-label]:not([data-testid="wish-heart"])');
 
 interface ShownTile {
   title: string;
@@ -59,7 +61,11 @@ function renderedTiles(grid: HTMLElement): [string, ShownTile][] {
       (element) => element.scrollHeight > element.clientHeight + 1,
     ) ?? grid;
   const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
-  const pictures = Array.from(grid.querySelectorAll<HTMLElement>('[role="button"][aria-label]'));
+  const pictures = Array.from(
+    grid.querySelectorAll<HTMLElement>(
+      '[role="button"][aria-label]:not([data-testid="wish-heart"])',
+    ),
+  );
   return pictures.map((picture) => {
     const box = picture.getBoundingClientRect();
     const texts = (picture.parentElement?.innerText ?? '').split('\n').map((t) => t.trim());

@@ -19,7 +19,9 @@ after(async () => {
 });
 
 const tiles = (page: Page) =>
-  page.getByTestId('product-grid').locator('[role="button"][aria-label]');
+  page
+    .getByTestId('product-grid')
+    .locator('[role="button"][aria-label]:not([data-testid="wish-heart"])');
 
 const colourOnSale = (p: DemoProduct, c: number) =>
   p.variants.some((v) => v.colourIndex === c && v.availableForSale);
