@@ -25,6 +25,8 @@ export const stackPaths: Readonly<Record<keyof StackParamList, string>> = {
   'Composition And Care': 'composition-and-care',
   'Size Chart': 'size-chart',
   'Shopping Bag': 'bag',
+  ScanHistroy: 'scan-history',
+  'Scan Info': 'scan-info',
   'Share Whatsapp': 'share-whatsapp',
   'Share WishList': 'share-email',
   NewsLetter: 'newsletter',
