@@ -72,10 +72,11 @@ describe('the purchase road', () => {
   it('keeps a bag line over a reload of the page', async () => {
     const { page, name } = await firstSizeInBag();
     await page.reload();
-    await page.getByText('MEN', { exact: true }).first().waitFor();
+    // The page's address is the product's, so the reload opens that product again.
+    await page.getByRole('button', { name: 'INFO', exact: true }).waitFor();
     assert.equal(await badge(page).innerText(), '1');
     await bagIcon(page).click();
-    await page.getByText(name, { exact: true }).waitFor();
+    await page.getByText(name, { exact: true }).last().waitFor();
     await page.getByText('1 Item', { exact: true }).waitFor();
   });
 });
