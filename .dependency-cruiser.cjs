@@ -58,6 +58,14 @@ module.exports = {
     ...tierRules,
     ...featureRules,
     {
+      name: 'only-models-write-the-database',
+      severity: 'error',
+      comment:
+        'Views draw and models write: screens reach the local tables through CartNotifier, WishNotifier and the other models in src/models; tests may seed the tables directly.',
+      from: { path: '^src/', pathNot: ['^src/(models|database)/', '\\.test\\.tsx?$'] },
+      to: { path: '^src/database/DatabaseHelper\\.ts$' },
+    },
+    {
       name: 'app-never-imports-demo-store',
       severity: 'error',
       comment: 'The app talks to the demo store over the network only, like any other peer.',

@@ -67,7 +67,7 @@ describe('opening Order.db', () => {
 
   it('opens the file once when the first calls overlap', async () => {
     await Promise.all([db().queryAllRows(), db().wishqueryAllRows(), db().scanhistroyCount()]);
-    await db().checkwishexist('x');
+    await db().deletewish('x');
     expect(database().opens).toBe(1);
   });
 
@@ -90,7 +90,6 @@ describe('opening Order.db', () => {
       open: (file) => (fail ? Promise.reject(new Error('disk unavailable')) : working.open(file)),
     });
     expect(await db().insert(cartRecord())).toBe(-1);
-    expect(await db().checkwishexist('gid://shopify/Product/1')).toBe(false);
     await expect(db().queryAllRows()).rejects.toThrow('disk unavailable');
     fail = false;
     expect(await db().queryAllRows()).toEqual([]);
@@ -98,11 +97,9 @@ describe('opening Order.db', () => {
 });
 
 describe('the wishlist', () => {
-  it('inserts, finds, lists and deletes rows by product id', async () => {
+  it('inserts, lists and deletes rows by product id', async () => {
     expect(await db().insertWishlist(wishRow())).toBe(1);
     expect(await db().insertWishlist(wishRow({ graphid: 'gid://shopify/Product/2' }))).toBe(2);
-    expect(await db().checkwishexist('gid://shopify/Product/1')).toBe(true);
-    expect(await db().checkwishexist('gid://shopify/Product/3')).toBe(false);
 
     const [first] = await db().wishqueryAllRows();
     expect(first).toMatchObject({ id: 1, wishproductPrice: 1990, pValue: '1', isFav: 'true' });
@@ -116,7 +113,6 @@ describe('the wishlist', () => {
   it('binds the product id, so quotes in it match nothing', async () => {
     await db().insertWishlist(wishRow());
     const crafted = "x' OR '1'='1";
-    expect(await db().checkwishexist(crafted)).toBe(false);
     expect(await db().deletewish(crafted)).toBe(0);
     expect(await db().wishqueryAllRows()).toHaveLength(1);
   });

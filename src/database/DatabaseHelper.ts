@@ -118,18 +118,6 @@ export class DatabaseHelper {
     return (await (await this.database()).run(INSERT_WISH, values)).lastInsertRowId;
   }
 
-  /** Whether the product is on the wishlist; a failure reads as no. */
-  async checkwishexist(productId: string): Promise<boolean> {
-    try {
-      const db = await this.database();
-      return (
-        (await db.get('SELECT 1 FROM wishlistTable WHERE graphid = ?', [productId])) !== undefined
-      );
-    } catch {
-      return false;
-    }
-  }
-
   async deletewish(productId: string): Promise<number> {
     const db = await this.database();
     return (await db.run('DELETE FROM wishlistTable WHERE graphid = ?', [productId])).changes;

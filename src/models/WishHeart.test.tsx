@@ -48,11 +48,15 @@ async function settle(spy: jest.SpyInstance) {
 }
 
 describe('WishHeart', () => {
-  it('starts on the outline and fills when the product is on the wishlist', async () => {
+  it("shows the face of the model's rows and follows them when they change elsewhere", async () => {
     await wish();
-    await renderHeart();
+    const { wishes } = await renderHeart();
+    expect(screen.getByTestId('heart-filled')).toBeTruthy();
+    await act(() => wishes.delete(shirt.productId));
     expect(screen.getByTestId('heart-outline')).toBeTruthy();
-    expect(await screen.findByTestId('heart-filled')).toBeTruthy();
+    await wish();
+    await act(() => wishes.getWishlistCount());
+    expect(screen.getByTestId('heart-filled')).toBeTruthy();
   });
 
   it('fills at once on a tap, stores the row and reloads the wishlist', async () => {
@@ -111,16 +115,17 @@ describe('WishHeart', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
-  it('ignores a late answer about the product it showed before', async () => {
-    await wish();
+  it('gives a recycled heart the face of its new product, not the one tapped before', async () => {
     const { view, registry } = await renderHeart();
+    const insert = jest.spyOn(db(), 'insertWishlist').mockRejectedValue(new Error('disk full'));
+    fireEvent.press(screen.getByTestId('wish-heart'));
+    await settle(insert);
     const other = { ...shirt, productId: 'gid://shopify/Product/2' };
     view.rerender(
       <ModelsProvider registry={registry}>
         <WishHeart {...other} />
       </ModelsProvider>,
     );
-    await act(() => db().checkwishexist(shirt.productId));
     expect(screen.getByTestId('heart-outline')).toBeTruthy();
   });
 });

@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { log } from '@/core/log';
-import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { useModel } from '@/ui/modelRegistry';
 import { AppThemeData, Colors } from '@/ui/theme';
 
 import HeartFilled from '../../assets/images/wish_heart_filled.svg';
 import HeartOutline from '../../assets/images/wish_heart_outline.svg';
 
-import { wishNotifierKey } from './WishNotifier';
+import { type WishNotifier, wishNotifierKey } from './WishNotifier';
 
 export interface WishHeartProps {
   productId: string;
@@ -30,50 +29,42 @@ type Face = 0 | 1;
 const ripples = Platform.OS === 'android';
 
 /**
- * The wishlist toggle of a product. It switches face at once on a tap, writes the wishlist, and
- * reloads the shared wishlist model when the write did what it meant to.
+ * The wishlist toggle of a product. Its face follows the shared wishlist model's rows; a tap
+ * switches the face at once and asks the model to write, and the face tapped holds until the
+ * model's rows change (they do when the write did what it meant to).
  */
 export function WishHeart(props: WishHeartProps) {
   const { productId } = props;
   const wishes = useModel(wishNotifierKey);
-  // The face belongs to one product: a recycled heart showing another product starts at 0.
-  const [shown, setShown] = useState<{ productId: string; face: Face }>({ productId, face: 0 });
-  const face: Face = shown.productId === productId ? shown.face : 0;
-
-  useEffect(() => {
-    let onScreen = true;
-    void DatabaseHelper.instance.checkwishexist(productId).then((exists) => {
-      if (exists && onScreen) setShown({ productId, face: 1 });
-    });
-    return () => {
-      onScreen = false;
-    };
-  }, [productId]);
-
-  const add = async () => {
-    setShown({ productId, face: 1 });
-    const id = await DatabaseHelper.instance.insertWishlist({
-      graphid: productId,
-      wishproduct_name: props.productName,
-      wishproduct_image: props.imageUrl,
-      wishproduct_price: props.price,
-      p_value: props.pValue,
-      isFav: 'true',
-      onlineStoreUrl: props.onlineStoreUrl,
-    });
-    if (id !== -1) await wishes.getWishlistCount();
-  };
-
-  const remove = async () => {
-    setShown({ productId, face: 0 });
-    const deleted = await DatabaseHelper.instance.deletewish(productId);
-    if (deleted === 1) await wishes.getWishlistCount();
-  };
+  // A tapped face belongs to one product and to the rows it was tapped over: a recycled heart
+  // showing another product, or a reload of the wishlist, gives the face back to the rows.
+  const [tapped, setTapped] = useState<{
+    productId: string;
+    face: Face;
+    rows: WishNotifier['rows'];
+  }>();
+  const face: Face =
+    tapped?.productId === productId && tapped.rows === wishes.rows
+      ? tapped.face
+      : wishes.has(productId)
+        ? 1
+        : 0;
 
   const onPress = () => {
-    (face === 0 ? add() : remove()).catch((error: unknown) =>
-      log.warn('Changing the wishlist failed', error),
-    );
+    setTapped({ productId, face: face === 0 ? 1 : 0, rows: wishes.rows });
+    const write =
+      face === 0
+        ? wishes.add({
+            graphid: productId,
+            wishproduct_name: props.productName,
+            wishproduct_image: props.imageUrl,
+            wishproduct_price: props.price,
+            p_value: props.pValue,
+            isFav: 'true',
+            onlineStoreUrl: props.onlineStoreUrl,
+          })
+        : wishes.remove(productId);
+    write.catch((error: unknown) => log.warn('Changing the wishlist failed', error));
   };
 
   return (

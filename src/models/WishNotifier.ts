@@ -1,12 +1,13 @@
 import { log } from '@/core/log';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
-import type { WishListModel } from '@/database/WishListModel';
+import type { WishListModel, WishlistRow } from '@/database/WishListModel';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
 import { modelKey } from '@/ui/modelRegistry';
 
-/** The shared wishlist: the rows as last read. */
+/** The shared wishlist: the rows as last read, and the one writer of the wishlist table. */
 export class WishNotifier extends ChangeNotifier {
   rows: WishListModel[] = [];
+  private wished = new Set<string>();
   /** Whether a read has completed since the model was made. */
   loaded = false;
   /** Whether the last read failed (the rows are then those of the read before). */
@@ -23,6 +24,7 @@ export class WishNotifier extends ChangeNotifier {
   async getWishlistCount(): Promise<void> {
     try {
       this.rows = await this.database.wishqueryAllRows();
+      this.wished = new Set(this.rows.flatMap((row) => row.graphid ?? []));
       this.loaded = true;
       this.readFailed = false;
     } catch (error) {
@@ -35,6 +37,28 @@ export class WishNotifier extends ChangeNotifier {
 
   get wishlistcount(): number {
     return this.rows.length;
+  }
+
+  /** Whether the product is among the rows as last read (whatever colour it was wished in). */
+  has(productId: string): boolean {
+    return this.wished.has(productId);
+  }
+
+  /** Stores a wished product; the wishlist is read again when the insert reports a row number. */
+  async add(row: WishlistRow): Promise<number> {
+    const id = await this.database.insertWishlist(row);
+    if (id !== -1) await this.getWishlistCount();
+    return id;
+  }
+
+  /**
+   * The heart's removal: deletes the product's rows and reads the wishlist again only when exactly
+   * one row went (as the heart's add left it); the number of rows removed.
+   */
+  async remove(productId: string): Promise<number> {
+    const deleted = await this.database.deletewish(productId);
+    if (deleted === 1) await this.getWishlistCount();
+    return deleted;
   }
 
   /** Removes the product's rows, then reads the wishlist again; the number of rows removed. */

@@ -10,7 +10,7 @@ import { Colors, FontSizes, Spacing, TextTheme } from '@/ui/theme';
 import InfoIcon from '../../assets/images/info.svg';
 
 import { HistoryProducts } from './HistoryProducts';
-import { useScanHistory } from './scanHistory';
+import { useScanHistory } from '@/models/scanHistory';
 
 type Props = NativeStackScreenProps<StackParamList, 'ScanHistroy'>;
 

@@ -11,7 +11,7 @@ import ScansPicture from '../../assets/images/scans.svg';
 import InfoIcon from '../../assets/images/info.svg';
 
 import { ScanHistoryBand } from './ScanHistoryBand';
-import { useScanCount } from './scanHistory';
+import { useScanCount } from '@/models/scanHistory';
 
 /** The tab's home view: the picture, the scan button, and the band to the scan history. */
 export function ScanHome({ labels, onScan }: { labels: ScreenLabels; onScan: () => void }) {

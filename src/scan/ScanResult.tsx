@@ -13,7 +13,7 @@ import CloseIcon from '../../assets/images/close.svg';
 
 import { NoItemFound } from './NoItemFound';
 import { productDetailsParams } from './productRoute';
-import { rememberScan } from './scanHistory';
+import { rememberScan } from '@/models/scanHistory';
 import { useSkuProducts } from './useSkuProducts';
 
 /**
