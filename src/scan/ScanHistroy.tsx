@@ -7,10 +7,11 @@ import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { InternetError } from '@/ui/status/StatusViews';
 import { Colors, FontSizes, Spacing, TextTheme } from '@/ui/theme';
 
+import { useScanHistory } from '@/models/scanHistory';
+
 import InfoIcon from '../../assets/images/info.svg';
 
 import { HistoryProducts } from './HistoryProducts';
-import { useScanHistory } from '@/models/scanHistory';
 
 type Props = NativeStackScreenProps<StackParamList, 'ScanHistroy'>;
 

@@ -7,11 +7,12 @@ import type { StackParamList } from '@/navigation/routes';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { Colors, FontSizes, TextTheme } from '@/ui/theme';
 
+import { useScanCount } from '@/models/scanHistory';
+
 import ScansPicture from '../../assets/images/scans.svg';
 import InfoIcon from '../../assets/images/info.svg';
 
 import { ScanHistoryBand } from './ScanHistoryBand';
-import { useScanCount } from '@/models/scanHistory';
 
 /** The tab's home view: the picture, the scan button, and the band to the scan history. */
 export function ScanHome({ labels, onScan }: { labels: ScreenLabels; onScan: () => void }) {

@@ -9,11 +9,12 @@ import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { TryAgainError } from '@/ui/status/TryAgainError';
 import { Colors } from '@/ui/theme';
 
+import { rememberScan } from '@/models/scanHistory';
+
 import CloseIcon from '../../assets/images/close.svg';
 
 import { NoItemFound } from './NoItemFound';
 import { productDetailsParams } from './productRoute';
-import { rememberScan } from '@/models/scanHistory';
 import { useSkuProducts } from './useSkuProducts';
 
 /**
