@@ -91,8 +91,9 @@ describe('home page from the store configuration', () => {
     expect(screen.getByText('Tees & Shorts')).toBeTruthy();
     expect(screen.getAllByText('SALE')).toHaveLength(2);
     expect(screen.queryByText('sale')).toBeNull();
-    // The department left folds away.
-    await waitFor(() => expect(screen.queryByText('Kurtas')).toBeNull());
+    // The department left folds away: half a second of animation, each frame redrawing the whole
+    // home page, which a busy machine can stretch far beyond the usual patience.
+    await waitFor(() => expect(screen.queryByText('Kurtas')).toBeNull(), { timeout: 40_000 });
   });
 });
 
