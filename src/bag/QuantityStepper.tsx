@@ -25,6 +25,7 @@ export function QuantityStepper({
         accessibilityLabel={`One less ${name}`}
         onPress={onMinus}
         hitSlop={8}
+        style={styles.control}
       >
         <MinusIcon width={19} height={19} color={AppThemeData.lightPrimaryColor} />
       </Pressable>
@@ -36,6 +37,7 @@ export function QuantityStepper({
         accessibilityLabel={`One more ${name}`}
         onPress={onPlus}
         hitSlop={8}
+        style={styles.control}
       >
         <PlusIcon width={19} height={19} color={AppThemeData.lightPrimaryColor} />
       </Pressable>
@@ -45,5 +47,7 @@ export function QuantityStepper({
 
 const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
-  quantity: { marginHorizontal: 10, minWidth: 14, textAlign: 'center' },
+  /** At least 24 square, so that a finger or a pointer finds it. */
+  control: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  quantity: { marginHorizontal: 8, minWidth: 14, textAlign: 'center' },
 });
