@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectNoSeriousA11yIssues } from './accessibility';
 import { firstLaunch, launchPhone } from './browser';
 
 let browser: Browser;
@@ -52,12 +53,18 @@ describe('the purchase road', () => {
     await page.getByText('Edit', { exact: true }).click();
     await page.getByRole('button', { name: `One more ${name}` }).click();
     await page.getByText('2 Item', { exact: true }).waitFor();
+    await expectNoSeriousA11yIssues(page, 'the bag in edit mode');
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('Edit', { exact: true }).waitFor();
 
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByText('Checkout', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('tab-HomeTab').isVisible(), false, 'over the tab bar');
+    await page
+      .frameLocator('[data-testid="checkout-page"] iframe')
+      .getByRole('button', { name: /^Pay/ })
+      .waitFor();
+    await expectNoSeriousA11yIssues(page, 'the checkout page');
     await pay(page);
     await badge(page).waitFor({ state: 'detached' });
 
@@ -67,6 +74,7 @@ describe('the purchase road', () => {
     await page.getByRole('button', { name: 'INFO', exact: true }).waitFor();
     await bagIcon(page).click();
     await page.getByText('Shopping bag is empty', { exact: true }).waitFor();
+    await expectNoSeriousA11yIssues(page, 'the empty bag');
   });
 
   it('keeps a bag line over a reload of the page', async () => {

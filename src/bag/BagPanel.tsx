@@ -30,7 +30,8 @@ export function BagPanel({
         <Text style={styles.taxes}>(Before Taxes)</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: starting, busy: starting }}
+          aria-busy={starting}
+          aria-disabled={starting}
           disabled={starting}
           onPress={onNext}
           style={[styles.next, starting && styles.waiting]}

@@ -19,7 +19,7 @@ button,.button{display:block;width:100%;margin:18px 0;padding:14px;font-size:16p
 .pictures{display:flex;gap:8px;overflow-x:auto}
 .pictures img{width:45%;min-width:140px;border-radius:4px}
 .error{color:#b00020}
-footer{color:#888;font-size:12px;text-align:center;padding:24px 16px}
+footer{color:#666;font-size:12px;text-align:center;padding:24px 16px}
 `;
 
 /** A whole page of the store's web site. `body` is HTML that the caller has escaped. */
