@@ -3,68 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { preferences } from '@/platform/preferences';
 
+import type * as FakeVideo from '@test/fakes/expoVideo';
+
 import { VideoPlayer } from './VideoPlayer';
 
-/* Native video cannot play in Node: a player that the test drives through its events. */
-interface FakePlayer {
-  status: string;
-  duration: number;
-  volume: number;
-  loop: boolean;
-  plays: number;
-  replaced: unknown[];
-  videoTrack: { size: { width: number; height: number } } | null;
-  emit(event: string, payload: object): void;
-}
+const { createdPlayers } = jest.requireMock<typeof FakeVideo>('expo-video');
+type FakePlayer = FakeVideo.FakePlayer;
 
-jest.mock('expo-video', () => {
-  const { useState } = require('react');
-  const { View } = require('react-native');
-  const created: object[] = [];
-  function makePlayer() {
-    const listeners = new Map<string, Set<(payload: object) => void>>();
-    return {
-      status: 'loading',
-      duration: 0,
-      volume: 1,
-      loop: true,
-      plays: 0,
-      replaced: [] as unknown[],
-      videoTrack: null,
-      play() {
-        this.plays += 1;
-      },
-      replaceAsync(source: unknown) {
-        this.replaced.push(source);
-        return Promise.resolve();
-      },
-      addListener(event: string, listener: (payload: object) => void) {
-        const set = listeners.get(event) ?? new Set();
-        set.add(listener);
-        listeners.set(event, set);
-        return { remove: () => set.delete(listener) };
-      },
-      emit(event: string, payload: object) {
-        for (const listener of listeners.get(event) ?? []) listener(payload);
-      },
-    };
-  }
-  return {
-    created,
-    useVideoPlayer: (_url: string, setup: (player: object) => void) =>
-      useState(() => {
-        const player = makePlayer();
-        setup(player);
-        created.push(player);
-        return player;
-      })[0],
-    VideoView: () => <View testID="video-view" />,
-  };
-});
-
-const players = (): FakePlayer[] => jest.requireMock('expo-video').created;
 const latest = (): FakePlayer => {
-  const player = players().at(-1);
+  const player = createdPlayers.at(-1);
   if (!player) throw new Error('no player was created');
   return player;
 };
