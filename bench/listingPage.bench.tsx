@@ -21,7 +21,7 @@ import type { JsonObject } from '@/core/json';
 import { provide } from '@/ui/modelRegistry';
 import { WishNotifier, wishNotifierKey } from '@/models/WishNotifier';
 
-import { collectionAnswer, edgesJson, productJson } from '../test/catalogue/productJson';
+import { collectionAnswer, edgesJson, productJson } from '../test/storefront/productJson';
 
 import { freshSqlitePerTest } from '../test/nodeSqlite';
 import { renderInStack } from '../test/renderInStack';

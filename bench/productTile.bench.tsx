@@ -30,10 +30,13 @@ const decode = () =>
     (_, i) =>
       new Productedges({
         cursor: `c${i}`,
-        node: productJson(['Blue', 'White', 'Black'], ['S', 'M', 'L'], {
-          id: `gid://shopify/Product/${i}`,
-          title: `Product ${i}`,
-        }),
+        node: productJson(
+          { colours: ['Blue', 'White', 'Black'], sizes: ['S', 'M', 'L'] },
+          {
+            id: `gid://shopify/Product/${i}`,
+            title: `Product ${i}`,
+          },
+        ),
       }),
   );
 

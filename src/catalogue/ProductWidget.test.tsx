@@ -23,21 +23,24 @@ function showTile(edge: Productedges) {
 function product(availableForSale: readonly boolean[], tags: readonly string[]) {
   return new Productedges({
     cursor: 'c0',
-    node: productJson(['Blue', 'White'], ['S'], {
-      title: 'Linen Shirt',
-      tags,
-      variants: {
-        edges: ['Blue', 'White'].map((colour, c) => ({
-          node: variantJson({
-            colour,
-            size: 'S',
-            price: '4590.0',
-            compareAtPrice: '5990.0',
-            availableForSale: availableForSale[c],
-          }),
-        })),
+    node: productJson(
+      { colours: ['Blue', 'White'], sizes: ['S'] },
+      {
+        title: 'Linen Shirt',
+        tags,
+        variants: {
+          edges: ['Blue', 'White'].map((colour, c) => ({
+            node: variantJson({
+              colour,
+              size: 'S',
+              price: '4590.0',
+              compareAtPrice: '5990.0',
+              availableForSale: availableForSale[c],
+            }),
+          })),
+        },
       },
-    }),
+    ),
   });
 }
 

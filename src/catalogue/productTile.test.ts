@@ -8,7 +8,7 @@ const edge = (node: Record<string, unknown>) => new Productedges({ cursor: 'c0',
 
 /** A product of the given colours whose first variant has the given prices. */
 function priced(price: string, compareAtPrice: string | null) {
-  const product = productJson(['Blue', 'White'], ['S', 'M']);
+  const product = productJson({ colours: ['Blue', 'White'], sizes: ['S', 'M'] });
   return edge({
     ...product,
     variants: {
@@ -54,14 +54,20 @@ describe('price texts', () => {
 
 describe('pictures', () => {
   it('shows image 0 of a one-colour product whatever the alt texts', () => {
-    const product = productJson(['Blue'], ['S'], { images: imagesOf(['White', 'Blue']) });
+    const product = productJson(
+      { colours: ['Blue'], sizes: ['S'] },
+      { images: imagesOf(['White', 'Blue']) },
+    );
     expect(productTileState(edge(product), 0, 1).pictureSrc).toBe('https://cdn.example/0.jpg');
   });
 
   it("shows the colour's first picture of a many-colour product", () => {
-    const product = productJson(['Blue', 'White'], ['S'], {
-      images: imagesOf(['Blue', 'White', 'White']),
-    });
+    const product = productJson(
+      { colours: ['Blue', 'White'], sizes: ['S'] },
+      {
+        images: imagesOf(['Blue', 'White', 'White']),
+      },
+    );
     expect(productTileState(edge(product), 1, 2).pictureSrc).toBe('https://cdn.example/1.jpg');
   });
 
@@ -72,7 +78,7 @@ describe('pictures', () => {
   ])('gives the heart of colour %s of 3 colours × 9 images %s', (colour, src) => {
     const colours = ['Blue', 'White', 'Black'];
     const alts = colours.flatMap((c) => [c, c, c]);
-    const product = productJson(colours, ['S'], { images: imagesOf(alts) });
+    const product = productJson({ colours, sizes: ['S'] }, { images: imagesOf(alts) });
     const tile = productTileState(edge(product), colour, 3);
     expect(tile.heart).toMatchObject({ imageUrl: src, pValue: String(colour) });
   });
@@ -81,13 +87,20 @@ describe('pictures', () => {
 describe('badges', () => {
   const withAvailability = (available: readonly boolean[]) =>
     new Productnode(
-      productJson(['Blue', 'White'], ['S'], {
-        variants: {
-          edges: available.map((availableForSale, c) => ({
-            node: variantJson({ colour: c === 0 ? 'Blue' : 'White', size: 'S', availableForSale }),
-          })),
+      productJson(
+        { colours: ['Blue', 'White'], sizes: ['S'] },
+        {
+          variants: {
+            edges: available.map((availableForSale, c) => ({
+              node: variantJson({
+                colour: c === 0 ? 'Blue' : 'White',
+                size: 'S',
+                availableForSale,
+              }),
+            })),
+          },
         },
-      }),
+      ),
     );
 
   it('counts every variant whatever its colour', () => {
@@ -102,6 +115,10 @@ describe('badges', () => {
     [['ACTIVEWEAR'], 0],
     [[], 0],
   ])('tags %j count %s as activewear', (tags, count) => {
-    expect(activewearTagCount(new Productnode(productJson(['Blue'], ['S'], { tags })))).toBe(count);
+    expect(
+      activewearTagCount(
+        new Productnode(productJson({ colours: ['Blue'], sizes: ['S'] }, { tags })),
+      ),
+    ).toBe(count);
   });
 });

@@ -14,7 +14,6 @@ import { renderInStack, storeLabels } from '../../test/renderInStack';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/platform/packageInfo', () => ({ installedBuildNumber: jest.fn(() => '42') }));
-jest.mock('@/platform/webView', () => require('@test/fakes/webView'));
 jest.mock('@/platform/platformInfo', () => ({ isIOS: () => false }));
 jest.mock('@/platform/openUrl', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
 

@@ -12,7 +12,6 @@ import { BuyingGuide } from './BuyingGuide';
 import { ContactUs } from './ContactUs';
 import { StoresLocators } from './StoresLocators';
 
-jest.mock('@/platform/webView', () => require('@test/fakes/webView'));
 jest.mock('@/platform/openUrl', () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
 jest.mock('@/platform/platformInfo', () => ({ isIOS: jest.fn(() => false) }));
 

@@ -35,9 +35,12 @@ function stackOf(path: string) {
 }
 
 const product = new Productnode(
-  productJson(['Blue', 'White'], ['S'], {
-    onlineStoreUrl: 'https://shop.example/products/oxford-shirt',
-  }),
+  productJson(
+    { colours: ['Blue', 'White'], sizes: ['S'] },
+    {
+      onlineStoreUrl: 'https://shop.example/products/oxford-shirt',
+    },
+  ),
 );
 
 describe('screen addresses', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { Productnode } from '@/storefront/ProductsModel';
-import { productJson, type ProductShape } from '@test/catalogue/productJson';
+import { productJson, type ProductShape } from '@test/storefront/productJson';
 import { freshSqlitePerTest } from '@test/nodeSqlite';
 import { renderInStack } from '@test/renderInStack';
 
@@ -12,7 +12,10 @@ function Home() {
   return null;
 }
 
-function open(shape: Omit<ProductShape, 'id'>, colourIndex = 0) {
+function open(
+  shape: Omit<ProductShape, 'id'> & Required<Pick<ProductShape, 'colours' | 'sizes'>>,
+  colourIndex = 0,
+) {
   const product = new Productnode(productJson({ id: '5', ...shape }));
   const view = renderInStack(Home, {
     pushed: [
@@ -58,7 +61,7 @@ describe('ProductDetails', () => {
 
     expect(insert.mock.calls[0]?.[0]).toStrictEqual({
       graphid: 'gid://shopify/ProductVariant/White-L',
-      p_name: 'Product 5',
+      p_name: 'Oxford Shirt',
       p_id: 'gid://shopify/Product/5',
       p_color: 'White',
       p_size: 'L',

@@ -1,5 +1,5 @@
 import { Productnode } from '@/storefront/ProductsModel';
-import { productJson, type ProductShape } from '@test/catalogue/productJson';
+import { productJson, type ProductShape } from '@test/storefront/productJson';
 import { variantJson } from '@test/storefront/productJson';
 
 import {

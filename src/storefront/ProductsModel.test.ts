@@ -12,7 +12,9 @@ import {
 
 describe('ProductModel', () => {
   it('decodes a collection answer, keeping texts as sent and lists in order', () => {
-    const model = new ProductModel(collectionJson([productJson(['Blue', 'White'], ['S', 'M'])]));
+    const model = new ProductModel(
+      collectionJson([productJson({ colours: ['Blue', 'White'], sizes: ['S', 'M'] })]),
+    );
 
     expect(model.title).toBe('Shirts');
     expect(model.products?.pageInfo).toMatchObject({ hasNextPage: true, hasPreviousPage: false });
@@ -47,8 +49,8 @@ describe('ProductModel', () => {
       ],
     });
     expect(product?.images?.edges?.map((e) => e.imagesnode)).toMatchObject([
-      { altText: 'Blue', src: 'https://cdn.example/Blue.jpg' },
-      { altText: 'White', src: 'https://cdn.example/White.jpg' },
+      { altText: 'Blue', src: 'https://cdn.example/1/0.jpg' },
+      { altText: 'White', src: 'https://cdn.example/1/1.jpg' },
     ]);
   });
 
@@ -109,14 +111,17 @@ describe('Variantnode', () => {
 
   it('reads available and availableForSale from the same key, variant by variant in order', () => {
     const product = new Productnode(
-      productJson(['Blue'], ['S', 'M'], {
-        variants: {
-          edges: [
-            { node: variantJson({ colour: 'Blue', size: 'S', availableForSale: false }) },
-            { node: variantJson({ colour: 'Blue', size: 'M', availableForSale: true }) },
-          ],
+      productJson(
+        { colours: ['Blue'], sizes: ['S', 'M'] },
+        {
+          variants: {
+            edges: [
+              { node: variantJson({ colour: 'Blue', size: 'S', availableForSale: false }) },
+              { node: variantJson({ colour: 'Blue', size: 'M', availableForSale: true }) },
+            ],
+          },
         },
-      }),
+      ),
     );
     const nodes = product.variants?.edges?.map((e) => e.node);
     expect(nodes?.map((n) => n?.available)).toEqual([false, true]);
@@ -134,7 +139,7 @@ describe('Productnode from the other documents', () => {
   });
 
   it('a product read by id has no publishing date and option values without names', () => {
-    const { publishedAt: _p, ...product } = productJson(['Blue'], ['S']);
+    const { publishedAt: _p, ...product } = productJson({ colours: ['Blue'], sizes: ['S'] });
     const variant = {
       ...variantJson({ colour: 'Blue', size: 'S' }),
       title: 'Blue / S',
@@ -175,7 +180,7 @@ describe('decoding a value of the wrong type', () => {
   ];
 
   it.each(cases)('%s fails with the path of the bad key', (_case, override, path) => {
-    const answer = collectionJson([productJson(['Blue'], ['S'], override)]);
+    const answer = collectionJson([productJson({ colours: ['Blue'], sizes: ['S'] }, override)]);
     let failure: unknown;
     try {
       new ProductModel(answer, 'data.node');

@@ -12,12 +12,14 @@ import {
 } from './catalogue';
 import { Image, Productnode } from './ProductsModel';
 
-const product = new Productnode(productJson(['Blue', 'White', 'Red'], ['S', 'M']));
+const product = new Productnode(
+  productJson({ colours: ['Blue', 'White', 'Red'], sizes: ['S', 'M'] }),
+);
 
 describe('catalogue conventions', () => {
   it('counts colours from option 0 and sizes from option 1', () => {
     expect([colourCount(product), sizeCount(product)]).toEqual([3, 2]);
-    const bare = new Productnode(productJson([], [], { options: null }));
+    const bare = new Productnode(productJson({ colours: [], sizes: [] }, { options: null }));
     expect([colourCount(bare), sizeCount(bare)]).toEqual([0, 0]);
   });
 
@@ -46,22 +48,25 @@ describe('catalogue conventions', () => {
 
 describe('colours of a tile', () => {
   const mixed = new Productnode(
-    productJson(['Blue', 'White'], ['S', 'M'], {
-      variants: {
-        edges: [
-          { node: variantJson({ colour: 'Blue', size: 'S', availableForSale: false }) },
-          { node: variantJson({ colour: 'Blue', size: 'M', availableForSale: true }) },
-          { node: variantJson({ colour: 'White', size: 'S', availableForSale: false }) },
-        ],
+    productJson(
+      { colours: ['Blue', 'White'], sizes: ['S', 'M'] },
+      {
+        variants: {
+          edges: [
+            { node: variantJson({ colour: 'Blue', size: 'S', availableForSale: false }) },
+            { node: variantJson({ colour: 'Blue', size: 'M', availableForSale: true }) },
+            { node: variantJson({ colour: 'White', size: 'S', availableForSale: false }) },
+          ],
+        },
+        images: {
+          edges: [
+            { node: { altText: null, transformedSrc: 'plain.jpg' } },
+            { node: { altText: 'White', transformedSrc: 'white-1.jpg' } },
+            { node: { altText: 'White', transformedSrc: 'white-2.jpg' } },
+          ],
+        },
       },
-      images: {
-        edges: [
-          { node: { altText: null, transformedSrc: 'plain.jpg' } },
-          { node: { altText: 'White', transformedSrc: 'white-1.jpg' } },
-          { node: { altText: 'White', transformedSrc: 'white-2.jpg' } },
-        ],
-      },
-    }),
+    ),
   );
 
   it('a colour can be bought when any of its sizes is available; a missing variant is not', () => {
@@ -81,9 +86,12 @@ describe('colours of a tile', () => {
 
   it('a single-colour product has its picture whatever the alt texts say', () => {
     const single = new Productnode(
-      productJson(['Blue'], ['S'], {
-        images: { edges: [{ node: { altText: 'Front', transformedSrc: 'a.jpg' } }] },
-      }),
+      productJson(
+        { colours: ['Blue'], sizes: ['S'] },
+        {
+          images: { edges: [{ node: { altText: 'Front', transformedSrc: 'a.jpg' } }] },
+        },
+      ),
     );
     expect(colourHasPicture(single, 0)).toBe(true);
   });

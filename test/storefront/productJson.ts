@@ -1,4 +1,4 @@
-/** Storefront answers for record tests, in the shape of the collection document's selection. */
+/** Storefront answers for record, listing and product tests and benchmarks, shaped as the documents select. */
 
 export interface VariantFixture {
   colour: string;
@@ -29,14 +29,33 @@ export function variantJson({
   };
 }
 
-/** A product of the given colours and sizes, its variants colour by colour, one picture a colour. */
+export interface ProductShape {
+  /** The number at the end of the product id; 1 by default. */
+  id?: string;
+  colours?: readonly string[];
+  sizes?: readonly string[];
+  /** Whether the variant of colour c and size s can be bought; all can by default. */
+  available?: (c: number, s: number) => boolean;
+  /** Alt texts of the product's pictures; one per colour, the colour's name, by default. */
+  imageAlts?: readonly (string | null)[];
+}
+
+/**
+ * A product whose variants (colour by colour, then size) and pictures follow `shape`; blue and
+ * white in S and M unless told. `overrides` replace whole fields.
+ */
 export function productJson(
-  colours: readonly string[] = ['Blue', 'White'],
-  sizes: readonly string[] = ['S', 'M'],
+  {
+    id = '1',
+    colours = ['Blue', 'White'],
+    sizes = ['S', 'M'],
+    available = () => true,
+    imageAlts = colours,
+  }: ProductShape = {},
   overrides: Record<string, unknown> = {},
 ): Record<string, unknown> {
   return {
-    id: 'gid://shopify/Product/1',
+    id: `gid://shopify/Product/${id}`,
     title: 'Oxford Shirt',
     tags: ['Shirts', 'wear-with-chinos'],
     description: 'Cotton shirt',
@@ -50,17 +69,27 @@ export function productJson(
       { values: sizes, name: 'Size' },
     ],
     variants: {
-      edges: colours.flatMap((colour) =>
-        sizes.map((size) => ({ node: variantJson({ colour, size }) })),
+      edges: colours.flatMap((colour, c) =>
+        sizes.map((size, s) => ({
+          node: variantJson({ colour, size, availableForSale: available(c, s) }),
+        })),
       ),
     },
     images: {
-      edges: colours.map((colour) => ({
-        node: { altText: colour, transformedSrc: `https://cdn.example/${colour}.jpg` },
+      edges: imageAlts.map((altText, n) => ({
+        node: { altText, transformedSrc: `https://cdn.example/${id}/${n}.jpg` },
       })),
     },
     ...overrides,
   };
+}
+
+export function edgesJson(products: readonly Record<string, unknown>[], from = 0) {
+  return products.map((node, i) => ({ cursor: `cursor-${from + i}`, node }));
+}
+
+export function pageInfoJson(hasNextPage: boolean) {
+  return { hasNextPage, hasPreviousPage: false };
 }
 
 /** `data.node` of a collection read holding the given products. */
@@ -72,8 +101,29 @@ export function collectionJson(
     title: 'Shirts',
     description: 'All shirts',
     products: {
-      pageInfo: { hasNextPage: true, hasPreviousPage: false },
-      edges: products.map((node, i) => ({ cursor: `cursor-${i}`, node })),
+      pageInfo: pageInfoJson(true),
+      edges: edgesJson(products),
     },
   };
+}
+
+/** A `ReadCollection` answer. */
+export function collectionAnswer(
+  title: string,
+  edges: readonly unknown[] | null,
+  hasNextPage = false,
+) {
+  return {
+    node: {
+      id: 'gid://shopify/Collection/1',
+      title,
+      description: '',
+      products: { pageInfo: pageInfoJson(hasNextPage), edges },
+    },
+  };
+}
+
+/** A `filterCollection` answer. */
+export function productsAnswer(edges: readonly unknown[] | null, hasNextPage = false) {
+  return { products: { pageInfo: pageInfoJson(hasNextPage), edges } };
 }

@@ -4,7 +4,7 @@ import {
   edgesJson,
   productJson,
   productsAnswer,
-} from '@test/catalogue/productJson';
+} from '@test/storefront/productJson';
 
 import { readListing } from './listingReading';
 

@@ -1,5 +1,5 @@
 import type { WatchedResult } from '@/storefront/watchedResult';
-import { collectionAnswer, productsAnswer } from '@test/catalogue/productJson';
+import { collectionAnswer, productsAnswer } from '@test/storefront/productJson';
 
 import { isAtEnd, nextPageCursor, pageMerge } from './pagingTrigger';
 

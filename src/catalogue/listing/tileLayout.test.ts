@@ -1,10 +1,13 @@
 import { Productedges } from '@/storefront/ProductsModel';
-import { edgesJson, productJson, type ProductShape } from '@test/catalogue/productJson';
+import { edgesJson, productJson, type ProductShape } from '@test/storefront/productJson';
 
 import { isFullTile, layoutTiles, tileBox } from './tileLayout';
 
 function edges(shapes: ProductShape[], from = 0) {
-  return edgesJson(shapes.map(productJson), from).map((edge) => new Productedges(edge));
+  return edgesJson(
+    shapes.map((shape) => productJson(shape)),
+    from,
+  ).map((edge) => new Productedges(edge));
 }
 
 const shapes = (layout: ReturnType<typeof layoutTiles>) =>
