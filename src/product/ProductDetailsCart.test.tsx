@@ -49,6 +49,25 @@ describe('ProductDetailsCart against the demo store', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
+  it.each(['WS-20', 'Summer-20', 'Winter-21'])(
+    'labels the sizes of %s stock by their sizes, though the document sends no option names',
+    async (season) => {
+      const seasonal = demoProducts.find(
+        (p) =>
+          p.tags.includes(season) &&
+          p.variants.some((v) => v.colourIndex === 0 && v.availableForSale),
+      )!;
+      open(seasonal.id, '0');
+      fireEvent.press(await screen.findByRole('button', { name: 'ADD' }));
+      const sizes = seasonal.variants
+        .filter((v) => v.colourIndex === 0 && v.availableForSale)
+        .map((v) => `Size ${seasonal.options[1]!.values[v.sizeIndex]}`);
+      expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(
+        sizes,
+      );
+    },
+  );
+
   it('opens colour 0 for a stored colour index that is not a number', async () => {
     open(twoColours.id, 'blue');
     fireEvent.press(await screen.findByText('INFO'));

@@ -87,10 +87,10 @@ function expectCatalogueConventions(node: Productnode) {
   for (const variant of product.variants) {
     const found = variantAt(node, variant.colourIndex, variant.sizeIndex);
     expect(found?.id).toBe(variant.id);
-    expect(found?.selectedOptions?.slice(0, 2).map((option) => option.value)).toEqual([
-      colourText(node, variant.colourIndex),
-      product.options[1]!.values[variant.sizeIndex],
-    ]);
+    // Colour first; seasonal stock names its season before its size.
+    const values = found?.selectedOptions?.map((option) => option.value);
+    expect(values?.[0]).toBe(colourText(node, variant.colourIndex));
+    expect(values?.at(-1)).toBe(product.options[1]!.values[variant.sizeIndex]);
   }
   const images = node.images?.edges?.map((edge) => edge.imagesnode!) ?? [];
   product.options[0]!.values.forEach((colour, c) => {

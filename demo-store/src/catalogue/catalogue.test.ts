@@ -41,16 +41,19 @@ describe('seeded catalogue', () => {
       const sizes = size!.values;
       expect(colours.length).toBeGreaterThanOrEqual(1);
       expect(colours.length).toBeLessThanOrEqual(4);
-      expect(sizes.length).toBeGreaterThanOrEqual(3);
+      // One product is sold in a single colour and size; the others in three sizes or more.
+      expect(sizes.length).toBeGreaterThanOrEqual(product.variants.length === 1 ? 1 : 3);
       expect(sizes.length).toBeLessThanOrEqual(6);
       expect(product.variants).toHaveLength(colours.length * sizes.length);
       colours.forEach((c, ci) =>
         sizes.forEach((s, si) => {
           const variant = product.variants[ci * sizes.length + si]!;
-          expect(variant.selectedOptions.slice(0, 2)).toEqual([
-            { name: 'Color', value: c },
-            { name: 'Size', value: s },
-          ]);
+          const entries = variant.selectedOptions;
+          expect(entries[0]).toEqual({ name: 'Color', value: c });
+          // Seasonal stock names its season before its size.
+          const seasonal = entries.length === 3;
+          expect(entries[seasonal ? 2 : 1]).toEqual({ name: 'Size', value: s });
+          if (seasonal) expect(entries[1]).toEqual({ name: 'Season', value: season?.values[0] });
           expect(product.images[variant.imageIndex]?.colourIndex).toBe(ci);
         }),
       );
@@ -66,8 +69,9 @@ describe('seeded catalogue', () => {
   it('writes descriptions in the store markup with a composition and care section', () => {
     const markers = products.filter((p) => p.description.includes('(model-data)'));
     const headings = products.filter((p) => p.description.includes('Size & Fits'));
-    expect(markers.length + headings.length).toBe(products.length);
-    expect(markers.length * headings.length).toBeGreaterThan(0);
+    const neither = products.filter((p) => !markers.includes(p) && !headings.includes(p));
+    expect(markers.length * headings.length * neither.length).toBeGreaterThan(0);
+    for (const p of neither) expect(p.description).not.toMatch(/model-data\)|Size & Fits/);
     for (const p of markers) {
       expect(p.description).toMatch(
         /^\(main-data\).*\(model-data\)Model is \d+ cm.*\(model-data-end\)/,
@@ -76,7 +80,7 @@ describe('seeded catalogue', () => {
     for (const p of headings) expect(p.description).toMatch(/Size & Fits Model is .* Composition /);
     for (const p of products) {
       expect(p.descriptionHtml).toMatch(
-        /<h4>Composition( &amp; Care)?<\/h4>\n<ul>(<li>[^<]+<\/li>)+<\/ul>$/,
+        /<h4>(Composition( &amp; Care)?|Care)<\/h4>\n<ul>(<li>[^<]+<\/li>)+<\/ul>$/,
       );
     }
   });
@@ -120,7 +124,8 @@ describe('seeded catalogue', () => {
         .flatMap((v) => v.selectedOptions.filter((o) => o.name === 'Season'))
         .map((o) => o.value),
     );
-    expect(seasons).toEqual(new Set(['WS-20', 'Summer-20']));
+    expect(seasons).toEqual(new Set(['WS-20', 'Summer-20', 'Winter-21']));
+    expect(products.filter((p) => p.variants.length === 1)).toHaveLength(1);
     for (const tag of [
       'Ritem',
       'Under 2000',

@@ -1,6 +1,6 @@
 /**
- * Product descriptions in the store's markup: either the "(main-data)"/"(model-data)" markers or a
- * "Size & Fits" heading, followed by a composition-and-care section. The plain description is the
+ * Product descriptions in the store's markup: the "(main-data)"/"(model-data)" markers, a "Size &
+ * Fits" heading, or neither, followed by a composition-and-care section. The plain description is the
  * HTML's text with the blocks joined by blanks, as the storefront derives it.
  */
 import { escapeHtml } from '../http/html';
@@ -10,8 +10,11 @@ export interface DescriptionInput {
   title: string;
   composition: string[];
   modelSize: string;
-  markerStyle: boolean;
+  style: DescriptionStyle;
 }
+
+/** The store's markers, its "Size & Fits" heading, or a description with neither. */
+export type DescriptionStyle = 'markers' | 'heading' | 'plain';
 
 const openings = [
   'Cut for comfort and made to last, this piece works from morning to evening.',
@@ -29,13 +32,16 @@ export function buildDescription(
   const model = `Model is ${height} cm and wears size ${input.modelSize}.`;
   const care = input.composition;
   const blocks: { html: string; text: string }[] = [];
-  if (input.markerStyle) {
+  if (input.style === 'markers') {
     blocks.push({ html: `<p>(main-data)${escapeHtml(intro)}</p>`, text: `(main-data)${intro}` });
     blocks.push({
       html: `<p>(model-data)${escapeHtml(model)}(model-data-end)</p>`,
       text: `(model-data)${model}(model-data-end)`,
     });
     blocks.push({ html: '<h4>Composition &amp; Care</h4>', text: 'Composition & Care' });
+  } else if (input.style === 'plain') {
+    blocks.push({ html: `<p>${escapeHtml(intro)}</p>`, text: intro });
+    blocks.push({ html: '<h4>Care</h4>', text: 'Care' });
   } else {
     blocks.push({ html: `<p>${escapeHtml(intro)}</p>`, text: intro });
     blocks.push({ html: '<h4>Size &amp; Fits</h4>', text: 'Size & Fits' });

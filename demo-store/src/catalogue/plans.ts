@@ -207,6 +207,7 @@ export const departmentPlans: DepartmentPlan[] = [
         title: 'Back to School',
         description: 'Hard-wearing basics for the school run.',
         picks: (position) => position % 2 === 0,
+        season: 'Winter-21',
       },
       {
         title: 'Juniors Sale',

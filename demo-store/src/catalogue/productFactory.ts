@@ -5,7 +5,7 @@
  */
 import { ean13 } from './barcodes';
 import { isoSeconds } from './isoSeconds';
-import { buildDescription } from './descriptions';
+import { buildDescription, type DescriptionStyle } from './descriptions';
 import { adjectives, colourNames, priceTags, slug, titleTag } from './plans';
 import type { CategoryPlan, DepartmentPlan, ThemePlan } from './plans';
 import type { SeededRandom } from './seededRandom';
@@ -120,11 +120,17 @@ export function buildProduct(seed: ProductSeed, random: SeededRandom): DemoProdu
       const barcode = ean13(
         `${barcodePrefix}${String(colourIndex).padStart(2, '0')}${String(sizeIndex).padStart(3, '0')}`,
       );
-      const selectedOptions = [
-        { name: 'Color', value: colour },
-        { name: 'Size', value: size },
-        ...(season ? [{ name: 'Season', value: season }] : []),
-      ];
+      // Seasonal stock is entered with its season before its size.
+      const selectedOptions = season
+        ? [
+            { name: 'Color', value: colour },
+            { name: 'Season', value: season },
+            { name: 'Size', value: size },
+          ]
+        : [
+            { name: 'Color', value: colour },
+            { name: 'Size', value: size },
+          ];
       variants.push({
         id: `gid://shopify/ProductVariant/${numericId * 100 + variants.length}`,
         productId: id,
@@ -166,12 +172,12 @@ export function buildProduct(seed: ProductSeed, random: SeededRandom): DemoProdu
       title,
       composition: seed.category.composition,
       modelSize: sizes[Math.floor(sizes.length / 2)] ?? firstSize,
-      markerStyle: seed.number % 3 !== 0,
+      style: descriptionStyle(seed.number),
     },
     random,
   );
   const published = latestPublication - random.int(0, 400) * day - random.int(0, 23) * 3600_000;
-  return {
+  const product: DemoProduct = {
     id,
     numericId,
     handle,
@@ -190,4 +196,38 @@ export function buildProduct(seed: ProductSeed, random: SeededRandom): DemoProdu
     images,
     salesRank: 0,
   };
+  return seed.number === ONE_VARIANT ? oneVariantOf(product) : product;
+}
+
+/** The number of the one product sold in a single colour and size. */
+const ONE_VARIANT = 14;
+
+/**
+ * The product cut to its first colour and size, after every random draw, so the rest of the
+ * catalogue stays as the seed makes it.
+ */
+function oneVariantOf(product: DemoProduct): DemoProduct {
+  const [colour, size] = product.options;
+  const variant = product.variants[0];
+  if (colour === undefined || size === undefined || variant === undefined) return product;
+  const values = (option: DemoOption) => option.values.slice(0, 1);
+  const kept = new Set([...values(colour), ...values(size)]);
+  return {
+    ...product,
+    options: [
+      { ...colour, values: values(colour) },
+      { ...size, values: values(size) },
+    ],
+    variants: [{ ...variant, availableForSale: true, quantityAvailable: 5 }],
+    images: product.images.filter((image) => image.colourIndex === 0),
+    tags: product.tags.filter(
+      (tag) => kept.has(tag) || !(colour.values.includes(tag) || size.values.includes(tag)),
+    ),
+  };
+}
+
+/** Descriptions: "(main-data)" markers, a "Size & Fits" heading, or (every fifth) neither. */
+function descriptionStyle(number: number): DescriptionStyle {
+  if (number % 5 === 0) return 'plain';
+  return number % 3 !== 0 ? 'markers' : 'heading';
 }

@@ -61,7 +61,10 @@ function expectWellFormed(node: ProductNode, sizes: { variant: string; image: st
   colours.forEach((colour, c) =>
     sizeValues.forEach((size, s) => {
       const variant = node.variants.edges[c * sizeValues.length + s]!.node;
-      expect(variant.selectedOptions.slice(0, 2).map((o) => o.value)).toEqual([colour, size]);
+      // Colour first; seasonal stock names its season before its size.
+      const values = variant.selectedOptions.map((o) => o.value);
+      expect(values[0]).toBe(colour);
+      expect(values.at(-1)).toBe(size);
       expect(variant.price.amount).toMatch(/^\d+\.\d{1,2}$/);
       expect(variant.image?.transformedSrc).toContain(sizes.variant);
     }),
