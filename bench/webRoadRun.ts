@@ -10,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { phone } from '../e2e/browser';
 import { PageProbe, spent, type Throttling } from './cdpMetrics';
 import { ListingWatch } from './listingWatch';
+import { productRoad } from './productRoad';
 import { TransferLog, type Transfer } from './transferLog';
 
 const STEP_TIMEOUT = 60_000;
@@ -39,6 +40,9 @@ export interface RunFigures {
   /** A later launch in the same browser profile: navigation → home "MEN" visible. */
   toHomeLater: number;
   toFirstTile: number;
+  /** A tile tap → the product's first picture and price; a swatch → the new colour's picture. */
+  toProduct: number;
+  toSwatch: number;
   /** Downloaded from the navigation until "Next" shows, and until the home menu shows. */
   untilNext: Transfer;
   untilHome: Transfer;
@@ -135,6 +139,7 @@ export async function oneRun(browser: Browser, baseURL: string, throttling: Thro
       scrollTask: [] as number[],
     };
     let toFirstTile = 0;
+    let product = { toProduct: Number.NaN, toSwatch: Number.NaN };
     let heapListing = 0;
     let listingProducts = 0;
     let listings = 0;
@@ -145,6 +150,7 @@ export async function oneRun(browser: Browser, baseURL: string, throttling: Thro
       const tapLeaf = performance.now();
       await leaf.click();
       const firstTile = await since(tapLeaf, page.getByText(price).first().waitFor());
+      if (listings === 0) product = await productRoad(page);
       const listing = await scrollListing(page, probe, watch);
       costs.pageTask.push(...listing.pageTask);
       costs.pageScript.push(...listing.pageScript);
@@ -166,6 +172,7 @@ export async function oneRun(browser: Browser, baseURL: string, throttling: Thro
       toHome,
       toHomeLater,
       toFirstTile,
+      ...product,
       untilNext,
       untilHome,
       heapHome,

@@ -58,6 +58,8 @@ function report(builds: readonly Build[]) {
   line('"Next" tap → home "MEN" visible', builds, (b) => ms(med((r) => r.toHome)(b)));
   line('later launch: navigation → "MEN"', builds, (b) => ms(med((r) => r.toHomeLater)(b)));
   line('"NEW ARRIVALS" tap → first price', builds, (b) => ms(med((r) => r.toFirstTile)(b)));
+  line('tile tap → product picture and price', builds, (b) => ms(med((r) => r.toProduct)(b)));
+  line('swatch tap → new colour drawn', builds, (b) => ms(med((r) => r.toSwatch)(b)));
   line(
     'NEW ARRIVALS scrolled to its end',
     builds,
