@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
+import { expectNoSeriousA11yIssues } from './accessibility';
+import { bagIcon, checkoutFrame, newArrivalInBag } from './bagRoad';
 import { firstLaunch, launchPhone } from './browser';
 
 let browser: Browser;
@@ -17,17 +18,6 @@ after(async () => {
 });
 
 const demo = { email: 'demo@velmora.example', password: 'velmora123' };
-
-/** Fails on any serious or critical accessibility finding of the page as it stands. */
-async function expectAccessible(page: Page, where: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  assert.deepEqual(
-    grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    [],
-    `accessibility findings on ${where}`,
-  );
-}
 
 /** A first launch, then the account tab's sign-in page. */
 async function signInPage(): Promise<Page> {
@@ -51,11 +41,11 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 describe('the customer account', () => {
   it('signs the demo customer in, lists the orders with their courier statuses, opens one, and logs out', async () => {
     const page = await signInPage();
-    await expectAccessible(page, 'the sign-in page');
+    await expectNoSeriousA11yIssues(page, 'the sign-in page');
     await signIn(page, demo.email, demo.password);
     await page.getByTestId('account-email').getByText(demo.email, { exact: true }).waitFor();
     await page.getByText('Processing', { exact: true }).waitFor({ state: 'detached' });
-    await expectAccessible(page, 'the account page');
+    await expectNoSeriousA11yIssues(page, 'the account page');
 
     await page.getByRole('button', { name: 'My Orders' }).click();
     await page.getByTestId('order-status-1002').getByText('Returned To Shipper').waitFor();
@@ -71,13 +61,13 @@ describe('the customer account', () => {
     for (const [order, status] of Object.entries(statuses)) {
       await page.getByTestId(`order-status-${order}`).getByText(status, { exact: true }).waitFor();
     }
-    await expectAccessible(page, 'the order list');
+    await expectNoSeriousA11yIssues(page, 'the order list');
 
     await page.getByTestId('order-1003').click();
     await page.getByText('Order # 1003', { exact: true }).waitFor();
     await page.getByTestId('order-detail-status').getByText('In Transit').waitFor();
     await page.getByText('3 item, 1 Pakage', { exact: true }).waitFor();
-    await expectAccessible(page, 'the order detail');
+    await expectNoSeriousA11yIssues(page, 'the order detail');
 
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: 'Back' }).last().click();
@@ -93,7 +83,7 @@ describe('the customer account', () => {
     await page.getByTestId('sign-up-password').fill('secret-55');
     await page.getByTestId('sign-up-confirmation').fill('secret-55');
     await page.getByRole('checkbox', { name: /I accept the/ }).click();
-    await expectAccessible(page, 'the sign-up page');
+    await expectNoSeriousA11yIssues(page, 'the sign-up page');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('You are successfully Signup').waitFor();
 
@@ -110,8 +100,41 @@ describe('the customer account', () => {
 
     await page.getByRole('link', { name: 'Forgot your password?' }).click();
     await page.getByTestId('reset-email').fill('nobody@velmora.example');
-    await expectAccessible(page, 'the password reset page');
+    await expectNoSeriousA11yIssues(page, 'the password reset page');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await page.getByText('Could not find customer', { exact: true }).waitFor();
+  });
+
+  it("checks out with the customer's e-mail while signed in and without one after the logout", async () => {
+    const page = await signInPage();
+    await signIn(page, demo.email, demo.password);
+    await page.getByTestId('account-email').getByText(demo.email, { exact: true }).waitFor();
+    await page.getByText('Processing', { exact: true }).waitFor({ state: 'detached' });
+
+    await page.getByTestId('tab-HomeTab').click();
+    await newArrivalInBag(page);
+    const checkOut = async () => {
+      await bagIcon(page).click();
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await page.getByText('Checkout', { exact: true }).waitFor();
+    };
+    await checkOut();
+    await checkoutFrame(page).getByText(`Contact: ${demo.email}`, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByText('Checkout', { exact: true }).waitFor({ state: 'detached' });
+
+    await page.getByTestId('tab-AccountTab').click();
+    await page.getByRole('button', { name: 'Log Out', exact: true }).click();
+    await page.getByTestId('sign-in-email').waitFor();
+    await page.getByTestId('tab-HomeTab').click();
+    await checkOut();
+    const guest = checkoutFrame(page).getByText(/^Checking out as a guest/);
+    await guest.waitFor();
+    assert.equal(
+      await checkoutFrame(page)
+        .getByText(/^Contact:/)
+        .count(),
+      0,
+    );
   });
 });

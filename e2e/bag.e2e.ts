@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yIssues } from './accessibility';
+import { badge, bagIcon, checkoutFrame, newArrivalInBag } from './bagRoad';
 import { firstLaunch, launchPhone } from './browser';
 
 let browser: Browser;
@@ -16,28 +17,15 @@ after(async () => {
   await browser.close();
 });
 
-const bagIcon = (page: Page) => page.getByRole('button', { name: /^Shopping [Bb]ag/ }).last();
-const badge = (page: Page) => page.getByTestId('cart-badge').last();
-
-/** A first launch, then MEN › NEW ARRIVALS, its first product and its first size in the bag. */
+/** A first launch, then a product's first size in the bag. */
 async function firstSizeInBag(): Promise<{ page: Page; name: string }> {
   const page = await firstLaunch(browser);
-  await page.getByText('MEN', { exact: true }).first().click();
-  await page.getByText('NEW ARRIVALS', { exact: true }).click();
-  const tile = page.getByTestId('product-grid').locator('[role="button"][aria-label]').first();
-  await tile.waitFor();
-  const name = (await tile.getAttribute('aria-label')) ?? '';
-  await tile.click();
-  await page.getByRole('button', { name: 'ADD', exact: true }).click();
-  await page.getByRole('radio').first().click();
-  await page.getByText('Add To Cart', { exact: true }).click();
-  await badge(page).getByText('1', { exact: true }).waitFor();
-  return { page, name };
+  return { page, name: await newArrivalInBag(page) };
 }
 
-/** Fills the store's checkout page, shown in the checkout screen's frame, and pays. */
+/** Fills the store's checkout page and pays. */
 async function pay(page: Page) {
-  const checkout = page.frameLocator('[data-testid="checkout-page"] iframe');
+  const checkout = checkoutFrame(page);
   await checkout.getByLabel('Address', { exact: true }).fill('7 Canal View');
   await checkout.getByLabel('City').fill('Lahore');
   await checkout.getByLabel('Postal code').fill('54000');

@@ -1,0 +1,25 @@
+/** The steps of the purchase road that several end-to-end files take. */
+import type { Page } from 'playwright-core';
+
+export const bagIcon = (page: Page) =>
+  page.getByRole('button', { name: /^Shopping [Bb]ag/ }).last();
+export const badge = (page: Page) => page.getByTestId('cart-badge').last();
+
+/** The store's checkout page, shown in the checkout screen's frame. */
+export const checkoutFrame = (page: Page) =>
+  page.frameLocator('[data-testid="checkout-page"] iframe');
+
+/** From the home menu: MEN › NEW ARRIVALS, its first product and its first size in the bag. */
+export async function newArrivalInBag(page: Page): Promise<string> {
+  await page.getByText('MEN', { exact: true }).first().click();
+  await page.getByText('NEW ARRIVALS', { exact: true }).click();
+  const tile = page.getByTestId('product-grid').locator('[role="button"][aria-label]').first();
+  await tile.waitFor();
+  const name = (await tile.getAttribute('aria-label')) ?? '';
+  await tile.click();
+  await page.getByRole('button', { name: 'ADD', exact: true }).click();
+  await page.getByRole('radio').first().click();
+  await page.getByText('Add To Cart', { exact: true }).click();
+  await badge(page).getByText('1', { exact: true }).waitFor();
+  return name;
+}
