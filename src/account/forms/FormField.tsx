@@ -73,7 +73,7 @@ export const FormField = forwardRef<TextInput, Props>(function FormField(
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Clear ${hint}`}
-            hitSlop={8}
+            style={fieldIconButton}
             onPress={() => onChangeText('')}
           >
             <ClearIcon width={18} height={18} />
@@ -87,6 +87,14 @@ export const FormField = forwardRef<TextInput, Props>(function FormField(
     </View>
   );
 });
+
+/** The box of an icon button at a field's end: large enough to hit on a touch screen. */
+export const fieldIconButton = {
+  width: 32,
+  height: 32,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 const styles = StyleSheet.create({
   field: { paddingHorizontal: 20, paddingVertical: 6 },

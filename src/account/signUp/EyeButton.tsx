@@ -2,6 +2,8 @@ import { Pressable } from 'react-native';
 
 import { Colors } from '@/ui/theme';
 
+import { fieldIconButton } from '../forms/FormField';
+
 import EyeOff from '../../../assets/images/eye_off.svg';
 import EyeOpen from '../../../assets/images/eye_open.svg';
 
@@ -12,7 +14,7 @@ export function EyeButton({ open, onToggle }: { open: boolean; onToggle: () => v
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={open ? 'Eye open' : 'Eye closed'}
-      hitSlop={8}
+      style={fieldIconButton}
       onPress={onToggle}
     >
       <Icon width={20} height={20} color={Colors.grey} />
