@@ -27,7 +27,9 @@ const STEP_TIMEOUT = 60_000;
 async function fillBag(page: Page) {
   await page.getByText('MEN', { exact: true }).first().click();
   await page.getByText('NEW ARRIVALS', { exact: true }).click();
-  const tiles = page.getByTestId('product-grid').locator('[role="button"][aria-label]');
+  const tiles = page
+    .getByTestId('product-grid')
+    .locator('[role="button"][aria-label]:not([data-testid="wish-heart"])');
   let lines = 0;
   for (let tile = 0; lines < LINES; tile += 1) {
     await tiles.nth(tile).click();

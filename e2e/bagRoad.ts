@@ -13,7 +13,10 @@ export const checkoutFrame = (page: Page) =>
 export async function newArrivalInBag(page: Page): Promise<string> {
   await page.getByText('MEN', { exact: true }).first().click();
   await page.getByText('NEW ARRIVALS', { exact: true }).click();
-  const tile = page.getByTestId('product-grid').locator('[role="button"][aria-label]').first();
+  const tile = page
+    .getByTestId('product-grid')
+    .locator('[role="button"][aria-label]:not([data-testid="wish-heart"])')
+    .first();
   await tile.waitFor();
   const name = (await tile.getAttribute('aria-label')) ?? '';
   await tile.click();
