@@ -35,8 +35,8 @@ describe('the bag', () => {
   const quantities = async () => (await db().queryAllRows()).map((line) => line.quantity);
 
   it('adds a new line, merges repeats and stops at five pieces, with the toasts', async () => {
-    const steps: [result: number, quantity: number, toast: string][] = [
-      [1, 1, 'Added to Cart Successfully!'],
+    const steps: [result: number, quantity: number, toast: string | undefined][] = [
+      [1, 1, undefined],
       [1, 2, 'Added to Cart Successfully!'],
       [1, 3, 'Added to Cart Successfully!'],
       [1, 4, 'Added to Cart Successfully!'],
@@ -47,7 +47,7 @@ describe('the bag', () => {
       toasts.length = 0;
       expect(await db().insert(cartRecord())).toBe(result);
       expect(await quantities()).toEqual([quantity]);
-      expect(toasts).toEqual([toast]);
+      expect(toasts).toEqual(toast === undefined ? [] : [toast]);
     }
   });
 
@@ -67,7 +67,7 @@ describe('the bag', () => {
   it('ends two overlapping adds of one new variant in one line of 2', async () => {
     await Promise.all([db().insert(cartRecord()), db().insert(cartRecord())]);
     expect(await quantities()).toEqual([2]);
-    expect(toasts).toEqual(['Added to Cart Successfully!', 'Added to Cart Successfully!']);
+    expect(toasts).toEqual(['Added to Cart Successfully!']);
   });
 
   it('reads a line back with every field, the price as whole rupees', async () => {

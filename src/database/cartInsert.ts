@@ -43,9 +43,7 @@ export async function mergeIntoLine(
     'SELECT order_id, quantity FROM OrderTable WHERE varient_id = ?',
     [record.varient_id],
   );
-  if (line === undefined) {
-    return { result: await insertLine(statements, record), message: ADDED_MESSAGE };
-  }
+  if (line === undefined) return { result: await insertLine(statements, record) };
   const orderId = requireInteger(line, 'order_id');
   const quantity = requireInteger(line, 'quantity');
   const full = quantity > LINE_LIMIT - 1;
