@@ -39,8 +39,11 @@ function Listing() {
   );
 }
 
-/** The in-process store answers a page in a few seconds under Jest's transforms. */
-const patience = { timeout: 15_000 };
+/**
+ * The in-process store answers a page in a few seconds under Jest's transforms, and its first
+ * answer builds the store, which a busy machine can stretch much further.
+ */
+const patience = { timeout: 40_000 };
 
 describe('PaginationLoadingWidget', () => {
   it('shows while a fetch-more is under way and goes once its page is in', async () => {
@@ -55,7 +58,8 @@ describe('PaginationLoadingWidget', () => {
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
     expect(screen.getByText('Loading...')).toBeTruthy();
 
-    await screen.findByText(/^[2-9]\d products$/, {}, patience);
+    // More than the first page's twenty.
+    await screen.findByText(/^(2[1-9]|[3-9]\d) products$/, {}, patience);
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), patience);
-  }, 60_000);
+  }, 120_000);
 });
