@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
 import { useLabels } from '@/labels/useLabels';
-import { canOpenUrl, openUrl } from '@/platform/openUrl';
+import { openIfPossible } from '@/platform/openAddress';
 import { settings } from '@/settings';
 import { showToast } from '@/ui/feedback/feedback';
 
@@ -12,15 +12,13 @@ import { Colors } from '@/ui/theme';
 /** Opens the mail application at the support address, or says that none is there. */
 async function sendSupportEmail(): Promise<void> {
   const address = `mailto:${settings.supportEmail}?subject=&body=`;
-  if (await canOpenUrl(address)) await openUrl(address);
-  else showToast('Gmail is not installed');
+  if (!(await openIfPossible(address))) showToast('Gmail is not installed');
 }
 
 /** Dials the support number; a phone that cannot dial ends the call with an error. */
 async function callSupport(): Promise<void> {
   const address = `tel:${settings.supportPhoneDial}`;
-  if (!(await canOpenUrl(address))) throw new Error(`Could not launch ${address}`);
-  await openUrl(address);
+  if (!(await openIfPossible(address))) throw new Error(`Could not launch ${address}`);
 }
 
 /** The contact page: write to or call the support desk. */

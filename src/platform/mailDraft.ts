@@ -1,4 +1,4 @@
-import { canOpenUrl, openUrl } from './openUrl';
+import { openIfPossible } from './openAddress';
 
 /** A mail to be written in the shopper's own mail app. */
 export interface MailDraft {
@@ -25,8 +25,5 @@ export function mailtoAddress(draft: MailDraft): string {
 
 /** Hands the draft to the mail app through its address; false when nothing can open it. */
 export async function openMailto(draft: MailDraft): Promise<boolean> {
-  const address = mailtoAddress(draft);
-  if (!(await canOpenUrl(address))) return false;
-  await openUrl(address);
-  return true;
+  return openIfPossible(mailtoAddress(draft));
 }

@@ -1,4 +1,4 @@
-import { canOpenUrl, openUrl } from '@/platform/openUrl';
+import { openIfPossible } from '@/platform/openAddress';
 import { isIOS, isWeb } from '@/platform/platformInfo';
 import { settings } from '@/settings';
 import { showToast } from '@/ui/feedback/feedback';
@@ -13,6 +13,5 @@ function currentPlatform(): WhatsappPlatform {
 /** Offers the text to WhatsApp, or tells the shopper that WhatsApp is not there. */
 export async function launchWhatsApp(text: string): Promise<void> {
   const address = whatsappAddress(text, currentPlatform(), settings.whatsappHost);
-  if (await canOpenUrl(address)) await openUrl(address);
-  else showToast('Ops! Whatsapp is not installed.');
+  if (!(await openIfPossible(address))) showToast('Ops! Whatsapp is not installed.');
 }

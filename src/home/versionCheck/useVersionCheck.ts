@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { canOpenUrl, openUrl } from '@/platform/openUrl';
+import { openIfPossible } from '@/platform/openAddress';
 import { isIOS } from '@/platform/platformInfo';
 import { settings } from '@/settings';
 
@@ -30,8 +30,7 @@ export function useVersionCheck() {
   /** Opens the store listing and closes the dialog; a listing that cannot open leaves it up. */
   const _launchURL = useCallback(async () => {
     const address = isIOS() ? settings.iosListingUrl : settings.androidListingUrl;
-    if (!(await canOpenUrl(address))) throw new Error(`Could not launch ${address}`);
-    await openUrl(address);
+    if (!(await openIfPossible(address))) throw new Error(`Could not launch ${address}`);
     setDialogOpen(false);
   }, []);
 
