@@ -62,12 +62,12 @@ describe('the product screen', () => {
     await page.getByText('Add To Cart', { exact: true }).click();
     // A new line is added without a message; the badge counts it.
     await page.getByTestId('cart-badge').filter({ hasText: /^1$/ }).last().waitFor();
-    // The same size again goes into that line, and says so.
+    // The same size again goes into that line, and says so; the badge counts the pieces.
     await page.getByRole('button', { name: 'ADD', exact: true }).click();
     await page.getByRole('radio').first().click();
     await page.getByText('Add To Cart', { exact: true }).click();
     await page.getByText('Added to Cart Successfully!', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('cart-badge').last().innerText(), '1');
+    await page.getByTestId('cart-badge').filter({ hasText: /^2$/ }).last().waitFor();
   });
 
   it('opens from its address typed into the browser; a swatch changes the colour and the address', async () => {
