@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { firstLaunch, launchPhone } from './browser';
+import { expectNoSeriousA11yIssues } from './accessibility';
+import { launchPhone, openHome } from './browser';
 
 let browser: Browser;
 
@@ -15,22 +16,18 @@ after(async () => {
   await browser.close();
 });
 
-/** A first launch in a browser profile of its own, past the notification page, on the home tab. */
-async function openHome(): Promise<Page> {
-  const page = await firstLaunch(browser);
-  await page.getByText('MEN', { exact: true }).first().waitFor();
-  return page;
-}
-
 const price = /^Rs\. \d{1,3}(,\d{3})*$/;
 
 describe('browsing from the home menu', () => {
   it('opens a department leaf as a listing of priced products that pages on scrolling', async () => {
-    const page = await openHome();
+    const page = await openHome(browser);
     await page.getByText('MEN', { exact: true }).first().click();
+    await page.getByText('NEW ARRIVALS', { exact: true }).waitFor();
+    await expectNoSeriousA11yIssues(page, 'the home page with a department open');
     await page.getByText('NEW ARRIVALS', { exact: true }).click();
     await page.getByText('New Arrivals', { exact: true }).waitFor();
     await page.getByText(price).first().waitFor({ state: 'attached' });
+    await expectNoSeriousA11yIssues(page, 'a listing');
 
     let askedForNextPage = false;
     page.on('request', (request) => {
@@ -48,7 +45,7 @@ describe('browsing from the home menu', () => {
   });
 
   it('keeps the bag icon and the tab bar on the listing, and the home tab goes back', async () => {
-    const page = await openHome();
+    const page = await openHome(browser);
     await page.getByText('MEN', { exact: true }).first().click();
     await page.getByText('NEW ARRIVALS', { exact: true }).click();
     await page.getByText('New Arrivals', { exact: true }).waitFor();

@@ -49,3 +49,10 @@ export async function firstLaunch(browser: Browser): Promise<Page> {
   await page.getByText('Next', { exact: true }).click({ timeout: 60_000 });
   return page;
 }
+
+/** A first launch (see `firstLaunch`) that waits for the departments of the home page. */
+export async function openHome(browser: Browser): Promise<Page> {
+  const page = await firstLaunch(browser);
+  await page.getByText('MEN', { exact: true }).first().waitFor();
+  return page;
+}

@@ -5,6 +5,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import { catalogue } from '../demo-store/src/catalogue/catalogue';
 import type { DemoProduct } from '../demo-store/src/catalogue/types';
+import { expectNoSeriousA11yIssues } from './accessibility';
 import { firstLaunch, launchPhone } from './browser';
 
 let browser: Browser;
@@ -43,11 +44,8 @@ async function openListing(path: string[], name: string): Promise<Page> {
   return page;
 }
 
-/** The picture buttons of the product tiles, named by the product title. */
-const tiles = (page: Page) =>
-  page
-    .getByTestId('product-grid')
-    .locator('[role="button"][aria-label]:not([data-testid="wish-heart"])');
+/** The picture buttons of the product tiles, named by the product title and colour. */
+const tiles = (page: Page) => page.getByTestId('product-grid').getByTestId('tile-picture');
 
 interface ShownTile {
   title: string;
@@ -61,18 +59,19 @@ function renderedTiles(grid: HTMLElement): [string, ShownTile][] {
       (element) => element.scrollHeight > element.clientHeight + 1,
     ) ?? grid;
   const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
-  const pictures = Array.from(
-    grid.querySelectorAll<HTMLElement>(
-      '[role="button"][aria-label]:not([data-testid="wish-heart"])',
-    ),
-  );
+  const pictures = Array.from(grid.querySelectorAll<HTMLElement>('[data-testid="tile-picture"]'));
   return pictures.map((picture) => {
     const box = picture.getBoundingClientRect();
     const texts = (picture.parentElement?.innerText ?? '').split('\n').map((t) => t.trim());
     const price = texts.find((text) => /^Rs\. [\d,]+$/.test(text)) ?? '';
+    const name = picture.getAttribute('aria-label') ?? '';
+    const colourAt = name.lastIndexOf(', ');
     return [
       `${String(Math.round(box.top - origin)).padStart(7, '0')}:${Math.round(box.left)}`,
-      { title: picture.getAttribute('aria-label') ?? '', price: Number(price.replace(/\D/g, '')) },
+      {
+        title: colourAt < 0 ? name : name.slice(0, colourAt),
+        price: Number(price.replace(/\D/g, '')),
+      },
     ];
   });
 }
@@ -143,10 +142,12 @@ describe('narrowing a listing', () => {
   it('applies a size and a price from the filter dialog, keeps them, and clears them', async () => {
     const page = await openListing(['WOMEN', 'SUMMER TOPS'], 'Summer Tops');
     await openDialog(page);
+    await expectNoSeriousA11yIssues(page, 'the filter dialog');
     await page.getByText('Size', { exact: true }).click();
     await chip(page, 'S').click();
     await page.getByText('Price', { exact: true }).click();
     await chip(page, 'Under 3500').click();
+    await expectNoSeriousA11yIssues(page, 'the filter dialog with chosen options');
     const filtered = await queryAfter(page, () => apply(page));
 
     assert.equal(filtered.query, 'tag:Summer-Tops AND (tag:S) AND (tag:"Under 3500")');
@@ -177,11 +178,12 @@ describe('narrowing a listing', () => {
 
   it('narrows the listing to a custom tag from the strip', async () => {
     const page = await openListing(['WOMEN', 'SALE', 'Sale Kurtas'], 'Sale Kurtas');
-    const strip = (tag: string) => page.getByRole('button', { name: tag, exact: true });
+    const strip = (tag: string) => page.getByRole('tab', { name: tag, exact: true });
     const tagged = await queryAfter(page, () => strip('Kameez').click());
 
     assert.equal(tagged.query, 'tag:Women-Sale AND tag:Kameez');
     assert.equal(await strip('Kameez').getAttribute('aria-selected'), 'true');
+    await expectNoSeriousA11yIssues(page, 'a listing with a custom tag strip');
     const kameez = collection('Women Sale').filter((p) => p.tags.includes('Kameez'));
     assert.ok(kameez.length > 0);
     assert.deepEqual(await shownTitles(page), titlesOf(kameez));
@@ -194,6 +196,7 @@ describe('narrowing a listing', () => {
 
     await openDialog(page);
     await page.getByText('Sort: Popularity', { exact: true }).click();
+    await expectNoSeriousA11yIssues(page, 'the filter dialog with the sort orders open');
     await page.getByText('Price : Low to High', { exact: true }).click();
     const sorted = await queryAfter(page, () => apply(page));
 

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectNoSeriousA11yIssues } from './accessibility';
 import { baseUrl, launchPhone } from './browser';
 
 let browser: Browser;
@@ -53,8 +54,11 @@ describe('the web app on the demo store', () => {
     assert.equal(response?.headers()['cross-origin-opener-policy'], 'same-origin');
     assert.equal(await page.evaluate(() => window.crossOriginIsolated), true);
     // A first launch opens on the notification page.
-    await page.getByText('Next', { exact: true }).click({ timeout: 60_000 });
+    await page.getByText('Next', { exact: true }).waitFor({ timeout: 60_000 });
+    await expectNoSeriousA11yIssues(page, 'the notification page');
+    await page.getByText('Next', { exact: true }).click();
     await page.getByText('MEN', { exact: true }).first().waitFor({ timeout: 30_000 });
+    await expectNoSeriousA11yIssues(page, 'the home page');
     assert.deepEqual(errors, []);
   });
 });
@@ -63,12 +67,14 @@ describe("the store's checkout page", () => {
   it('takes the delivery address, pays and lands on the thank-you page with an order number', async () => {
     const { page } = await freshPage();
     await page.goto(await createCart());
+    await expectNoSeriousA11yIssues(page, 'the checkout page');
     await page.getByLabel('Address', { exact: true }).fill('7 Canal View');
     await page.getByLabel('City').fill('Lahore');
     await page.getByLabel('Postal code').fill('54000');
     await page.getByRole('button', { name: /^Pay/ }).click();
     await page.waitForURL(/thank_you/);
     await page.getByText('Thank you for your order!').waitFor();
+    await expectNoSeriousA11yIssues(page, 'the thank-you page');
     assert.match((await page.textContent('main')) ?? '', /Your order LL\d+ has been placed/);
   });
 });

@@ -117,7 +117,7 @@ describe('collection listing', () => {
 
   it('asks to wait before the first page has arrived', async () => {
     const view = renderListing(base);
-    fireEvent.press(screen.getByRole('search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     expect(view.toasts).toEqual(['Please wait for result', 'Please wait for result']);
     expect(screen.queryByText('APPLY')).toBeNull();
@@ -179,8 +179,8 @@ describe('custom tags', () => {
       cursor: null,
       shortkey: 'RELEVANCE',
     });
-    expect(screen.getByRole('button', { name: 'Kameez', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Kurta', selected: false })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Kameez', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Kurta', selected: false })).toBeTruthy();
     await firstPage();
   });
 });

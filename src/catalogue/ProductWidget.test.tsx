@@ -61,10 +61,10 @@ describe('ProductWidget', () => {
     expect(screen.queryByText('Activewear') !== null).toBe(activewear);
   });
 
-  it('opens the product screen on its colour when the picture is tapped', async () => {
+  it('opens the product screen on its colour when the picture, named by title and colour, is tapped', async () => {
     const edge = product([true, true], []);
     const { states } = showTile(edge);
-    fireEvent.press(await screen.findByRole('button', { name: 'Linen Shirt' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Linen Shirt, White' }));
     const top = () => states.at(-1)?.routes.at(-1);
     await waitFor(() => expect(top()?.name).toBe('Product Details'));
     expect(top()?.params).toEqual({

@@ -56,12 +56,13 @@ export const ProductWidget = memo(function ProductWidget({
   return (
     <View style={styles.tile}>
       <Pressable
+        testID="tile-picture"
         style={styles.picture}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={tile.title}
+        accessibilityLabel={tile.pictureName}
       >
-        <PhotoItem src={tile.pictureSrc} />
+        <PhotoItem src={tile.pictureSrc} alt={tile.pictureName} />
       </Pressable>
       <View style={styles.titleRow}>
         <Text

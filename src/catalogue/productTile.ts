@@ -1,4 +1,4 @@
-import { imageIndexOfColour } from '@/storefront/catalogue';
+import { colourPictureName, imageIndexOfColour } from '@/storefront/catalogue';
 import { isDiscounted, priceText } from '@/storefront/prices';
 import type { Productedges, Productnode } from '@/storefront/ProductsModel';
 import type { WishHeartProps } from '@/models/WishHeart';
@@ -15,6 +15,8 @@ function heartPictureIndex(imageCount: number, colourIndex: number, colourCount:
 
 export interface ProductTileState {
   pictureSrc: string;
+  /** The picture's text alternative: the title and the tile's colour. */
+  pictureName: string;
   title: string;
   price: string;
   /** The struck compare-at price; only for a discounted product. */
@@ -38,6 +40,7 @@ export function productTileState(
   const pictureAt = product === undefined ? 0 : pictureIndex(product, colourIndex, colourCount);
   return {
     pictureSrc: images[pictureAt]?.imagesnode?.src ?? '',
+    pictureName: product === undefined ? '' : colourPictureName(product, colourIndex),
     title: product?.title ?? '',
     price: priceText(first?.price),
     comparePrice: isDiscounted(first?.price, compareAt) ? priceText(compareAt) : undefined,

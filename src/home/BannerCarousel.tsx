@@ -80,7 +80,7 @@ export function BannerCarousel({ banners, marginTop, onOpen }: Props) {
             style={{ width, height: CAROUSEL_HEIGHT }}
           >
             {banner.isVideo !== true ? (
-              <NetworkPicture src={banner.bannerImage ?? ''} fit="cover" />
+              <NetworkPicture src={banner.bannerImage ?? ''} alt={banner.name ?? ''} fit="cover" />
             ) : (
               index === shown && index < count && <VideoPlayer url={banner.bannerVideo ?? ''} />
             )}

@@ -20,18 +20,22 @@ function Dot({ current }: { current: boolean }) {
     animation.start();
     return () => animation.stop();
   }, [current, width]);
-  return (
-    <Animated.View
-      aria-selected={current}
-      style={[styles.dot, { width, opacity: current ? 1 : 0.6 }]}
-    />
-  );
+  return <Animated.View style={[styles.dot, { width, opacity: current ? 1 : 0.6 }]} />;
 }
 
-/** One dot per banner; the current banner's dot is stretched. */
+/**
+ * One dot per banner; the current banner's dot is stretched. Screen readers get the row as one
+ * picture named after the position ("Banner 2 of 5").
+ */
 export function CarouselDots({ count, current }: { count: number; current: number }) {
   return (
-    <View style={styles.row} pointerEvents="none">
+    <View
+      style={styles.row}
+      pointerEvents="none"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Banner ${current + 1} of ${count}`}
+    >
       {Array.from({ length: count }, (_, index) => (
         <Dot key={index} current={index === current} />
       ))}

@@ -22,7 +22,8 @@ export function DepartmentTile({
       style={[styles.tile, { width, height: width / 1.6 }]}
     >
       <View style={StyleSheet.absoluteFill}>
-        <PhotoItem src={department.image ?? ''} />
+        {/* Decorative: the department's name is written over it. */}
+        <PhotoItem src={department.image ?? ''} alt="" />
       </View>
       <Text
         style={[

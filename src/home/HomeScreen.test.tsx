@@ -57,7 +57,9 @@ describe('home page from the store configuration', () => {
     renderHome();
     expect(await screen.findByText('MEN')).toBeTruthy();
     expect(screen.getByLabelText(/^Free delivery on orders/)).toBeTruthy();
-    const banners = screen.getAllByLabelText(bannerNames).map((b) => b.props.accessibilityLabel);
+    const banners = screen
+      .getAllByRole('button', { name: bannerNames })
+      .map((b) => b.props.accessibilityLabel);
     // The first banner comes round again after the last.
     expect(banners).toEqual([
       'Back to School',
@@ -66,6 +68,8 @@ describe('home page from the store configuration', () => {
       'Summer Tops',
       'Back to School',
     ]);
+    // The dots are one picture naming the position.
+    expect(screen.getByRole('image', { name: 'Banner 1 of 4' })).toBeTruthy();
   });
 
   it('unfolds the menu with its capitals and keeps the open entries across departments', async () => {

@@ -9,6 +9,12 @@ import type { StackParamList } from '@/navigation/routes';
 
 import BagIcon from '../../assets/images/bag.svg';
 
+/** What screen readers call the bag icon: "Shopping bag", then the badge's count of pieces. */
+function bagName(count: number | undefined): string {
+  if (count === undefined) return 'Shopping bag';
+  return `Shopping bag, ${count} ${count === 1 ? 'item' : 'items'}`;
+}
+
 /**
  * The bag icon of the title bars, with the bag's total quantity on a badge while the bag holds
  * a line. A tap opens the bag on the current tab's stack.
@@ -21,7 +27,7 @@ export function CartIconWidget() {
     <Pressable
       onPress={() => navigation.push('Shopping Bag')}
       accessibilityRole="button"
-      accessibilityLabel="Shopping Bag"
+      accessibilityLabel={bagName(count)}
       hitSlop={8}
       style={styles.button}
     >

@@ -61,8 +61,9 @@ describe('WishHeart', () => {
 
   it('fills at once on a tap, stores the row and reloads the wishlist', async () => {
     const { wishes, reload } = await renderHeart();
-    fireEvent.press(screen.getByTestId('wish-heart'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' }));
     expect(screen.getByTestId('heart-filled')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove from wishlist' })).toBeTruthy();
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(wishes.wishlistcount).toBe(1));
     expect(wishes.rows[0]).toMatchObject({

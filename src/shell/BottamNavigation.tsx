@@ -32,26 +32,25 @@ function tabStack(root: Parameters<typeof TabStack>[0]['root'], component: Compo
   };
 }
 
-const tabs: { name: keyof TabParamList; component: ComponentType }[] = [
-  { name: 'HomeTab', component: tabStack('HomeScreen', HomeTabRoot) },
-  { name: 'WishlistTab', component: tabStack('Wishlist', WishlistTabRoot) },
-  { name: 'ScanTab', component: tabStack('ScanAndShop', ScanTabRoot) },
-  { name: 'StoresTab', component: tabStack('StoresLocators', StoresTabRoot) },
-  { name: 'AccountTab', component: tabStack('Account', AccountTabRoot) },
+interface TabEntry {
+  name: keyof TabParamList;
+  /** What screen readers call the tab: its icon shows no text. */
+  label: string;
+  component: ComponentType;
+}
+
+const tabs: readonly TabEntry[] = [
+  { name: 'HomeTab', label: 'Home', component: tabStack('HomeScreen', HomeTabRoot) },
+  { name: 'WishlistTab', label: 'Wishlist', component: tabStack('Wishlist', WishlistTabRoot) },
+  { name: 'ScanTab', label: 'Scan & Shop', component: tabStack('ScanAndShop', ScanTabRoot) },
+  { name: 'StoresTab', label: 'Stores', component: tabStack('StoresLocators', StoresTabRoot) },
+  { name: 'AccountTab', label: 'Account', component: tabStack('Account', AccountTabRoot) },
 ];
 
-/** What a screen reader calls each tab: the bar shows icons only. */
-const tabNames: Record<keyof TabParamList, string> = {
-  HomeTab: 'Home',
-  WishlistTab: 'Wishlist',
-  ScanTab: 'Scan & Shop',
-  StoresTab: 'Store Locator',
-  AccountTab: 'Account',
-};
-
-function options(name: keyof TabParamList): BottomTabNavigationOptions {
+function options({ name, label }: TabEntry): BottomTabNavigationOptions {
   const icon = tabIcons[name];
   return {
+    tabBarAccessibilityLabel: label,
     headerShown: false,
     tabBarShowLabel: false,
     tabBarHideOnKeyboard: true,
@@ -61,7 +60,6 @@ function options(name: keyof TabParamList): BottomTabNavigationOptions {
     animation: 'fade',
     transitionSpec: { animation: 'timing', config: { duration: 200 } },
     tabBarButtonTestID: `tab-${name}`,
-    tabBarAccessibilityLabel: tabNames[name],
     tabBarIcon: ({ focused, color }) => {
       const Icon = focused ? icon.active : icon.inactive;
       const picture = <Icon width={icon.size} height={icon.size} color={color} />;
@@ -103,7 +101,7 @@ export function BottamNavigation() {
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            options={options(tab.name)}
+            options={options(tab)}
           />
         ))}
       </Tab.Navigator>

@@ -73,17 +73,18 @@ async function show(cart: CartNotifier, wishes: WishNotifier) {
 }
 
 describe('bag badge', () => {
-  it.each<[string, number[], string | undefined]>([
-    ['an empty bag', [], undefined],
-    ['one line of one piece', [1], '1'],
-    ['lines of 2 and 3 pieces', [2, 3], '5'],
-  ])('with %s', async (_, quantities, badge) => {
+  it.each<[string, number[], string | undefined, string]>([
+    ['an empty bag', [], undefined, 'Shopping bag'],
+    ['one line of one piece', [1], '1', 'Shopping bag, 1 item'],
+    ['lines of 2 and 3 pieces', [2, 3], '5', 'Shopping bag, 5 items'],
+  ])('with %s', async (_, quantities, badge, name) => {
     for (const [index, quantity] of quantities.entries()) {
       await DatabaseHelper.instance.insert(line(`variant-${index}`, quantity));
     }
     await show(new CartNotifier(), new WishNotifier());
     if (badge === undefined) expect(screen.queryByTestId('cart-badge')).toBeNull();
     else expect(screen.getByTestId('cart-badge')).toHaveTextContent(badge);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('follows the bag when it changes, and opens the bag on the stack', async () => {
@@ -95,7 +96,7 @@ describe('bag badge', () => {
     });
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Shopping Bag' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Shopping bag, 2 items' }));
     expect(await screen.findByText('Shopping Bag')).toBeTruthy();
   });
 });

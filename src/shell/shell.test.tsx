@@ -91,18 +91,37 @@ describe('tab shell', () => {
     expect(await screen.findByText('My Account')).toBeTruthy();
     expect(await screen.findByText('demo@velmora.example')).toBeTruthy();
   });
+
+  it('names each tab for screen readers and marks the shown one selected', async () => {
+    await preferences.setBoolean('remember', true);
+    renderGate();
+    await screen.findByTestId('tab-HomeTab');
+    const names = {
+      HomeTab: 'Home',
+      WishlistTab: 'Wishlist',
+      ScanTab: 'Scan & Shop',
+      StoresTab: 'Stores',
+      AccountTab: 'Account',
+    };
+    for (const [tab, name] of Object.entries(names)) {
+      expect(screen.getByLabelText(name).props.testID).toBe(`tab-${tab}`);
+    }
+    fireEvent.press(screen.getByLabelText('Scan & Shop'));
+    await waitFor(() => expect(screen.getByLabelText('Scan & Shop')).toBeSelected());
+    expect(screen.getByLabelText('Home')).not.toBeSelected();
+  });
 });
 
 describe('reselecting the current tab', () => {
   it('removes one screen from its stack, and nothing once at the first screen', async () => {
     await preferences.setBoolean('remember', true);
     renderGate();
-    fireEvent.press((await screen.findAllByLabelText('Shopping Bag'))[0]!);
+    fireEvent.press((await screen.findAllByLabelText('Shopping bag'))[0]!);
     expect(await screen.findByText('Shopping Bag')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-HomeTab'));
     await waitFor(() => expect(screen.queryByText('Shopping Bag')).toBeNull());
     fireEvent.press(screen.getByTestId('tab-HomeTab'));
-    expect(await screen.findAllByLabelText('Shopping Bag')).not.toHaveLength(0);
+    expect(await screen.findAllByLabelText('Shopping bag')).not.toHaveLength(0);
   });
 
   it('takes three screens back one at a time', async () => {

@@ -21,6 +21,13 @@ export function colourText(product: Productnode, colourIndex: number): string | 
   return product.options?.[0]?.values?.[colourIndex];
 }
 
+/** A picture's text alternative: the product's title and the colour ("Oxford Shirt, Blue"). */
+export function colourPictureName(product: Productnode, colourIndex: number): string {
+  const colour = colourText(product, colourIndex);
+  const title = product.title ?? '';
+  return colour === undefined || colour === '' ? title : `${title}, ${colour}`;
+}
+
 /** The variant of one colour and size; undefined past the end of the variant list. */
 export function variantAt(
   product: Productnode,

@@ -16,7 +16,7 @@ export function DrawerTabs({
   onSelect: (topLevel: string) => void;
 }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {topLevels.map((level, index) => {
         const selected = level === topLevel;
         return (
@@ -49,6 +49,12 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.transparent,
   },
   selectedTab: { borderBottomColor: Colors.accent },
-  text: { fontFamily: fontFamily('Lato'), fontSize: 13, fontWeight: '600', color: Colors.grey },
+  // Unselected: dark grey, which reads on white (the lighter grey of the frame does not).
+  text: {
+    fontFamily: fontFamily('Lato'),
+    fontSize: 13,
+    fontWeight: '600',
+    color: Colors.darkGreyText,
+  },
   selectedText: { color: Colors.text },
 });

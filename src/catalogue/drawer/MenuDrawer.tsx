@@ -42,6 +42,7 @@ export function MenuDrawer({
     <Modal transparent visible onRequestClose={onClose}>
       <View style={styles.overlay}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close menu"
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={onClose}

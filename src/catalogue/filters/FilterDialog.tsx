@@ -16,6 +16,7 @@ export function FilterDialog({
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.overlay}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close filters"
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}

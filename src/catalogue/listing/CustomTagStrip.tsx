@@ -19,11 +19,12 @@ export function CustomTagStrip({
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}
+      accessibilityRole="tablist"
     >
       {tags.map((tag, index) => (
         <Pressable
           key={`${index}:${tag}`}
-          accessibilityRole="button"
+          accessibilityRole="tab"
           aria-selected={index === selected}
           onPress={() => onTap(index)}
           style={styles.tag}

@@ -8,7 +8,7 @@ import SearchIcon from '../../../assets/images/search.svg';
 export function SearchBoxButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="search"
+      accessibilityRole="button"
       accessibilityLabel="Search"
       style={styles.box}
       onPress={onPress}

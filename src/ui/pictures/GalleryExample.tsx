@@ -19,9 +19,9 @@ export const GALLERY_HEIGHT = 550;
 /**
  * The zoom gallery: the given pictures in a vertical pager, 550 high, centred on a white page,
  * one zoomable picture per page, with page dots at the left. The route shows it under a plain
- * header without a title.
+ * header without a title. `alt` names every picture (the product's title and colour).
  */
-export function GalleryExample({ images }: { images: readonly string[] }) {
+export function GalleryExample({ images, alt }: { images: readonly string[]; alt: string }) {
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -35,7 +35,7 @@ export function GalleryExample({ images }: { images: readonly string[] }) {
           data={images}
           keyExtractor={(src, index) => `${index}:${src}`}
           renderItem={({ item }) => (
-            <ZoomablePicture src={item} width={width} height={GALLERY_HEIGHT} />
+            <ZoomablePicture src={item} alt={alt} width={width} height={GALLERY_HEIGHT} />
           )}
           pagingEnabled
           bounces

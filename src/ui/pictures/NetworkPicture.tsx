@@ -9,20 +9,20 @@ import LoadingGlyph from '../../../assets/images/picture_placeholder.svg';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+export interface PictureProps {
+  src: string;
+  /**
+   * The picture's text alternative, read by screen readers (the web's `alt`); an empty text marks
+   * a decorative picture, one that a neighbouring text or its button already names.
+   */
+  alt: string;
+}
+
 /**
  * A remote picture through the image cache (memory and disk), filling the box it is given, with
- * a quiet picture glyph while it loads and a crossed one when it cannot be loaded. Without `alt`
- * the picture is decorative (its caller names what it shows beside it).
+ * a quiet picture glyph while it loads and a crossed one when it cannot be loaded.
  */
-export function NetworkPicture({
-  src,
-  fit,
-  alt = '',
-}: {
-  src: string;
-  fit: ImageContentFit;
-  alt?: string;
-}) {
+export function NetworkPicture({ src, alt, fit }: PictureProps & { fit: ImageContentFit }) {
   const [state, setState] = useState<{ src: string; phase: Phase }>({ src, phase: 'loading' });
   const phase = state.src === src ? state.phase : 'loading';
   return (
@@ -44,6 +44,7 @@ export function NetworkPicture({
         transition={150}
         style={StyleSheet.absoluteFill}
         accessibilityIgnoresInvertColors
+        accessible={alt !== ''}
         accessibilityLabel={alt}
         onLoad={() => setState({ src, phase: 'loaded' })}
         onError={() => setState({ src, phase: 'failed' })}

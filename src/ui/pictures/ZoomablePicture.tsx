@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Colors } from '@/ui/theme';
 
-import { NetworkPicture } from './NetworkPicture';
+import { NetworkPicture, type PictureProps } from './NetworkPicture';
 import { PictureZoom } from './PictureZoom';
 
 /**
@@ -14,10 +14,10 @@ import { PictureZoom } from './PictureZoom';
  */
 export function ZoomablePicture({
   src,
+  alt,
   width,
   height,
-}: {
-  src: string;
+}: PictureProps & {
   width: number;
   height: number;
 }) {
@@ -42,7 +42,7 @@ export function ZoomablePicture({
     <GestureDetector gesture={gesture}>
       <Animated.View style={[styles.page, { width, height }]} collapsable={false}>
         <Animated.View style={[StyleSheet.absoluteFill, moved]}>
-          <NetworkPicture src={src} fit="cover" />
+          <NetworkPicture src={src} alt={alt} fit="cover" />
         </Animated.View>
       </Animated.View>
     </GestureDetector>
