@@ -33,7 +33,7 @@ export function WishWidget({ row, labels, active, onOpen, onDelete }: Props) {
         accessibilityRole="button"
       >
         <View style={styles.picture}>
-          <PhotoItem src={row.wishproductImage ?? ''} />
+          <PhotoItem src={row.wishproductImage ?? ''} alt={name} />
         </View>
         <View style={styles.texts}>
           <Text style={TextTheme.smalltext}>{name}</Text>
