@@ -60,11 +60,6 @@ describe('the screens reached from the tab bar and the home page pass the access
     await expectNoSeriousA11yIssues(page, 'the newsletter page');
     await back(page);
 
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await page.getByText('Search Products', { exact: true }).waitFor();
-    await expectNoSeriousA11yIssues(page, 'the search page');
-    await back(page);
-
     await page.getByRole('button', { name: 'Shopping bag', exact: true }).click();
     await page.getByText('Shopping Bag', { exact: true }).waitFor();
     await expectNoSeriousA11yIssues(page, 'the bag');

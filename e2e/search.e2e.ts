@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { firstLaunch, launchPhone } from './browser';
+import { expectNoSeriousA11yIssues } from './accessibility';
+import { launchPhone, openHome } from './browser';
 
 let browser: Browser;
 
@@ -14,12 +15,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-async function openHome(): Promise<Page> {
-  const page = await firstLaunch(browser);
-  await page.getByText('MEN', { exact: true }).first().waitFor();
-  return page;
-}
 
 /** The search expressions and cursors of the storefront queries the page sends from now on. */
 function watchQueries(page: Page) {
@@ -38,17 +33,19 @@ const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search pr
 
 describe('product search', () => {
   it('suggests kurtas store-wide, and Enter shows a grid of results that pages', async () => {
-    const page = await openHome();
+    const page = await openHome(browser);
     await page.getByRole('button', { name: 'Search' }).click();
     await searchField(page).pressSequentially('kurta', { delay: 40 });
     const suggestion = page.getByRole('button', { name: /Kurta$/ }).first();
     await suggestion.waitFor();
+    await expectNoSeriousA11yIssues(page, 'the search page with suggestions');
 
     const sent = watchQueries(page);
     await searchField(page).press('Enter');
     await page.getByRole('heading', { name: 'kurta' }).waitFor();
     assert.equal(await searchField(page).inputValue(), '');
     await page.getByText(price).first().waitFor({ state: 'attached' });
+    await expectNoSeriousA11yIssues(page, 'the search results');
 
     await page.mouse.move(195, 500);
     for (let i = 0; i < 40 && !sent.some((v) => v.cursor); i += 1) {
@@ -65,11 +62,11 @@ describe('product search', () => {
   });
 
   it('leaves a search opened from a listing for a fresh listing of that collection', async () => {
-    const page = await openHome();
+    const page = await openHome(browser);
     await page.getByText('MEN', { exact: true }).first().click();
     await page.getByText('NEW ARRIVALS', { exact: true }).click();
     await page.getByText(price).first().waitFor({ state: 'attached' });
-    await page.getByRole('search', { name: 'Search' }).click();
+    await page.getByRole('button', { name: 'Search' }).click();
     await searchField(page).fill('shirt');
     await page
       .getByRole('button', { name: /Shirt$/ })

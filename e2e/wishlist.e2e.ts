@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectNoSeriousA11yIssues } from './accessibility';
 import { firstLaunch, launchPhone } from './browser';
 
 let browser: Browser;
@@ -41,6 +42,7 @@ describe('the wishlist', () => {
     await page.getByText('1 Item', { exact: true }).waitFor();
     await page.getByText(`PKR. ${price}`, { exact: true }).waitFor();
     await page.getByText(`${price} PKR`, { exact: true }).waitFor();
+    await expectNoSeriousA11yIssues(page, 'the wishlist');
     const badge = page.getByTestId('tab-WishlistTab').getByTestId('wish-count');
     assert.equal(await badge.first().innerText(), '1');
 
@@ -54,6 +56,7 @@ describe('the wishlist', () => {
 
     await page.getByRole('button', { name: /^Delete / }).click();
     await page.getByText('Your wishlist is empty', { exact: true }).waitFor();
+    await expectNoSeriousA11yIssues(page, 'the empty wishlist');
     await badge.first().waitFor({ state: 'detached' });
   });
 
@@ -62,13 +65,16 @@ describe('the wishlist', () => {
     const share = page.getByRole('button', { name: 'Share Wishlist', exact: true });
     await share.click();
     await page.getByText('Share With', { exact: true }).waitFor();
+    await expectNoSeriousA11yIssues(page, 'the share sheet');
     await page.getByRole('button', { name: 'WhatsApp', exact: true }).click();
     await page.getByText('What message would you like to send them?', { exact: true }).waitFor();
+    await expectNoSeriousA11yIssues(page, 'the WhatsApp share form');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
 
     await share.click();
     await page.getByRole('button', { name: 'Email', exact: true }).click();
     await page.getByText('Please enter a valid email address', { exact: true }).waitFor();
+    await expectNoSeriousA11yIssues(page, 'the e-mail share form');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByText('1 Item', { exact: true }).waitFor();
   });

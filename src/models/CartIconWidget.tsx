@@ -3,17 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cartNotifierKey } from '@/models/CartNotifier';
+import { withItemCount } from '@/ui/accessibleNames';
 import { useModel } from '@/ui/modelRegistry';
 import { AppThemeData, Colors } from '@/ui/theme';
 import type { StackParamList } from '@/navigation/routes';
 
 import BagIcon from '../../assets/images/bag.svg';
-
-/** What screen readers call the bag icon: "Shopping bag", then the badge's count of pieces. */
-function bagName(count: number | undefined): string {
-  if (count === undefined) return 'Shopping bag';
-  return `Shopping bag, ${count} ${count === 1 ? 'item' : 'items'}`;
-}
 
 /**
  * The bag icon of the title bars, with the bag's total quantity on a badge while the bag holds
@@ -27,7 +22,7 @@ export function CartIconWidget() {
     <Pressable
       onPress={() => navigation.push('Shopping Bag')}
       accessibilityRole="button"
-      accessibilityLabel={bagName(count)}
+      accessibilityLabel={withItemCount('Shopping bag', count)}
       hitSlop={8}
       style={styles.button}
     >

@@ -7,7 +7,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { preferences } from '@/platform/preferences';
-import { useRegistry } from '@/ui/modelRegistry';
+import { withItemCount } from '@/ui/accessibleNames';
+import { useModel } from '@/ui/modelRegistry';
 import { AppThemeData, Colors } from '@/ui/theme';
 import { wishNotifierKey } from '@/models/WishNotifier';
 import type { TabParamList } from '@/navigation/routes';
@@ -47,7 +48,8 @@ const tabs: readonly TabEntry[] = [
   { name: 'AccountTab', label: 'Account', component: tabStack('Account', AccountTabRoot) },
 ];
 
-function options({ name, label }: TabEntry): BottomTabNavigationOptions {
+/** `label` is the tab's name for screen readers, with the count of its badge. */
+function options(name: keyof TabParamList, label: string): BottomTabNavigationOptions {
   const icon = tabIcons[name];
   return {
     tabBarAccessibilityLabel: label,
@@ -77,8 +79,10 @@ function options({ name, label }: TabEntry): BottomTabNavigationOptions {
 /** The tab shell: five tabs, each with its own stack of screens. */
 export function BottamNavigation() {
   const [signedIn, setSignedIn] = useState(false);
-  // Looked up once so that the wishlist loads as soon as the shell opens.
-  useRegistry().get(wishNotifierKey);
+  // Looked up here so that the wishlist loads as soon as the shell opens.
+  const wishCount = useModel(wishNotifierKey).wishlistcount;
+  const label = (tab: TabEntry) =>
+    tab.name === 'WishlistTab' && wishCount > 0 ? withItemCount(tab.label, wishCount) : tab.label;
 
   useEffect(() => {
     let open = true;
@@ -101,7 +105,7 @@ export function BottamNavigation() {
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            options={options(tab)}
+            options={options(tab.name, label(tab))}
           />
         ))}
       </Tab.Navigator>

@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appModelKeys } from '@/appModels';
+import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { preferences } from '@/platform/preferences';
 import { GraphQlHelper } from '@/storefront/GraphQlHelper';
 import { StorefrontProvider } from '@/storefront/StorefrontProvider';
 import { ModelRegistry, ModelsProvider } from '@/ui/modelRegistry';
 
 import { installDemoStoreFetch } from '../../test/demoStore';
+import { wishRow } from '../../test/localRows';
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
 import { storeLabels } from '../../test/renderInStack';
 
@@ -92,13 +94,14 @@ describe('tab shell', () => {
     expect(await screen.findByText('demo@velmora.example')).toBeTruthy();
   });
 
-  it('names each tab for screen readers and marks the shown one selected', async () => {
+  it('names each tab for screen readers, with the wishlist count, and marks the shown one selected', async () => {
     await preferences.setBoolean('remember', true);
+    await DatabaseHelper.instance.insertWishlist(wishRow());
     renderGate();
-    await screen.findByTestId('tab-HomeTab');
+    await screen.findByLabelText('Wishlist, 1 item');
     const names = {
       HomeTab: 'Home',
-      WishlistTab: 'Wishlist',
+      WishlistTab: 'Wishlist, 1 item',
       ScanTab: 'Scan & Shop',
       StoresTab: 'Stores',
       AccountTab: 'Account',

@@ -33,7 +33,8 @@ export function WishWidget({ row, labels, active, onOpen, onDelete }: Props) {
         accessibilityRole="button"
       >
         <View style={styles.picture}>
-          <PhotoItem src={row.wishproductImage ?? ''} alt={name} />
+          {/* Decorative: the name beside it names the row, and the button reads its texts. */}
+          <PhotoItem src={row.wishproductImage ?? ''} alt="" />
         </View>
         <View style={styles.texts}>
           <Text style={TextTheme.smalltext}>{name}</Text>
