@@ -85,7 +85,8 @@ export const CartWidget = memo(function CartWidget({
         </Pressable>
       )}
       <Pressable accessible={false} onPress={open} style={styles.picture}>
-        {line.productImage !== undefined && <PhotoItem src={line.productImage} />}
+        {/* Decorative: the texts beside it name the product and its colour. */}
+        {line.productImage !== undefined && <PhotoItem src={line.productImage} alt="" />}
       </Pressable>
       <View style={styles.details}>
         <Pressable accessibilityRole="button" onPress={open} style={styles.texts}>

@@ -40,7 +40,7 @@ const afterEachStops: (() => void)[] = [];
 
 async function openBag() {
   const app = await renderApp();
-  fireEvent.press(await screen.findByLabelText('Shopping Bag'));
+  fireEvent.press(await screen.findByLabelText(/^Shopping bag/));
   await screen.findByText('Shopping Bag');
   return app;
 }
@@ -109,7 +109,7 @@ describe('the shopping bag', () => {
     await storeLine('L', '1500.0', 1, 'Denim Jeans');
     await renderApp();
     expect(await screen.findByTestId('cart-badge')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Shopping Bag'));
+    fireEvent.press(screen.getByLabelText(/^Shopping bag/));
     fireEvent.press(await screen.findByText('Edit'));
     const minus = await screen.findByLabelText('One less Linen Shirt');
     jest.useFakeTimers();
@@ -132,7 +132,7 @@ describe('the shopping bag', () => {
     expect(await db().queryAllRows()).toEqual([]);
     expect(screen.queryByText('Edit')).toBeNull();
     fireEvent.press(screen.getByLabelText('Close'));
-    await screen.findByLabelText('Shopping Bag');
+    await screen.findByLabelText(/^Shopping bag/);
     expect(screen.queryByTestId('cart-badge')).toBeNull();
   });
 
@@ -142,7 +142,7 @@ describe('the shopping bag', () => {
     fireEvent.press(await screen.findByText('Edit'));
     await screen.findByText('OK');
     fireEvent.press(screen.getByLabelText('Close'));
-    fireEvent.press(await screen.findByLabelText('Shopping Bag'));
+    fireEvent.press(await screen.findByLabelText(/^Shopping bag/));
     fireEvent.press(await screen.findByText('OK'));
     expect(await screen.findByText('OK')).toBeTruthy();
     expect(screen.getByLabelText('One more Linen Shirt')).toBeTruthy();
@@ -156,7 +156,7 @@ describe('the shopping bag', () => {
     await renderApp();
     await waitFor(() => expect(read).toHaveBeenCalled());
     read.mockRejectedValueOnce(new Error('disk unavailable'));
-    fireEvent.press(await screen.findByLabelText('Shopping Bag'));
+    fireEvent.press(await screen.findByLabelText(/^Shopping bag/));
     fireEvent.press(await screen.findByText('Try Again'));
     expect(await screen.findByText('PKR 2990')).toBeTruthy();
   });

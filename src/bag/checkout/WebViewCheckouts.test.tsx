@@ -26,7 +26,7 @@ async function storeLine(variantId: string, quantity: number) {
 /** Opens the bag from the home page and taps "Next"; resolves on the checkout page. */
 async function checkOut() {
   await renderApp();
-  fireEvent.press(await screen.findByLabelText('Shopping Bag'));
+  fireEvent.press(await screen.findByLabelText(/^Shopping bag/));
   fireEvent.press(await screen.findByText('Next'));
   await screen.findByText('Checkout');
   await waitFor(() => expect(fakeWebView.url).toBeDefined());
@@ -80,7 +80,7 @@ describe('checking out', () => {
     await waitFor(async () => expect(await db().queryAllRows()).toEqual([]));
 
     fireEvent.press(screen.getByLabelText('Back'));
-    await screen.findByLabelText('Shopping Bag');
+    await screen.findByLabelText(/^Shopping bag/);
     expect(screen.queryByText('Checkout')).toBeNull();
     expect(screen.queryByText('Next')).toBeNull();
     expect(screen.queryByTestId('cart-badge')).toBeNull();
@@ -99,7 +99,7 @@ describe('checking out', () => {
     const stop = feedback.subscribe((shown) => seen.push(shown.text));
     const sent = jest.spyOn(globalThis, 'fetch');
     await renderApp();
-    fireEvent.press(await screen.findByLabelText('Shopping Bag'));
+    fireEvent.press(await screen.findByLabelText(/^Shopping bag/));
     const next = await screen.findByText('Next');
     fireEvent.press(next);
     fireEvent.press(next);
