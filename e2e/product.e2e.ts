@@ -18,10 +18,7 @@ after(async () => {
   await browser.close();
 });
 
-const tiles = (page: Page) =>
-  page
-    .getByTestId('product-grid')
-    .locator('[role="button"][aria-label]:not([data-testid="wish-heart"])');
+const tiles = (page: Page) => page.getByTestId('product-grid').getByTestId('tile-picture');
 
 const colourOnSale = (p: DemoProduct, c: number) =>
   p.variants.some((v) => v.colourIndex === c && v.availableForSale);
@@ -53,11 +50,15 @@ describe('the product screen', () => {
     await page.getByText('NEW ARRIVALS', { exact: true }).click();
     const tile = tiles(page).first();
     await tile.waitFor();
-    const title = (await tile.getAttribute('aria-label')) ?? '';
+    // A tile's picture is named by the product's title and the tile's colour.
+    const name = (await tile.getAttribute('aria-label')) ?? '';
+    const title = name.slice(0, name.lastIndexOf(', '));
     await tile.click();
     await page.getByRole('heading', { name: title, exact: true }).last().waitFor();
     await expectNoSeriousA11yIssues(page, 'the product screen');
     await page.getByRole('button', { name: 'ADD', exact: true }).click();
+    await page.getByRole('radio').first().waitFor();
+    await expectNoSeriousA11yIssues(page, 'the product screen with its sizes');
     await page.getByRole('radio').first().click();
     await page.getByText('Add To Cart', { exact: true }).click();
     // A new line is added without a message; the badge counts it.
@@ -68,6 +69,9 @@ describe('the product screen', () => {
     await page.getByText('Add To Cart', { exact: true }).click();
     await page.getByText('Added to Cart Successfully!', { exact: true }).waitFor();
     await page.getByTestId('cart-badge').filter({ hasText: /^2$/ }).last().waitFor();
+    await page.getByRole('button', { name: 'Shopping bag, 2 items', exact: true }).last().click();
+    await page.getByTestId('bag-line').waitFor();
+    await expectNoSeriousA11yIssues(page, 'the bag with a line');
   });
 
   it('opens from its address typed into the browser; a swatch changes the colour and the address', async () => {

@@ -31,7 +31,6 @@ export function BagPanel({
         <Pressable
           accessibilityRole="button"
           aria-busy={starting}
-          aria-disabled={starting}
           disabled={starting}
           onPress={onNext}
           style={[styles.next, starting && styles.waiting]}

@@ -32,7 +32,8 @@ export type ProductRoutes = {
   /** A product opened from its address, by its handle, in one of its colours. */
   Product: { handle: string; colour?: string };
   /** The zoom gallery of a colour's pictures. */
-  'Zoom Images List': { images: readonly string[] };
+  /** `name`: the pictures' text alternative, the product's title and colour. */
+  'Zoom Images List': { images: readonly string[]; name: string };
   /** The description's HTML, as the product screen cut it. */
   'Composition And Care': { html: string };
   'Size Chart': SizeChartParams;

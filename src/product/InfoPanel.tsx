@@ -52,7 +52,10 @@ export const InfoPanel = memo(function InfoPanel(props: Props) {
               aria-checked={current}
               accessibilityLabel={props.colourNames[swatch.colourIndex] ?? ''}
             >
-              <PhotoItem src={props.pictures[swatch.imageIndex] ?? ''} />
+              <PhotoItem
+                src={props.pictures[swatch.imageIndex] ?? ''}
+                alt={props.colourNames[swatch.colourIndex] ?? ''}
+              />
             </Pressable>
           );
         })}

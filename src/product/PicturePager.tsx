@@ -69,7 +69,7 @@ export const PicturePager = memo(function PicturePager({
             accessibilityRole="button"
             accessibilityLabel={`${label}, picture ${index + 1} of ${images.length}`}
           >
-            <PhotoItem2 src={item} />
+            <PhotoItem2 src={item} alt={label} />
           </Pressable>
         )}
         pagingEnabled

@@ -64,8 +64,9 @@ export function ProductDetailsView({ params }: { params: Params }) {
   );
 
   const openGallery = useCallback(
-    () => navigation.push('Zoom Images List', { images: view.colourImages }),
-    [navigation, view.colourImages],
+    () =>
+      navigation.push('Zoom Images List', { images: view.colourImages, name: view.pictureName }),
+    [navigation, view.colourImages, view.pictureName],
   );
 
   const onSwatch = useCallback(
@@ -98,7 +99,7 @@ export function ProductDetailsView({ params }: { params: Params }) {
             images={view.colourImages}
             width={width}
             height={pictureHeight}
-            label={`${view.title} ${view.colourName}`}
+            label={view.pictureName}
             current={page}
             onPage={onPage}
             onOpen={openGallery}

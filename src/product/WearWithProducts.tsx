@@ -90,7 +90,9 @@ function WearWithEntry({ product }: { product: Productnode }) {
   const picture = product.images?.edges?.[0]?.imagesnode?.src;
   return (
     <View style={styles.entry}>
-      <View style={styles.picture}>{picture !== undefined && <PhotoItem src={picture} />}</View>
+      <View style={styles.picture}>
+        {picture !== undefined && <PhotoItem src={picture} alt={product.title ?? ''} />}
+      </View>
       <Text style={styles.price}>PKR {product.variants?.edges?.[0]?.node?.price ?? ''}</Text>
     </View>
   );

@@ -13,7 +13,7 @@ export function ZoomImagesList({ route }: Props) {
   return (
     <View style={styles.screen}>
       <PageTitleBar leading="back" elevation={2} />
-      <GalleryExample images={route.params.images} />
+      <GalleryExample images={route.params.images} alt={route.params.name} />
     </View>
   );
 }

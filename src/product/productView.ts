@@ -1,4 +1,4 @@
-import { colourText } from '@/storefront/catalogue';
+import { colourPictureName, colourText } from '@/storefront/catalogue';
 import type { Productnode, Variantnode } from '@/storefront/ProductsModel';
 
 import { sizeAndFitExcerpt } from './descriptionMarkup';
@@ -21,6 +21,8 @@ export interface ProductView {
   readonly counts: OptionCounts;
   readonly title: string;
   readonly colourName: string;
+  /** The text alternative of the colour's pictures: the title and the colour. */
+  readonly pictureName: string;
   readonly colourNames: readonly string[];
   readonly colourImages: readonly string[];
   /** The colour's first picture, else the product's first, else empty. */
@@ -53,6 +55,7 @@ export function productViewOf(
     counts,
     title: product.title ?? '',
     colourName: colourText(product, colourIndex) ?? '',
+    pictureName: colourPictureName(product, colourIndex),
     colourNames: product.options?.[0]?.values ?? [],
     colourImages,
     firstPicture: firstPictureOf(product, colourImages),

@@ -62,7 +62,7 @@ export function SizeChartScreen({ chartTag }: { chartTag: string }) {
           <ChartTable grid={state.chart?.gridSizechart ?? []} column={column} />
           {state.chart?.bottomDescription !== undefined && (
             <View style={styles.picture}>
-              <NetworkPicture src={state.chart.bottomDescription} fit="contain" />
+              <NetworkPicture src={state.chart.bottomDescription} alt="Size chart" fit="contain" />
             </View>
           )}
         </ScrollView>
