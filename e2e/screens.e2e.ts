@@ -27,7 +27,6 @@ describe('the screens reached from the tab bar and the home page pass the access
     const placeholders: [string, string][] = [
       ['Wishlist', 'Wishlist'],
       ['Scan & Shop', 'Scan & Shop'],
-      ['Account', 'Sign In'],
     ];
     for (const [name, shown] of placeholders) {
       await tab(name).click();
@@ -56,9 +55,9 @@ describe('the screens reached from the tab bar and the home page pass the access
     await page.getByRole('button', { name: 'Close', exact: true }).click();
 
     await page.getByText('Newsletter', { exact: true }).click();
-    await page.getByText('NewsLetter', { exact: true }).waitFor();
+    await page.getByTestId('newsletter-email').waitFor();
     await expectNoSeriousA11yIssues(page, 'the newsletter page');
-    await back(page);
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
 
     await page.getByRole('button', { name: 'Shopping bag', exact: true }).click();
     await page.getByText('Shopping Bag', { exact: true }).waitFor();

@@ -9,7 +9,8 @@ export function OrderItemRow({ item }: { item: NodeLineItem }) {
   return (
     <View style={styles.row}>
       <View style={styles.picture}>
-        <PhotoItem src={item.variant?.image?.src ?? ''} />
+        {/* Decorative: the title beside it names the product. */}
+        <PhotoItem src={item.variant?.image?.src ?? ''} alt="" />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{item.variant?.product?.title}</Text>
