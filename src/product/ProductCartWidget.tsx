@@ -91,10 +91,12 @@ export function ProductCartWidget({ product, pValue }: { product: Productnode; p
         images={view.colourImages}
         width={width}
         height={pictureHeight}
-        label={`${view.title} ${view.colourName}`}
+        label={view.pictureName}
         current={page}
         onPage={onPage}
-        onOpen={() => navigation.push('Zoom Images List', { images: view.colourImages })}
+        onOpen={() =>
+          navigation.push('Zoom Images List', { images: view.colourImages, name: view.pictureName })
+        }
       />
       {view.ritem && (
         <View style={styles.wearWith}>

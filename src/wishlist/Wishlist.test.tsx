@@ -108,7 +108,7 @@ describe('the wishlist tab', () => {
 
   it('opens the bag from its icon, which counts the bag lines', async () => {
     renderInStack(Wishlist);
-    const bag = await screen.findByRole('button', { name: 'Shopping Bag, 0 items' });
+    const bag = await screen.findByRole('button', { name: 'Shopping bag, 0 items' });
     fireEvent.press(bag);
     expect(await screen.findByText('Shopping Bag')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { cartNotifierKey } from '@/models/CartNotifier';
+import { withItemCount } from '@/ui/accessibleNames';
 import { useModel } from '@/ui/modelRegistry';
 import { AppThemeData, Colors } from '@/ui/theme';
 
@@ -13,7 +14,7 @@ export function WishlistBagIcon({ onPress }: { onPress: () => void }) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Shopping Bag, ${lines} ${lines === 1 ? 'item' : 'items'}`}
+      accessibilityLabel={withItemCount('Shopping bag', lines)}
       hitSlop={8}
       style={styles.box}
     >

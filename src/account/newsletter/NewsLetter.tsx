@@ -74,7 +74,7 @@ export function NewsLetter() {
       <View style={styles.line} />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: request.busy, busy: request.busy }}
+        aria-busy={request.busy}
         disabled={request.busy}
         onPress={subscribe}
         style={styles.subscribe}

@@ -69,7 +69,7 @@ export function AlertEmailDialog({
           {checked && invalid && <Text style={styles.message}>{labels.text('email_valid')}</Text>}
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
+            aria-busy={busy}
             disabled={busy}
             onPress={() => void getAlerts()}
             style={styles.button}

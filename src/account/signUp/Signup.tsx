@@ -87,7 +87,7 @@ export function Signup() {
         trailing={
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: request.busy, busy: request.busy }}
+            aria-busy={request.busy}
             disabled={request.busy}
             onPress={save}
             style={styles.saveBox}
