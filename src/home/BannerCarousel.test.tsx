@@ -20,11 +20,13 @@ const banners = [banner('Winter', 'winter.mp4'), banner('Sale'), banner('Kurtas'
 /** The video addresses of the players whose views are mounted. */
 const playing = () => [...livePlayers].map((player) => player.source);
 
-/** Which dot is stretched, by position. */
-const dots = () =>
-  screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props['aria-selected'] !== undefined,
-  ).map((node) => node.props['aria-selected'] as boolean);
+/** Which dot is stretched, by position, as the row of dots names it ("Banner 2 of 3"). */
+const dots = () => {
+  const name = screen.getByRole('image', { name: /^Banner \d+ of \d+$/ }).props
+    .accessibilityLabel as string;
+  const [current, count] = (name.match(/\d+/g) ?? []).map(Number);
+  return Array.from({ length: count ?? 0 }, (_, index) => index + 1 === current);
+};
 
 /** Lets a newly shown video read its sound preference. */
 const settle = () => act(async () => undefined);
