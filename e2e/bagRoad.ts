@@ -9,16 +9,18 @@ export const badge = (page: Page) => page.getByTestId('cart-badge').last();
 export const checkoutFrame = (page: Page) =>
   page.frameLocator('[data-testid="checkout-page"] iframe');
 
-/** From the home menu: MEN › NEW ARRIVALS, its first product and its first size in the bag. */
+/**
+ * From the home menu: MEN › NEW ARRIVALS, its first product and its first size in the bag; gives
+ * the product's title.
+ */
 export async function newArrivalInBag(page: Page): Promise<string> {
   await page.getByText('MEN', { exact: true }).first().click();
   await page.getByText('NEW ARRIVALS', { exact: true }).click();
-  const tile = page
-    .getByTestId('product-grid')
-    .locator('[role="button"][aria-label]:not([data-testid="wish-heart"])')
-    .first();
+  const tile = page.getByTestId('product-grid').getByTestId('tile-picture').first();
   await tile.waitFor();
-  const name = (await tile.getAttribute('aria-label')) ?? '';
+  // The tile's picture is named by the product's title and the tile's colour.
+  const label = (await tile.getAttribute('aria-label')) ?? '';
+  const name = label.slice(0, label.lastIndexOf(', '));
   await tile.click();
   await page.getByRole('button', { name: 'ADD', exact: true }).click();
   await page.getByRole('radio').first().click();

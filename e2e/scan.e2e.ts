@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { catalogue } from '../demo-store/src/catalogue/catalogue';
+import { expectNoSeriousA11yIssues } from './accessibility';
 import { firstLaunch, launchPhone } from './browser';
 
 let browser: Browser;
@@ -25,20 +26,25 @@ describe('Scan & Shop', () => {
     const page = await firstLaunch(browser);
     await page.getByTestId('tab-ScanTab').click();
     await page.getByText('0 product(s)').waitFor();
+    await expectNoSeriousA11yIssues(page, 'Scan & Shop');
     await page.getByRole('button', { name: 'Scan Barcode' }).click();
 
     const field = page.getByRole('textbox', { name: 'Code under the barcode' });
     await page.getByText('No camera can scan here', { exact: false }).waitFor();
+    await expectNoSeriousA11yIssues(page, 'the scanner without a camera');
     await field.fill(sku);
     await page.getByRole('button', { name: 'Find Product' }).click();
     await page.getByText(product.title, { exact: true }).first().waitFor();
     assert.equal(await page.getByTestId('tab-ScanTab').isVisible(), true);
+    await expectNoSeriousA11yIssues(page, 'the scan result');
 
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText('1 product(s)').waitFor();
     await page.getByRole('button', { name: /Scan Histroy/ }).click();
     await page.getByRole('button', { name: `View ${product.title}` }).waitFor();
+    await expectNoSeriousA11yIssues(page, 'the scan history');
     await page.getByRole('button', { name: 'How to scan' }).click();
     await page.getByText('How to Scan ?').waitFor();
+    await expectNoSeriousA11yIssues(page, 'how to scan');
   });
 });

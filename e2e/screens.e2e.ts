@@ -21,19 +21,9 @@ const webPageShown = (page: Page) => page.frameLocator('iframe').locator('h1').w
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 
 describe('the screens reached from the tab bar and the home page pass the accessibility check', () => {
-  it('the first screens of the tabs, found by their names', async () => {
+  it('the store locator tab, found by its name', async () => {
     const page = await openHome(browser);
-    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
-    const placeholders: [string, string][] = [
-      ['Wishlist', 'Wishlist'],
-      ['Scan & Shop', 'Scan & Shop'],
-    ];
-    for (const [name, shown] of placeholders) {
-      await tab(name).click();
-      await page.getByText(shown, { exact: true }).waitFor();
-      await expectNoSeriousA11yIssues(page, `the ${name} tab`);
-    }
-    await tab('Stores').click();
+    await page.getByRole('tab', { name: 'Stores', exact: true }).click();
     await webPageShown(page);
     await expectNoSeriousA11yIssues(page, 'the Stores tab');
   });

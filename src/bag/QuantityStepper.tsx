@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppThemeData, TextTheme } from '@/ui/theme';
+import { touchTarget } from '@/ui/touchTarget';
 
 import MinusIcon from '../../assets/images/minus.svg';
 import PlusIcon from '../../assets/images/plus.svg';
@@ -25,7 +26,7 @@ export function QuantityStepper({
         accessibilityLabel={`One less ${name}`}
         onPress={onMinus}
         hitSlop={8}
-        style={styles.control}
+        style={touchTarget}
       >
         <MinusIcon width={19} height={19} color={AppThemeData.lightPrimaryColor} />
       </Pressable>
@@ -37,7 +38,7 @@ export function QuantityStepper({
         accessibilityLabel={`One more ${name}`}
         onPress={onPlus}
         hitSlop={8}
-        style={styles.control}
+        style={touchTarget}
       >
         <PlusIcon width={19} height={19} color={AppThemeData.lightPrimaryColor} />
       </Pressable>
@@ -47,7 +48,5 @@ export function QuantityStepper({
 
 const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
-  /** At least 24 square, so that a finger or a pointer finds it. */
-  control: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   quantity: { marginHorizontal: 8, minWidth: 14, textAlign: 'center' },
 });

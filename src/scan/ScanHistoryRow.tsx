@@ -9,7 +9,10 @@ export function ScanHistoryRow({ product, onView }: { product: Productnode; onVi
   const picture = product.images?.edges?.[0]?.imagesnode?.src;
   return (
     <View style={styles.row}>
-      <View style={styles.picture}>{picture !== undefined && <PhotoItem src={picture} />}</View>
+      {/* Decorative: the title beside it names the product. */}
+      <View style={styles.picture}>
+        {picture !== undefined && <PhotoItem src={picture} alt="" />}
+      </View>
       <View style={styles.body}>
         <Text style={[TextTheme.smalltext, styles.title]}>{product.title}</Text>
         <Pressable

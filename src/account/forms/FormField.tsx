@@ -9,7 +9,8 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { Colors, Spacing } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
+import { touchTarget } from '@/ui/touchTarget';
 
 import ClearIcon from '../../../assets/images/close.svg';
 
@@ -75,7 +76,7 @@ export const FormField = forwardRef<TextInput, Props>(function FormField(
             accessibilityLabel={`Clear ${hint}`}
             style={fieldIconButton}
             onPress={() => onChangeText('')}
-            style={styles.clear}
+            style={touchTarget}
           >
             <ClearIcon width={18} height={18} />
           </Pressable>
@@ -102,11 +103,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, fontSize: 14, paddingVertical: 10, color: Colors.text },
   message: { color: Colors.error, marginTop: 2 },
-  // At least 24 points square, so that it can be tapped apart from a control beside it.
-  clear: {
-    minWidth: Spacing.xl,
-    minHeight: Spacing.xl,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { Colors, Spacing } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
+import { touchTarget } from '@/ui/touchTarget';
 
 import { fieldIconButton } from '../forms/FormField';
 
@@ -16,19 +17,9 @@ export function EyeButton({ open, onToggle }: { open: boolean; onToggle: () => v
       accessibilityLabel={open ? 'Eye open' : 'Eye closed'}
       style={fieldIconButton}
       onPress={onToggle}
-      style={styles.target}
+      style={touchTarget}
     >
       <Icon width={20} height={20} color={Colors.grey} />
     </Pressable>
   );
 }
-
-/** At least 24 points square, so that it can be tapped apart from the clear control beside it. */
-const styles = StyleSheet.create({
-  target: {
-    minWidth: Spacing.xl,
-    minHeight: Spacing.xl,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -97,7 +97,7 @@ export function CameraScanView({
               <Pressable
                 accessibilityRole="switch"
                 accessibilityLabel="Torch"
-                accessibilityState={{ checked: torch }}
+                aria-checked={torch}
                 onPress={() => setTorch((on) => !on)}
                 hitSlop={8}
                 style={[styles.torch, torch && styles.torchOn]}

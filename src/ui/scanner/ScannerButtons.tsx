@@ -17,7 +17,6 @@ export function ScannerButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, outlined ? styles.outlined : styles.filled, disabled && styles.off]}
