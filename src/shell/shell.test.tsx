@@ -134,7 +134,7 @@ describe('reselecting the current tab', () => {
     const prices = () => screen.queryAllByText(/^Rs\. /);
     fireEvent.press((await screen.findAllByLabelText('Women Sale'))[0]!);
     await waitFor(() => expect(prices().length).toBeGreaterThan(0));
-    fireEvent.press(screen.getByRole('search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(await screen.findByLabelText('Search products')).toBeOnTheScreen();
 
     fireEvent.press(home());

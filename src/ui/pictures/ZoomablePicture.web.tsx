@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/theme';
 
-import { NetworkPicture } from './NetworkPicture';
+import { NetworkPicture, type PictureProps } from './NetworkPicture';
 
 /**
  * The gallery's picture in a browser: it covers its box, and the browser's own page zoom
@@ -10,16 +10,16 @@ import { NetworkPicture } from './NetworkPicture';
  */
 export function ZoomablePicture({
   src,
+  alt,
   width,
   height,
-}: {
-  src: string;
+}: PictureProps & {
   width: number;
   height: number;
 }) {
   return (
     <View style={[styles.page, { width, height }]}>
-      <NetworkPicture src={src} fit="cover" />
+      <NetworkPicture src={src} alt={alt} fit="cover" />
     </View>
   );
 }
