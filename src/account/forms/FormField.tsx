@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/ui/theme';
-import { touchTarget } from '@/ui/touchTarget';
 
 import ClearIcon from '../../../assets/images/close.svg';
 
@@ -76,7 +75,6 @@ export const FormField = forwardRef<TextInput, Props>(function FormField(
             accessibilityLabel={`Clear ${hint}`}
             style={fieldIconButton}
             onPress={() => onChangeText('')}
-            style={touchTarget}
           >
             <ClearIcon width={18} height={18} />
           </Pressable>

@@ -1,7 +1,6 @@
 import { Pressable } from 'react-native';
 
 import { Colors } from '@/ui/theme';
-import { touchTarget } from '@/ui/touchTarget';
 
 import { fieldIconButton } from '../forms/FormField';
 
@@ -17,7 +16,6 @@ export function EyeButton({ open, onToggle }: { open: boolean; onToggle: () => v
       accessibilityLabel={open ? 'Eye open' : 'Eye closed'}
       style={fieldIconButton}
       onPress={onToggle}
-      style={touchTarget}
     >
       <Icon width={20} height={20} color={Colors.grey} />
     </Pressable>
