@@ -102,7 +102,7 @@ export function Collections({ route, navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
       <CollectionsAppBar
         name={params.name}
         onMenu={() => setDrawerOpen(true)}

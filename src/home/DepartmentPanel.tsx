@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ListingRoute, ListingTransition } from '@/navigation/collectionsParams';
 
@@ -30,7 +30,7 @@ export function DepartmentPanel({ department, menu, onTap, onLeaf }: Props) {
         const color = menuColorOr(level2.menuColor, Colors.text);
         if (level2.nestedSubCollection.length === 0) {
           return (
-            <MenuRow
+            <HomeRow
               key={index}
               title={(level2.name ?? '').toUpperCase()}
               color={color}
@@ -40,8 +40,8 @@ export function DepartmentPanel({ department, menu, onTap, onLeaf }: Props) {
         }
         return (
           <Fragment key={index}>
-            <MenuRow
-              branch
+            <HomeRow
+              open={menu.openLevel2 === index}
               title={level2BranchTitle(level2.name)}
               color={color}
               onPress={() => onTap({ kind: 'level2', index })}
@@ -50,7 +50,7 @@ export function DepartmentPanel({ department, menu, onTap, onLeaf }: Props) {
               sortedBySortOrder(level2.nestedSubCollection).map((level3, index3) => {
                 if (level3.nestedSubCollection2.length === 0) {
                   return (
-                    <MenuRow
+                    <HomeRow
                       key={index3}
                       indent={20}
                       title={level3.name ?? ''}
@@ -61,15 +61,15 @@ export function DepartmentPanel({ department, menu, onTap, onLeaf }: Props) {
                 }
                 return (
                   <Fragment key={index3}>
-                    <MenuRow
-                      branch
+                    <HomeRow
+                      open={menu.openLevel3 === index3}
                       title={level3.name ?? ''}
                       color={Colors.accent}
                       onPress={() => onTap({ kind: 'level3', index: index3 })}
                     />
                     {menu.openLevel3 === index3 &&
                       sortedBySortOrder(level3.nestedSubCollection2).map((level4, index4) => (
-                        <MenuRow
+                        <HomeRow
                           key={index4}
                           indent={20}
                           title={level4.name ?? ''}
@@ -86,3 +86,30 @@ export function DepartmentPanel({ department, menu, onTap, onLeaf }: Props) {
     </View>
   );
 }
+
+/** A row of the home menu: its title in its colour, indented by its level. */
+function HomeRow({
+  title,
+  color,
+  indent = 0,
+  open,
+  onPress,
+}: {
+  title: string;
+  color: string;
+  indent?: number;
+  /** Given for a row with entries under it: whether they are shown. */
+  open?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <MenuRow open={open} onPress={onPress} style={[styles.row, { paddingLeft: 16 + indent }]}>
+      <Text style={[styles.title, { color }]}>{title}</Text>
+    </MenuRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 48, paddingVertical: 0, paddingRight: 12, backgroundColor: Colors.background },
+  title: { flex: 1, fontSize: 16, fontWeight: '400' },
+});

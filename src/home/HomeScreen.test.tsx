@@ -79,8 +79,10 @@ describe('home page from the store configuration', () => {
     expect(screen.getByText('NEW ARRIVALS')).toBeTruthy();
     expect(screen.getByText('WINTER EDIT')).toBeTruthy();
     expect(screen.queryByText('Shirts & Polos')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tops', expanded: false })).toBeTruthy();
     fireEvent.press(screen.getByText('Tops'));
     expect(screen.getByText('Shirts & Polos')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tops', expanded: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Shirts & Polos'));
     expect(screen.getByText('Polos')).toBeTruthy();
 

@@ -8,7 +8,7 @@ import type {
 import { fourthLevelColour } from '@/storeConfig/menuColor';
 import { sortedBySortOrder } from '@/storeConfig/sortedView';
 import type { ListingRoute } from '@/navigation/collectionsParams';
-import { ExpandableRow } from '@/ui/menu/ExpandableRow';
+import { MenuRow } from '@/ui/menu/MenuRow';
 import { Colors } from '@/ui/theme';
 
 import { secondLevelColour, secondLevelLabel } from './drawerMenu';
@@ -110,9 +110,9 @@ function Row({
   children: React.ReactNode;
 }) {
   return (
-    <ExpandableRow open={open} onPress={onPress} style={[styles.row, { paddingLeft: 20 + indent }]}>
+    <MenuRow open={open} onPress={onPress} style={[styles.row, { paddingLeft: 20 + indent }]}>
       {children}
-    </ExpandableRow>
+    </MenuRow>
   );
 }
 

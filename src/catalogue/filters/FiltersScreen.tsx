@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Filterx } from '@/storeConfig/homeScreenModel';
+import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { useRegistry } from '@/ui/modelRegistry';
 import { AppThemeData, Colors, TextTheme } from '@/ui/theme';
 
-import BackArrow from '../../../assets/images/arrow_back.svg';
 import { readCollectionTags } from './collectionTags';
 import { clearedDialog, closeOutcome, type FilterDialogState } from './filterDialogState';
 import { FilterNotifier, filterNotifierKey } from './FilterNotifier';
@@ -85,15 +85,19 @@ export function FiltersScreen(props: FiltersScreenProps) {
 
   return (
     <View style={styles.dialog}>
-      <View style={styles.appBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={apply}>
-          <BackArrow width={24} height={24} />
-        </Pressable>
-        <Text style={TextTheme.boldText}>Filters</Text>
-        <Pressable accessibilityRole="button" onPress={clear}>
-          <Text style={TextTheme.smallboldText}>Clear Filter</Text>
-        </Pressable>
-      </View>
+      <PageTitleBar
+        underStatusBar={false}
+        sideWidth={80}
+        leading="back"
+        onLeading={apply}
+        title="Filters"
+        titleStyle={TextTheme.boldText}
+        trailing={
+          <Pressable accessibilityRole="button" onPress={clear}>
+            <Text style={TextTheme.smallboldText}>Clear Filter</Text>
+          </Pressable>
+        }
+      />
       <ScrollView contentContainerStyle={styles.list}>
         <SortSection sorting={props.sorting} />
         {shown.length > 0 && <View style={styles.divider} />}
@@ -130,13 +134,6 @@ function close(
 
 const styles = StyleSheet.create({
   dialog: { flex: 1, backgroundColor: Colors.background },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
   list: { paddingBottom: 65 },
   divider: {
     height: StyleSheet.hairlineWidth,

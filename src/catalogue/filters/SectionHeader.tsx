@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { TextTheme } from '@/ui/theme';
 
-import { ExpandableRow } from '@/ui/menu/ExpandableRow';
+import { MenuRow } from '@/ui/menu/MenuRow';
 
 /** The title row of a collapsible filter section. */
 export function SectionHeader({
@@ -15,9 +15,9 @@ export function SectionHeader({
   onToggle: () => void;
 }) {
   return (
-    <ExpandableRow open={open} onPress={onToggle} style={styles.header}>
+    <MenuRow open={open} onPress={onToggle} style={styles.header}>
       <Text style={TextTheme.regulartext16}>{title}</Text>
-    </ExpandableRow>
+    </MenuRow>
   );
 }
 

@@ -1,15 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
+import { GoBackButton, PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { ErrorState } from '@/ui/status/StatusViews';
 import { AppThemeData, Colors } from '@/ui/theme';
 
 import { NetworkPicture } from '@/ui/pictures/NetworkPicture';
-
-import CloseIcon from '../../../assets/images/close.svg';
 
 import { ChartTable } from './ChartTable';
 import { SizeChips } from './SizeChips';
@@ -17,23 +14,12 @@ import { useSizeChart } from './useSizeChart';
 
 /** The chart of the remote size-chart service: a size picker and a CM and INCH column. */
 export function SizeChartScreen({ chartTag }: { chartTag: string }) {
-  const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const { state, retry } = useSizeChart(chartTag);
   const [column, setColumn] = useState(1);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <View style={styles.bar}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={12}
-        >
-          <CloseIcon width={22} height={22} />
-        </Pressable>
-      </View>
+    <View style={styles.screen}>
+      <PageTitleBar trailing={<GoBackButton icon="close" size={22} />} />
       {state.phase === 'loading' && (
         <View style={styles.centre}>
           <LoadingAnimation />
@@ -73,7 +59,6 @@ export function SizeChartScreen({ chartTag }: { chartTag: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  bar: { height: 56, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   retry: {
     marginBottom: 48,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '@/ui/theme';
 
@@ -13,8 +13,12 @@ const TITLE_BAR_HEIGHT = 56;
 interface Props {
   title?: string;
   titleStyle?: TextStyle;
+  /** A long title shrinks down to two thirds of its size before it is cut. */
+  titleShrinks?: boolean;
   /** The control at the start of the bar: the back arrow, the close icon, or nothing. */
   leading?: 'back' | 'close' | 'none';
+  /** What the back or close control does; by default it goes back. */
+  onLeading?: () => void;
   /** Content at the start of the bar when it has no back or close control. */
   start?: ReactNode;
   /** Content of the centre instead of a title. */
@@ -22,45 +26,92 @@ interface Props {
   /** Content at the end of the bar. */
   trailing?: ReactNode;
   elevation?: number;
+  /** Whether the bar keeps clear of the status bar; false inside a dialog. */
+  underStatusBar?: boolean;
+  /** The width of each side, the same at both ends so that the centre stays centred. */
+  sideWidth?: number;
 }
 
-/** A white title bar with a centred title, as the pages of this app show it. */
+interface BarIconProps {
+  icon: 'back' | 'close';
+  size?: number;
+}
+
+/** The back arrow or the close icon of a title bar. */
+export function BarIconButton({
+  icon,
+  size = 24,
+  onPress,
+}: BarIconProps & { onPress: () => void }) {
+  const Icon = icon === 'close' ? CloseIcon : BackArrow;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={icon === 'close' ? 'Close' : 'Back'}
+      hitSlop={12}
+      onPress={onPress}
+    >
+      <Icon width={size} height={size} />
+    </Pressable>
+  );
+}
+
+/** The back arrow or the close icon, going back to the screen before. */
+export function GoBackButton(props: BarIconProps) {
+  const navigation = useNavigation();
+  return <BarIconButton {...props} onPress={() => navigation.goBack()} />;
+}
+
+/**
+ * The title bar of every screen: white, a centred title (or other centre content), a back or
+ * close control or other content at its start, and content at its end.
+ */
 export function PageTitleBar({
   title,
   titleStyle,
+  titleShrinks = false,
   leading = 'none',
+  onLeading,
   start,
   centre,
   trailing,
   elevation = 0,
+  underStatusBar = true,
+  sideWidth = 56,
 }: Props) {
-  const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
-  const Icon = leading === 'close' ? CloseIcon : BackArrow;
+  // Read without requiring a provider: a bar drawn on its own (a dialog's) needs no inset.
+  const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }, shadow(elevation)]}>
-      <View style={styles.side}>
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: underStatusBar ? (insets?.top ?? 0) : 0 },
+        shadow(elevation),
+      ]}
+    >
+      <View style={[styles.side, { width: sideWidth }]}>
         {leading === 'none' ? (
           start
+        ) : onLeading === undefined ? (
+          <GoBackButton icon={leading} />
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={leading === 'close' ? 'Close' : 'Back'}
-            hitSlop={12}
-            onPress={() => navigation.goBack()}
-          >
-            <Icon width={24} height={24} />
-          </Pressable>
+          <BarIconButton icon={leading} onPress={onLeading} />
         )}
       </View>
       <View style={styles.centre}>
         {centre ?? (
-          <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole="header">
+          <Text
+            style={[styles.title, titleStyle]}
+            numberOfLines={1}
+            accessibilityRole="header"
+            adjustsFontSizeToFit={titleShrinks}
+            minimumFontScale={titleShrinks ? 2 / 3 : undefined}
+          >
             {title}
           </Text>
         )}
       </View>
-      <View style={[styles.side, styles.end]}>{trailing}</View>
+      <View style={[styles.side, styles.end, { width: sideWidth }]}>{trailing}</View>
     </View>
   );
 }
@@ -87,7 +138,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     zIndex: 1,
   },
-  side: { width: 56, height: TITLE_BAR_HEIGHT, justifyContent: 'center' },
+  side: { height: TITLE_BAR_HEIGHT, justifyContent: 'center' },
   end: { alignItems: 'flex-end' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: '700', color: Colors.text },

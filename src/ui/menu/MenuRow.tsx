@@ -1,28 +1,40 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { Colors } from '@/ui/theme';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import ArrowDropDown from '../../../assets/images/arrow_drop_down.svg';
 
-interface Props {
-  title: string;
-  color: string;
+/**
+ * A pressable row of a menu (the home menu, the listing's drawer, the filter dialog's sections):
+ * its content on the left and, when `open` is given, a drop-down arrow on the right that turns
+ * over while the row is expanded.
+ */
+export function MenuRow({
+  open,
+  onPress,
+  style,
+  children,
+}: {
+  open?: boolean;
   onPress: () => void;
-  /** A branch shows the drop-down arrow at its end. */
-  branch?: boolean;
-  indent?: number;
-}
-
-/** One row of the home menu's unfolded panel. */
-export function MenuRow({ title, color, onPress, branch = false, indent = 0 }: Props) {
+  /** Adds the row's horizontal padding. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
+      aria-expanded={open}
+      style={[styles.row, style]}
       onPress={onPress}
-      style={[styles.row, { paddingLeft: 16 + indent }]}
     >
-      <Text style={[styles.title, { color }]}>{title}</Text>
-      {branch && <ArrowDropDown width={24} height={24} />}
+      {children}
+      {open !== undefined && (
+        <ArrowDropDown
+          width={24}
+          height={24}
+          style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}
+        />
+      )}
     </Pressable>
   );
 }
@@ -32,9 +44,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 48,
-    paddingRight: 12,
-    backgroundColor: Colors.background,
+    paddingVertical: 12,
   },
-  title: { flex: 1, fontSize: 16, fontWeight: '400' },
 });
