@@ -1,4 +1,5 @@
 import { log } from '@/core/log';
+import { whenIdle } from '@/platform/idle';
 import type { CartModel, CartRecord } from '@/database/CartModel';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import type { QuantityChange } from '@/database/quantitySteps';
@@ -15,7 +16,10 @@ export class CartNotifier extends ChangeNotifier {
 
   constructor(readonly database: DatabaseHelper = DatabaseHelper.instance) {
     super();
-    this.getcart().catch((error: unknown) => log.warn('Reading the bag failed', error));
+    // The badge waits for the first frames: the database opens once the app is idle.
+    whenIdle(() => {
+      this.getcart().catch((error: unknown) => log.warn('Reading the bag failed', error));
+    });
   }
 
   /** Reads every line again and notifies, also when nothing changed. A failed read keeps the lines. */

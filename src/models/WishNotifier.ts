@@ -1,4 +1,5 @@
 import { log } from '@/core/log';
+import { whenIdle } from '@/platform/idle';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import type { WishListModel, WishlistRow } from '@/database/WishListModel';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
@@ -15,9 +16,12 @@ export class WishNotifier extends ChangeNotifier {
 
   constructor(readonly database: DatabaseHelper = DatabaseHelper.instance) {
     super();
-    this.getWishlistCount().catch((error: unknown) =>
-      log.warn('Reading the wishlist failed', error),
-    );
+    // The badge waits for the first frames: the database opens once the app is idle.
+    whenIdle(() => {
+      this.getWishlistCount().catch((error: unknown) =>
+        log.warn('Reading the wishlist failed', error),
+      );
+    });
   }
 
   /** Reads every row again, then notifies. A failed read keeps the rows and is passed on. */

@@ -12,12 +12,20 @@ export type {
 let current: SqliteDriver | undefined;
 
 /**
- * The platform's driver (expo-sqlite) unless another has been set. It is loaded on first use, so
- * Node tools that set their own driver (tests, benchmarks) never load expo-sqlite.
+ * expo-sqlite, loaded when the database is first opened: in a browser its JavaScript, its worker
+ * and its WebAssembly then stay off the start path, and Node tools that set their own driver
+ * (tests, benchmarks) never load it.
  */
+const expoDriver: SqliteDriver = {
+  async open(fileName) {
+    const { expoSqliteDriver } = await import('./sqliteExpo');
+    return expoSqliteDriver.open(fileName);
+  },
+};
+
+/** The platform's driver (expo-sqlite) unless another has been set. */
 export function sqliteDriver(): SqliteDriver {
-  current ??= (require('./sqliteExpo') as typeof import('./sqliteExpo')).expoSqliteDriver;
-  return current;
+  return current ?? expoDriver;
 }
 
 /** Replaces the driver; Node tests and benchmarks put better-sqlite3 here. */
