@@ -113,7 +113,16 @@ async function unfold(page: Page, path: readonly string[]) {
   return row(path[path.length - 1] ?? '');
 }
 
-export async function oneRun(browser: Browser, baseURL: string, throttling: Throttling) {
+/**
+ * `session` false: the start-up figures and the first listing's first tile only, without the
+ * scrolled session (for more runs side by side in the same time).
+ */
+export async function oneRun(
+  browser: Browser,
+  baseURL: string,
+  throttling: Throttling,
+  session = true,
+) {
   const context = await browser.newContext({ ...phone, baseURL });
   try {
     const page = await context.newPage();
@@ -151,6 +160,10 @@ export async function oneRun(browser: Browser, baseURL: string, throttling: Thro
       await leaf.click();
       const firstTile = await since(tapLeaf, page.getByText(price).first().waitFor());
       if (listings === 0) product = await productRoad(page);
+      if (!session) {
+        toFirstTile = firstTile;
+        break;
+      }
       const listing = await scrollListing(page, probe, watch);
       costs.pageTask.push(...listing.pageTask);
       costs.pageScript.push(...listing.pageScript);

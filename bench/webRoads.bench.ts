@@ -4,7 +4,8 @@
  * page and the JS heap after scrolling the listing to its end. Medians of a few fresh profiles.
  * `--compare DIR…` runs other web builds (each made for its own port, as its .demo-origin says)
  * side by side with this checkout's, one run of each in turn, for figures of one moment.
- * Run: npx tsx bench/webRoads.bench.ts [--runs N] [--fast-3g] [--compare DIR…]
+ * `--start-only` measures the start-up and the first tile only, without the scrolled session.
+ * Run: npx tsx bench/webRoads.bench.ts [--runs N] [--fast-3g] [--start-only] [--compare DIR…]
  */
 import type { Browser } from 'playwright-core';
 
@@ -27,10 +28,10 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 /** One line of the report: a label, then one figure per build. */
 function line(label: string, builds: readonly Build[], figure: (build: Build) => string) {
-  console.log(`${label.padEnd(40)}${builds.map((build) => figure(build).padEnd(28)).join('')}`);
+  console.log(`${label.padEnd(40)}${builds.map((build) => figure(build).padEnd(36)).join('')}`);
 }
 
-function report(builds: readonly Build[]) {
+function report(builds: readonly Build[], quick: boolean) {
   const med = (pick: (run: RunFigures) => number) => (build: Build) => median(build.runs.map(pick));
   const all = (build: Build, pick: (run: RunFigures) => number[]) => build.runs.flatMap(pick);
   line('', builds, (build) => build.name);
@@ -54,12 +55,43 @@ function report(builds: readonly Build[]) {
     builds,
     sent((run) => run.untilHome),
   );
-  line('navigation → "Next" visible', builds, (b) => ms(med((r) => r.toNext)(b)));
-  line('"Next" tap → home "MEN" visible', builds, (b) => ms(med((r) => r.toHome)(b)));
-  line('later launch: navigation → "MEN"', builds, (b) => ms(med((r) => r.toHomeLater)(b)));
-  line('"NEW ARRIVALS" tap → first price', builds, (b) => ms(med((r) => r.toFirstTile)(b)));
-  line('tile tap → product picture and price', builds, (b) => ms(med((r) => r.toProduct)(b)));
-  line('swatch tap → new colour drawn', builds, (b) => ms(med((r) => r.toSwatch)(b)));
+  /** A time's median, with the middle half of the runs (the shared machine's spread). */
+  const time = (pick: (run: RunFigures) => number) => (build: Build) => {
+    const values = build.runs.map(pick).sort((a, b) => a - b);
+    const at = (share: number) => values[Math.floor((values.length - 1) * share)] ?? Number.NaN;
+    return `${ms(median(values))} (${at(0.25).toFixed(0)}–${at(0.75).toFixed(0)})`;
+  };
+  line(
+    'navigation → "Next" visible',
+    builds,
+    time((r) => r.toNext),
+  );
+  line(
+    '"Next" tap → home "MEN" visible',
+    builds,
+    time((r) => r.toHome),
+  );
+  line(
+    'later launch: navigation → "MEN"',
+    builds,
+    time((r) => r.toHomeLater),
+  );
+  line(
+    '"NEW ARRIVALS" tap → first price',
+    builds,
+    time((r) => r.toFirstTile),
+  );
+  line(
+    'tile tap → product picture and price',
+    builds,
+    time((r) => r.toProduct),
+  );
+  line(
+    'swatch tap → new colour drawn',
+    builds,
+    time((r) => r.toSwatch),
+  );
+  if (quick) return;
   line(
     'NEW ARRIVALS scrolled to its end',
     builds,
@@ -92,6 +124,7 @@ async function main() {
   const runsArg = args.indexOf('--runs');
   const runCount = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 3) : 3;
   const throttling: Throttling = { network: args.includes('--fast-3g') };
+  const quick = args.includes('--start-only');
 
   const served = await WebBuilds.start(args);
   const builds: Build[] = served.builds.map((build) => ({
@@ -106,10 +139,10 @@ async function main() {
     console.log(`Throttling: ${describeThrottling(throttling)}; median of ${runCount} runs`);
     for (let run = 0; run < runCount; run += 1) {
       for (const build of builds) {
-        build.runs.push(await oneRun(browser, build.address, throttling));
+        build.runs.push(await oneRun(browser, build.address, throttling, !quick));
       }
     }
-    report(builds);
+    report(builds, quick);
   } finally {
     await browser?.close();
     await served.close();
