@@ -21,6 +21,10 @@ import { GraphQlHelper } from '@/storefront/GraphQlHelper';
 import { StorefrontProvider } from '@/storefront/StorefrontProvider';
 import { ModelRegistry, ModelsProvider, type ProvidedModel } from '@/ui/modelRegistry';
 
+import { loadScreensBeforeAll } from './loadedScreens';
+
+loadScreensBeforeAll();
+
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 900 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -1,24 +1,35 @@
-import { screen, type PushableScreen } from '@/navigation/screenEntry';
-
-import { MyAccount } from './myAccount/MyAccount';
-import { NewsLetter } from './newsletter/NewsLetter';
-import { MyOrders } from './orders/MyOrders';
-import { OrderDetail } from './orders/OrderDetail';
-import { ResetPassword } from './reset/ResetPassword';
-import { SignIn } from './signIn/SignIn';
-import { Signup } from './signUp/Signup';
+import { lazyScreen, type PushableScreen } from '@/navigation/screenEntry';
 
 /** The account's screens and the newsletter on every tab stack. */
 export const accountScreens: readonly PushableScreen[] = [
   // The sign-in page comes back from the left: after a logout, and after a sign-up.
-  screen('SignIn', SignIn, { headerShown: false, animation: 'slide_from_left' }),
-  screen('MyAccount', MyAccount, { headerShown: false }),
-  screen('Sign up Screen', Signup, { headerShown: false, animation: 'slide_from_left' }),
-  screen('Reset password Screen', ResetPassword, {
+  lazyScreen('SignIn', () => import('./signIn/SignIn').then((m) => m.SignIn), {
     headerShown: false,
-    animation: 'slide_from_right',
+    animation: 'slide_from_left',
   }),
-  screen('NewsLetter', NewsLetter, { headerShown: false, animation: 'slide_from_bottom' }),
-  screen('My Orders', MyOrders, { headerShown: false }),
-  screen('Order Detail', OrderDetail, { headerShown: false }),
+  lazyScreen('MyAccount', () => import('./myAccount/MyAccount').then((m) => m.MyAccount), {
+    headerShown: false,
+  }),
+  lazyScreen('Sign up Screen', () => import('./signUp/Signup').then((m) => m.Signup), {
+    headerShown: false,
+    animation: 'slide_from_left',
+  }),
+  lazyScreen(
+    'Reset password Screen',
+    () => import('./reset/ResetPassword').then((m) => m.ResetPassword),
+    {
+      headerShown: false,
+      animation: 'slide_from_right',
+    },
+  ),
+  lazyScreen('NewsLetter', () => import('./newsletter/NewsLetter').then((m) => m.NewsLetter), {
+    headerShown: false,
+    animation: 'slide_from_bottom',
+  }),
+  lazyScreen('My Orders', () => import('./orders/MyOrders').then((m) => m.MyOrders), {
+    headerShown: false,
+  }),
+  lazyScreen('Order Detail', () => import('./orders/OrderDetail').then((m) => m.OrderDetail), {
+    headerShown: false,
+  }),
 ];

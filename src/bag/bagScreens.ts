@@ -1,11 +1,13 @@
-import { screen, type PushableScreen } from '@/navigation/screenEntry';
-
-import { ShoppingBag } from './ShoppingBag';
+import { lazyScreen, type PushableScreen } from '@/navigation/screenEntry';
 
 /** The bag on every tab stack. */
 export const bagScreens: readonly PushableScreen[] = [
-  screen('Shopping Bag', ShoppingBag, ({ route }) => ({
-    headerShown: false,
-    animation: route.params?.fromBottom === true ? 'slide_from_bottom' : 'default',
-  })),
+  lazyScreen(
+    'Shopping Bag',
+    () => import('./ShoppingBag').then((m) => m.ShoppingBag),
+    ({ route }) => ({
+      headerShown: false,
+      animation: route.params?.fromBottom === true ? 'slide_from_bottom' : 'default',
+    }),
+  ),
 ];

@@ -3,10 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { ListingRoute } from '@/navigation/collectionsParams';
 import type { StackParamList } from '@/navigation/routes';
-import { screen, type PushableScreen } from '@/navigation/screenEntry';
-
-import { Collections } from './Collections';
-import { SearchProducts } from './search/SearchProducts';
+import { lazyScreen, type PushableScreen } from '@/navigation/screenEntry';
 
 /** A listing comes in the way its opener chose. */
 function listingOptions({
@@ -22,11 +19,23 @@ function listingOptions({
 
 /** The catalogue's screens on every tab stack. */
 export const catalogueScreens: readonly PushableScreen[] = [
-  screen('Collections Screen ', Collections, listingOptions),
-  screen('Nested Collection Screen', Collections, listingOptions),
-  screen('Search Products', SearchProducts, ({ route }) => ({
-    headerShown: false,
-    // From the home page the search fades in; from a listing it slides up from the bottom.
-    animation: route.params === undefined ? 'fade' : 'slide_from_bottom',
-  })),
+  lazyScreen(
+    'Collections Screen ',
+    () => import('./Collections').then((m) => m.Collections),
+    listingOptions,
+  ),
+  lazyScreen(
+    'Nested Collection Screen',
+    () => import('./Collections').then((m) => m.Collections),
+    listingOptions,
+  ),
+  lazyScreen(
+    'Search Products',
+    () => import('./search/SearchProducts').then((m) => m.SearchProducts),
+    ({ route }) => ({
+      headerShown: false,
+      // From the home page the search fades in; from a listing it slides up from the bottom.
+      animation: route.params === undefined ? 'fade' : 'slide_from_bottom',
+    }),
+  ),
 ];

@@ -1,12 +1,16 @@
-import { screen, type PushableScreen } from '@/navigation/screenEntry';
-
-import { AboutVelmora } from './AboutVelmora';
-import { BuyingGuide } from './BuyingGuide';
-import { ContactUs } from './ContactUs';
+import { lazyScreen, type PushableScreen } from '@/navigation/screenEntry';
 
 /** The information pages on every tab stack. */
 export const infoScreens: readonly PushableScreen[] = [
-  screen('AboutVelmora', AboutVelmora, { headerShown: false }),
-  screen('Buyinguide', BuyingGuide, { headerShown: false, animation: 'slide_from_bottom' }),
-  screen('ContactUs', ContactUs, { headerShown: false, animation: 'slide_from_bottom' }),
+  lazyScreen('AboutVelmora', () => import('./AboutVelmora').then((m) => m.AboutVelmora), {
+    headerShown: false,
+  }),
+  lazyScreen('Buyinguide', () => import('./BuyingGuide').then((m) => m.BuyingGuide), {
+    headerShown: false,
+    animation: 'slide_from_bottom',
+  }),
+  lazyScreen('ContactUs', () => import('./ContactUs').then((m) => m.ContactUs), {
+    headerShown: false,
+    animation: 'slide_from_bottom',
+  }),
 ];

@@ -29,7 +29,7 @@ async function wish(productId = shirt.productId) {
 
 async function renderHeart(props: WishHeartProps = shirt) {
   const wishes = new WishNotifier();
-  await act(() => wishes.getWishlistCount());
+  await waitFor(() => expect(wishes.loaded).toBe(true));
   const reload = jest.spyOn(wishes, 'getWishlistCount');
   const registry = new ModelRegistry([], [provide(wishNotifierKey, wishes)]);
   const view = render(

@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyComponent } from './lazyComponent';
 import type { StackParamList } from './routes';
 
 /** A screen's options, fixed or worked out from the route it is opened with. */
@@ -14,6 +15,8 @@ export interface PushableScreen {
   name: keyof StackParamList;
   component: ComponentType<object>;
   options?: ScreenOptions;
+  /** Loads the screen's code ahead of its first use. */
+  preload: () => Promise<void>;
 }
 
 /** Options worked out from the one route a screen is registered under. */
@@ -21,12 +24,16 @@ type OptionsFor<Name extends keyof StackParamList> =
   | NativeStackNavigationOptions
   | ((props: { route: RouteProp<StackParamList, Name> }) => NativeStackNavigationOptions);
 
-/** A feature's screen entry: `screen('Route name', Component, options)`. */
-export function screen<Name extends keyof StackParamList>(
+/**
+ * A feature's screen whose code is loaded on demand (on the web, a file of its own), when it is
+ * first opened or when the shell preloads it after the first screen has drawn:
+ * `lazyScreen('Route name', () => import('./Screen').then((m) => m.Screen), options)`.
+ */
+export function lazyScreen<Name extends keyof StackParamList>(
   name: Name,
-  component: ComponentType<never>,
+  load: () => Promise<ComponentType<never>>,
   options?: OptionsFor<Name>,
 ): PushableScreen {
-  // The stack only ever hands these options the route registered under `name`.
-  return { name, component: component as ComponentType<object>, options: options as ScreenOptions };
+  const { component, preload } = lazyComponent(load);
+  return { name, component, options: options as ScreenOptions, preload };
 }

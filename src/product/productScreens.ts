@@ -1,23 +1,35 @@
-import { screen, type PushableScreen } from '@/navigation/screenEntry';
-
-import { CompositionAndCare } from './CompositionAndCare';
-import { ProductByHandle } from './ProductByHandle';
-import { ProductDetails } from './ProductDetails';
-import { ProductDetailsCart } from './ProductDetailsCart';
-import { SizeChart } from './sizeChart/SizeChart';
-import { ZoomImagesList } from './ZoomImagesList';
+import { lazyScreen, type PushableScreen } from '@/navigation/screenEntry';
 
 /** The product screens on every tab stack. */
 export const productScreens: readonly PushableScreen[] = [
   // The native stack has no top-to-bottom animation, so a product from the scan history fades
   // in as one from a tile does.
-  screen('Product Details', ProductDetails, { headerShown: false, animation: 'fade' }),
-  screen('Product', ProductByHandle, { headerShown: false, animation: 'fade' }),
-  screen('Product Details Cart', ProductDetailsCart, { headerShown: false, animation: 'fade' }),
-  screen('Zoom Images List', ZoomImagesList, { headerShown: false }),
-  screen('Composition And Care', CompositionAndCare, {
+  lazyScreen('Product Details', () => import('./ProductDetails').then((m) => m.ProductDetails), {
+    headerShown: false,
+    animation: 'fade',
+  }),
+  lazyScreen('Product', () => import('./ProductByHandle').then((m) => m.ProductByHandle), {
+    headerShown: false,
+    animation: 'fade',
+  }),
+  lazyScreen(
+    'Product Details Cart',
+    () => import('./ProductDetailsCart').then((m) => m.ProductDetailsCart),
+    { headerShown: false, animation: 'fade' },
+  ),
+  lazyScreen('Zoom Images List', () => import('./ZoomImagesList').then((m) => m.ZoomImagesList), {
+    headerShown: false,
+  }),
+  lazyScreen(
+    'Composition And Care',
+    () => import('./CompositionAndCare').then((m) => m.CompositionAndCare),
+    {
+      headerShown: false,
+      animation: 'slide_from_bottom',
+    },
+  ),
+  lazyScreen('Size Chart', () => import('./sizeChart/SizeChart').then((m) => m.SizeChart), {
     headerShown: false,
     animation: 'slide_from_bottom',
   }),
-  screen('Size Chart', SizeChart, { headerShown: false, animation: 'slide_from_bottom' }),
 ];

@@ -1,14 +1,18 @@
-import { screen, type PushableScreen } from '@/navigation/screenEntry';
-
-import { ScanHistroy } from './ScanHistroy';
-import { ScanInfo } from './ScanInfo';
+import { lazyScreen, type PushableScreen } from '@/navigation/screenEntry';
 
 /** Scan & Shop's screens on every tab stack. */
 export const scanScreens: readonly PushableScreen[] = [
-  screen('ScanHistroy', ScanHistroy, { headerShown: false, animation: 'slide_from_right' }),
-  // The native stack has no top-to-bottom animation: over the tab the page fades in instead.
-  screen('Scan Info', ScanInfo, ({ route }) => ({
+  lazyScreen('ScanHistroy', () => import('./ScanHistroy').then((m) => m.ScanHistroy), {
     headerShown: false,
-    animation: route.params.transition === 'fromRight' ? 'slide_from_right' : 'fade',
-  })),
+    animation: 'slide_from_right',
+  }),
+  // The native stack has no top-to-bottom animation: over the tab the page fades in instead.
+  lazyScreen(
+    'Scan Info',
+    () => import('./ScanInfo').then((m) => m.ScanInfo),
+    ({ route }) => ({
+      headerShown: false,
+      animation: route.params.transition === 'fromRight' ? 'slide_from_right' : 'fade',
+    }),
+  ),
 ];

@@ -8,12 +8,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { preferences } from '@/platform/preferences';
 import { withItemCount } from '@/ui/accessibleNames';
-import { useModel } from '@/ui/modelRegistry';
+import { useModel, useRegistry } from '@/ui/modelRegistry';
 import { AppThemeData, Colors } from '@/ui/theme';
 import { wishNotifierKey } from '@/models/WishNotifier';
+import { homeScreenNotifierKey } from '@/storeConfig/HomeScreenNotifier';
 import type { TabParamList } from '@/navigation/routes';
 import { WishCountItem } from '@/models/WishCountItem';
 
+import { prefetchWhenHomeHasDrawn } from './prefetchScreens';
 import { tabIcons } from './tabIcons';
 import {
   AccountTabRoot,
@@ -79,10 +81,14 @@ function options(name: keyof TabParamList, label: string): BottomTabNavigationOp
 /** The tab shell: five tabs, each with its own stack of screens. */
 export function BottamNavigation() {
   const [signedIn, setSignedIn] = useState(false);
+  const registry = useRegistry();
   // Looked up here so that the wishlist loads as soon as the shell opens.
   const wishCount = useModel(wishNotifierKey).wishlistcount;
   const label = (tab: TabEntry) =>
     tab.name === 'WishlistTab' && wishCount > 0 ? withItemCount(tab.label, wishCount) : tab.label;
+
+  // The other screens' code follows once the home page has drawn.
+  useEffect(() => prefetchWhenHomeHasDrawn(registry.get(homeScreenNotifierKey)), [registry]);
 
   useEffect(() => {
     let open = true;

@@ -3,18 +3,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { WebViewCheckouts } from '@/bag/checkout/WebViewCheckouts';
 import { Helper } from '@/labels/Helper';
+import { lazyComponent } from '@/navigation/lazyComponent';
 import { appLinking } from '@/navigation/linking';
 import { appAddressPrefixes } from '@/platform/appAddress';
+import { whenIdle } from '@/platform/idle';
 import { settings } from '@/settings';
 import { AppThemeData } from '@/ui/theme';
 import type { RootParamList } from '@/navigation/routes';
 
-import { BottamNavigation } from './BottamNavigation';
+import { ScreenLoading } from './ScreenLoading';
 import { SplashScreen } from './SplashScreen';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
+
+/**
+ * The tab shell and everything under it load on demand: a first launch draws the notification
+ * page without them, and their code follows once it has drawn, to be ready for "Next"; a later
+ * launch loads them at once.
+ */
+const shell = lazyComponent(() => import('./BottamNavigation').then((m) => m.BottamNavigation));
+const checkout = lazyComponent(() =>
+  import('@/bag/checkout/WebViewCheckouts').then((m) => m.WebViewCheckouts),
+);
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -39,6 +50,8 @@ export function FirstScreenGate() {
     let open = true;
     Helper.getPreferenceBoolean()
       .then((value) => {
+        // A later launch shows the shell first: its code is wanted now.
+        if (value) void shell.preload().catch(() => undefined);
         if (open) setRemember(value);
       })
       .catch(() => undefined);
@@ -46,6 +59,10 @@ export function FirstScreenGate() {
       open = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (remember === false) whenIdle(() => void shell.preload().catch(() => undefined), 500);
+  }, [remember]);
 
   if (remember === undefined) return <View testID="first-screen-pending" />;
 
@@ -58,10 +75,11 @@ export function FirstScreenGate() {
       <RootStack.Navigator
         initialRouteName={remember ? 'BottamNavigation' : 'SplashScreen'}
         screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <ScreenLoading>{children}</ScreenLoading>}
       >
         <RootStack.Screen name="SplashScreen" component={SplashScreen} />
-        <RootStack.Screen name="BottamNavigation" component={BottamNavigation} />
-        <RootStack.Screen name="WebViewCheckouts" component={WebViewCheckouts} />
+        <RootStack.Screen name="BottamNavigation" component={shell.component} />
+        <RootStack.Screen name="WebViewCheckouts" component={checkout.component} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

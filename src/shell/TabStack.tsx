@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { StackParamList } from '@/navigation/routes';
 
 import { PopOnReselect } from './PopOnReselect';
+import { ScreenLoading } from './ScreenLoading';
 import { pushableScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<StackParamList>();
@@ -17,7 +18,9 @@ export function TabStack({ root, component }: { root: TabRootName; component: Co
       initialRouteName={root}
       screenOptions={{ headerShown: false }}
       screenLayout={({ navigation, children }) => (
-        <PopOnReselect navigation={navigation}>{children}</PopOnReselect>
+        <PopOnReselect navigation={navigation}>
+          <ScreenLoading>{children}</ScreenLoading>
+        </PopOnReselect>
       )}
     >
       <Stack.Screen name={root} component={component} />
