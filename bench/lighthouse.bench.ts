@@ -4,9 +4,8 @@
  * - the notification page: a first launch;
  * - home: a later launch, once the profile has passed the notification page (its storage is
  *   kept, its HTTP cache emptied, so the JavaScript travels again);
- * - a listing: the menu tap from home into "NEW ARRIVALS" until its first price shows. The app
- *   gives a listing no address of its own, so this is a timespan: its score weighs only what a
- *   timespan measures (Total Blocking Time and layout shifts), not the paint metrics.
+ * - a listing: the address of "NEW ARRIVALS" (as the app shows it after a menu tap) opened
+ *   in the same way, straight into the listing.
  * Medians of a few runs; `--compare DIR…` as for the web roads benchmark.
  * Run: npx tsx bench/lighthouse.bench.ts [--runs N] [--compare DIR…]
  */
@@ -27,11 +26,11 @@ const STEP_TIMEOUT = 60_000;
 /** The figures of one Lighthouse report. */
 interface Report {
   score: number;
-  fcp?: number;
-  lcp?: number;
+  fcp: number;
+  lcp: number;
   tbt: number;
   cls: number;
-  si?: number;
+  si: number;
   bytes: number;
 }
 
@@ -44,26 +43,30 @@ function figures(result: RunnerResult | undefined): Report {
   const value = (audit: string) => lhr.audits[audit]?.numericValue;
   return {
     score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
-    fcp: value('first-contentful-paint'),
-    lcp: value('largest-contentful-paint'),
-    tbt: value('total-blocking-time') ?? 0,
-    cls: value('cumulative-layout-shift') ?? 0,
-    si: value('speed-index'),
-    bytes: value('total-byte-weight') ?? transferred(lhr),
+    fcp: value('first-contentful-paint') ?? Number.NaN,
+    lcp: value('largest-contentful-paint') ?? Number.NaN,
+    tbt: value('total-blocking-time') ?? Number.NaN,
+    cls: value('cumulative-layout-shift') ?? Number.NaN,
+    si: value('speed-index') ?? Number.NaN,
+    bytes: value('total-byte-weight') ?? 0,
   };
-}
-
-/** A timespan has no byte-weight audit: the sum of its network requests' transfer sizes. */
-function transferred(lhr: Result): number {
-  const details = lhr.audits['network-requests']?.details as
-    { items?: { transferSize?: number }[] } | undefined;
-  return (details?.items ?? []).reduce((sum, item) => sum + (item.transferSize ?? 0), 0);
 }
 
 const flags: Flags = { formFactor: 'mobile', onlyCategories: ['performance'], logLevel: 'error' };
 
+/** Opens `address` in a profile that has passed the notification page, with an empty cache. */
+async function laterLaunch(page: Page, address: string): Promise<Report> {
+  const { navigation } = await import('lighthouse');
+  const session = await page.createCDPSession();
+  await session.send('Network.clearBrowserCache');
+  await session.detach();
+  return figures(
+    await navigation(page, address, { flags: { ...flags, disableStorageReset: true } }),
+  );
+}
+
 async function oneRun(browser: Browser, build: ServedBuild): Promise<Record<PageName, Report>> {
-  const { navigation, startTimespan } = await import('lighthouse');
+  const { navigation } = await import('lighthouse');
   const context = await browser.createBrowserContext();
   try {
     const page: Page = await context.newPage();
@@ -72,46 +75,34 @@ async function oneRun(browser: Browser, build: ServedBuild): Promise<Record<Page
 
     await page.locator('::-p-text(Next)').click();
     await page.locator('::-p-text(MEN)').wait();
-    const session = await page.createCDPSession();
-    await session.send('Network.clearBrowserCache');
-    await session.detach();
-    const home = figures(
-      await navigation(page, build.address, { flags: { ...flags, disableStorageReset: true } }),
-    );
+    const home = await laterLaunch(page, build.address);
 
-    await page.locator('::-p-text(MEN)').wait();
-    const timespan = await startTimespan(page, { flags });
     await page.locator('::-p-text(MEN)').click();
     await page.locator('::-p-text(NEW ARRIVALS)').click();
     await page.waitForFunction(() => /Rs\. /.test(document.body.innerText), {
       timeout: STEP_TIMEOUT,
     });
-    const listing = figures(await timespan.endTimespan());
+    const listing = await laterLaunch(page, page.url());
     return { 'notification page': notification, home, listing };
   } finally {
     await context.close();
   }
 }
 
-const s = (ms: number | undefined) => (ms === undefined ? '' : `${(ms / 1000).toFixed(1)} s`);
+const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
 function report(results: { build: ServedBuild; runs: Record<PageName, Report>[] }[]) {
   for (const pageName of pages) {
     console.log(`\n${pageName}`);
     for (const { build, runs } of results) {
-      const med = (pick: (report: Report) => number | undefined) => {
-        const values = runs.map((run) => pick(run[pageName]));
-        return values.every((v) => v === undefined) ? undefined : median(values.map(Number));
-      };
-      const paints =
-        pageName === 'listing'
-          ? 'timespan: TBT and CLS only'
-          : `FCP ${s(med((r) => r.fcp))}, LCP ${s(med((r) => r.lcp))}, SI ${s(med((r) => r.si))}`;
+      const med = (pick: (report: Report) => number) =>
+        median(runs.map((run) => pick(run[pageName])));
       console.log(
         `  ${build.name.padEnd(18)} score ${String(med((r) => r.score)).padStart(3)}` +
-          ` (${runs.map((run) => run[pageName].score).join(', ')}); ${paints},` +
-          ` TBT ${(med((r) => r.tbt) ?? 0).toFixed(0)} ms, CLS ${(med((r) => r.cls) ?? 0).toFixed(3)},` +
-          ` ${((med((r) => r.bytes) ?? 0) / 1024).toFixed(0)} KB transferred`,
+          ` (${runs.map((run) => run[pageName].score).join(', ')});` +
+          ` FCP ${s(med((r) => r.fcp))}, LCP ${s(med((r) => r.lcp))}, SI ${s(med((r) => r.si))},` +
+          ` TBT ${med((r) => r.tbt).toFixed(0)} ms, CLS ${med((r) => r.cls).toFixed(3)},` +
+          ` ${(med((r) => r.bytes) / 1024).toFixed(0)} KB transferred`,
       );
     }
   }
