@@ -159,11 +159,11 @@ export async function oneRun(
       const tapLeaf = performance.now();
       await leaf.click();
       const firstTile = await since(tapLeaf, page.getByText(price).first().waitFor());
-      if (listings === 0) product = await productRoad(page);
       if (!session) {
         toFirstTile = firstTile;
         break;
       }
+      if (listings === 0) product = await productRoad(page);
       const listing = await scrollListing(page, probe, watch);
       costs.pageTask.push(...listing.pageTask);
       costs.pageScript.push(...listing.pageScript);

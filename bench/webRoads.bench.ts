@@ -4,7 +4,8 @@
  * page and the JS heap after scrolling the listing to its end. Medians of a few fresh profiles.
  * `--compare DIR…` runs other web builds (each made for its own port, as its .demo-origin says)
  * side by side with this checkout's, one run of each in turn, for figures of one moment.
- * `--start-only` measures the start-up and the first tile only, without the scrolled session.
+ * `--start-only` measures the start-up and the first tile only, without the product road and the
+ * scrolled session (so it also runs builds that have no product screen).
  * Run: npx tsx bench/webRoads.bench.ts [--runs N] [--fast-3g] [--start-only] [--compare DIR…]
  */
 import type { Browser } from 'playwright-core';
@@ -81,6 +82,7 @@ function report(builds: readonly Build[], quick: boolean) {
     builds,
     time((r) => r.toFirstTile),
   );
+  if (quick) return;
   line(
     'tile tap → product picture and price',
     builds,
@@ -91,7 +93,6 @@ function report(builds: readonly Build[], quick: boolean) {
     builds,
     time((r) => r.toSwatch),
   );
-  if (quick) return;
   line(
     'NEW ARRIVALS scrolled to its end',
     builds,
