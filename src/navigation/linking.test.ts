@@ -131,6 +131,17 @@ describe('screen addresses', () => {
     expect(page('https://elsewhere.example/login')).toEqual(['HomeScreen']);
   });
 
+  it('opens a search inside a collection only when the address names one tag term', () => {
+    const search = (collection: string) =>
+      stackOf(`/search?id=4101&collection=${encodeURIComponent(collection)}`).routes?.[1];
+    expect(search('tag:"Summer Tops"')?.params).toMatchObject({
+      collectionName: 'tag:"Summer Tops"',
+    });
+    for (const widened of ['tag:Men OR tag:x', 'tag:x) OR (tag:Men', 'tag:Men*', '']) {
+      expect(search(widened)).toBeUndefined();
+    }
+  });
+
   it('leaves the bare address to the launch, which shows the notification page first', () => {
     expect(stateOf('/')).toBeUndefined();
     expect(stateOf('')).toBeUndefined();

@@ -5,6 +5,7 @@
  */
 import { settings } from '@/settings';
 import type { Productnode } from '@/storefront/ProductsModel';
+import { termTag } from '@/storefront/searchSyntax';
 
 import type { CollectionsParams } from './collectionsParams';
 import type { SizeChartParams } from './productRoutes';
@@ -90,11 +91,13 @@ export const routeCodecs: Readonly<Record<string, RouteCodec>> = {
         params: { ...listingOut(search), collection: search.collectionName },
       };
     },
+    // The collection goes into the search expression: an address may only name one tag term.
     in: (params) => {
       const collection = listingIn(params);
-      return collection === undefined
+      const collectionName = params.collection ?? '';
+      return collection === undefined || termTag(collectionName) === undefined
         ? undefined
-        : { ...collection, collectionName: params.collection ?? '' };
+        : { ...collection, collectionName };
     },
   },
   'Zoom Images List': {

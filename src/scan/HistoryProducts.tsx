@@ -11,13 +11,13 @@ import { Colors } from '@/ui/theme';
 
 import { NoItemFound } from './NoItemFound';
 import { productDetailsParams } from './productRoute';
-import { historyQuery } from './skuProducts';
+import { codesQuery } from './skuProducts';
 import { ScanHistoryRow } from './ScanHistoryRow';
 import { useSkuProducts } from './useSkuProducts';
 
 function Products({ codes, onRetry }: { codes: readonly string[]; onRetry: () => void }) {
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
-  const reading = useSkuProducts(historyQuery(codes));
+  const reading = useSkuProducts(codesQuery(codes));
   const renderItem = useCallback(
     ({ item, index }: { item: Productnode; index: number }) => (
       <ScanHistoryRow

@@ -15,6 +15,7 @@ import CloseIcon from '../../assets/images/close.svg';
 
 import { NoItemFound } from './NoItemFound';
 import { productDetailsParams } from './productRoute';
+import { codesQuery } from './skuProducts';
 import { useSkuProducts } from './useSkuProducts';
 
 /**
@@ -32,7 +33,7 @@ function Lookup({
   onRetry: () => void;
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
-  const reading = useSkuProducts(code);
+  const reading = useSkuProducts(codesQuery([code]));
   const found = reading.kind === 'products' ? reading.products[0] : undefined;
 
   useEffect(() => {

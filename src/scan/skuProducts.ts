@@ -1,4 +1,5 @@
 import { ProductModel, type Productnode } from '@/storefront/ProductsModel';
+import { anyOf, searchValue } from '@/storefront/searchSyntax';
 import { readResult, type WatchedResult } from '@/storefront/watchedResult';
 
 /** What a look-up by codes shows. */
@@ -22,7 +23,7 @@ export function readSkuProducts(result: WatchedResult): SkuReading {
   }
 }
 
-/** The search text that finds the products of all remembered codes: "A OR B …". */
-export function historyQuery(codes: readonly string[]): string {
-  return codes.join(' OR ');
+/** The search text that finds the products of the codes, each one a value: "A OR B …". */
+export function codesQuery(codes: readonly string[]): string {
+  return anyOf(codes.map(searchValue));
 }

@@ -9,10 +9,10 @@ import {
 } from './filterOptions';
 
 const configured = configuredOptions({
-  sizes: ['S', 'M', 'L', 'Free Size'],
+  sizes: ['S', 'M', 'L', 'Free Size', 'XL (Tall)'],
   colors: ['Black', 'Navy(Dark)', 'White'],
   prices: ['Under 2000', '2000 - 4000'],
-  productTypes: ['Shirts', 'Free Size'],
+  productTypes: ['Shirts', 'Free Size', 'Tops, Tees OR Polos'],
   fabrics: ['Linen'],
   shopByProducts: ['Tops'],
 });
@@ -38,6 +38,10 @@ describe('restoring the groups applied last time', () => {
     ['[(tag:S OR tag:M), (tag:Black)]', { sizes: ['tag:S', 'tag:M'], colours: ['tag:Black'] }],
     ['[(tag:"Under 2000"), (tag:Navy)]', { prices: ['tag:"Under 2000"'], colours: ['tag:Navy'] }],
     ['[(tag:"Free Size")]', { sizes: ['tag:"Free Size"'], types: ['tag:"Free Size"'] }],
+    [
+      '[(tag:"XL (Tall)" OR tag:S), (tag:"Tops, Tees OR Polos")]',
+      { sizes: ['tag:"XL (Tall)"', 'tag:S'], types: ['tag:"Tops, Tees OR Polos"'] },
+    ],
     ['[(tag:Under 2000)]', {}],
     ['[(tag:Navy(Dark))]', {}],
     ['[]', {}],

@@ -1,4 +1,4 @@
-import { tagTerm } from '@/storefront/searchSyntax';
+import { anyGroup, splitOutsideQuotes, tagTerm } from '@/storefront/searchSyntax';
 import type { Filterx } from '@/storeConfig/homeScreenModel';
 
 /** The four option kinds of the filter dialog, in the order their groups are applied. */
@@ -42,8 +42,8 @@ function colourName(colour: string): string {
 
 /**
  * Reads the groups applied last time back into the four selections. The text is the group list
- * in list form, e.g. "[(tag:S OR tag:M), (tag:Black)]"; a term is selected once for every
- * configured entry it matches.
+ * in list form, e.g. "[(tag:S OR tag:M), (tag:Black)]", read outside quoted values only; a term
+ * is selected once for every configured entry it matches.
  */
 export function restoreSelections(groupsText: string, configured: OptionLists): OptionLists {
   const selections: Record<OptionKind, string[]> = {
@@ -52,10 +52,9 @@ export function restoreSelections(groupsText: string, configured: OptionLists): 
     colours: [],
     types: [],
   };
-  const pieces = groupsText.replaceAll('[', '').replaceAll(']', '').split(', ');
-  for (const piece of pieces) {
+  for (const piece of splitOutsideQuotes(groupsText, ', ', '[]')) {
     if (!piece.includes('(')) continue;
-    const terms = piece.replaceAll('(', '').replaceAll(')', '').split(' OR ');
+    const terms = splitOutsideQuotes(piece, ' OR ', '()');
     for (const t of terms) {
       for (const size of configured.sizes) if (t === tagTerm(size)) selections.sizes.push(t);
       for (const type of configured.types) if (t === tagTerm(type)) selections.types.push(t);
@@ -82,5 +81,5 @@ export function hasSelection(selections: OptionLists): boolean {
 export function selectionGroups(selections: OptionLists): string[] {
   return optionKinds
     .filter((kind) => selections[kind].length > 0)
-    .map((kind) => `(${selections[kind].join(' OR ')})`);
+    .map((kind) => anyGroup(selections[kind]));
 }

@@ -1,4 +1,4 @@
-import { tagTerm } from '@/storefront/searchSyntax';
+import { allOf, tagTerm } from '@/storefront/searchSyntax';
 
 import type { FiltersModel } from '../filters/FiltersModel';
 import { configuredSort, defaultSort, type SortKey } from '../filters/sortOrders';
@@ -54,10 +54,10 @@ export type ListingVariables =
 export function queryVariables(state: ListingQueryState, shopifyId: string): ListingVariables {
   switch (listingMode(state)) {
     case 'filter':
-      return { query: state.filterTerms.join(' AND '), rev: true, cursor: null };
+      return { query: allOf(state.filterTerms), rev: true, cursor: null };
     case 'tag':
       return {
-        query: state.tagTerms.join(' AND '),
+        query: allOf(state.tagTerms),
         rev: state.reverse,
         cursor: null,
         shortkey: state.sortKey,
@@ -99,7 +99,7 @@ export function applyDialogResult(
     ...state,
     chosenFilters,
     chosenGroups: chosenFilters.map((filters) => filters.colors),
-    filterTerms: [...filterTerms, ...chosenFilters.map((filters) => filters.colors.join(' AND '))],
+    filterTerms: [...filterTerms, ...chosenFilters.map((filters) => allOf(filters.colors))],
   };
 }
 

@@ -9,6 +9,7 @@ describe('search expression', () => {
     ['"lawn"', undefined, 'tag:\\"lawn\\" OR title:\\"lawn\\"*'],
     ["men's", 'tag:Men', "(tag:men\\'s OR title:men\\'s*) AND tag:Men"],
     ['c:\\ b', undefined, 'tag:c\\:\\\\-b OR title:c\\:\\\\-b*'],
+    ['a\nOR\ttag:x', undefined, 'tag:a-OR-tag\\:x OR title:a-OR-tag\\:x*'],
   ])('%j inside %p gives %s', (text, collectionName, expression) => {
     expect(searchExpression(text, collectionName)).toBe(expression);
   });

@@ -1,8 +1,8 @@
-import { escapedTerm } from '@/storefront/searchSyntax';
+import { allOf, anyOf, escapedTerm } from '@/storefront/searchSyntax';
 
 /** The term searched for: the text with its syntax characters escaped and each blank as "-". */
 function searchTerm(text: string): string {
-  return escapedTerm(text).replaceAll(' ', '-');
+  return escapedTerm(text).replace(/\s/g, '-');
 }
 
 /**
@@ -11,6 +11,6 @@ function searchTerm(text: string): string {
  */
 export function searchExpression(text: string, collectionName?: string): string {
   const term = searchTerm(text);
-  const either = `tag:${term} OR title:${term}*`;
-  return collectionName === undefined ? either : `(${either}) AND ${collectionName}`;
+  const either = anyOf([`tag:${term}`, `title:${term}*`]);
+  return collectionName === undefined ? either : allOf([`(${either})`, collectionName]);
 }
