@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
-import { LIMIT_MESSAGE, LINE_LIMIT } from '@/database/cartInsert';
+import { LIMIT_MESSAGE } from '@/database/cartInsert';
+import { LINE_LIMIT } from '@/database/tables';
 import type { CartModel } from '@/database/CartModel';
 import { cartNotifierKey } from '@/models/CartNotifier';
 import { WishHeart } from '@/models/WishHeart';
@@ -109,7 +110,7 @@ export const CartWidget = memo(function CartWidget({
             productId={line.productId ?? ''}
             imageUrl={line.productImage ?? ''}
             productName={line.productName ?? ''}
-            price={line.price ?? 0}
+            price={line.price}
             pValue={line.pValue ?? '0'}
             onlineStoreUrl={null}
           />

@@ -47,8 +47,17 @@ describe('price texts', () => {
     expect(tile.comparePrice).toBe(struck);
   });
 
-  it("gives the heart the first variant's compare-at price text", () => {
+  it("gives the heart the first variant's compare-at price text, else its price", () => {
     expect(productTileState(priced('1990.0', '2490.0'), 1, 2).heart.price).toBe('2490.0');
+    expect(productTileState(priced('1990.0', null), 1, 2).heart.price).toBe('1990.0');
+  });
+
+  it.each([
+    ['a first variant without prices', [{ node: { id: 'v', price: null, compareAtPrice: null } }]],
+    ['no variant', []],
+  ])('gives the heart no price for %s, instead of an empty text', (_case, variants) => {
+    const product = edge({ ...productJson(), variants: { edges: variants } });
+    expect(productTileState(product, 0, 2).heart.price).toBeUndefined();
   });
 });
 

@@ -4,13 +4,15 @@ import { sqliteDriver, type SqliteDatabase, type SqliteDriver } from '@/platform
 import { announce, insertLine, mergeIntoLine, quantityUpdate } from './cartInsert';
 import { CartModel, type CartRecord } from './CartModel';
 import { stepQuantity, type QuantityChange } from './quantitySteps';
-import { requireInteger } from './rowValues';
+import { checkedValue, checkedValues } from './rowChecks';
+import { readableRows, requireInteger } from './rowValues';
 import { ScanHistroyModel } from './ScanHistroyModel';
 import {
   createTableStatement,
   insertStatement,
-  insertValues,
   localTables,
+  orderTable,
+  scanHistroyTable,
   wishlistTable,
 } from './tables';
 import { WishListModel, type WishlistRow } from './WishListModel';
@@ -69,25 +71,31 @@ export class DatabaseHelper {
 
   /**
    * Adds one piece of a variant to the bag: raises its line (at most 5 pieces) or adds a new
-   * line, with a toast saying which happened. Never fails: when the merge fails, a new line is added;
-   * when even that fails, the result is -1.
+   * line, with a toast saying which happened. A record with a value that does not fit its column
+   * is refused (`RowRefusedError`) and nothing is written. Otherwise it never fails: when the
+   * merge fails, a new line is added; when even that fails, the result is -1.
    */
   async insert(record: CartRecord): Promise<number> {
+    const values = checkedValues(orderTable, record);
     try {
       const db = await this.database();
-      return announce(await db.transaction((statements) => mergeIntoLine(statements, record)));
+      return announce(
+        await db.transaction((statements) => mergeIntoLine(statements, record, values)),
+      );
     } catch (error) {
       log.warn('Cart merge failed; adding a new line', error);
     }
     try {
-      return await insertLine(await this.database(), record);
+      return await insertLine(await this.database(), values);
     } catch (error) {
       log.warn('Cart insert failed', error);
       return -1;
     }
   }
 
+  /** Sets a line's pieces; a quantity outside 1 to 5 is refused (`RowRefusedError`). */
   async update(orderId: number, quantity: number): Promise<number> {
+    checkedValue(orderTable, 'quantity', quantity);
     return (await (await this.database()).run(quantityUpdate(orderId, quantity))).changes;
   }
 
@@ -101,7 +109,7 @@ export class DatabaseHelper {
 
   async queryAllRows(): Promise<CartModel[]> {
     const rows = await (await this.database()).all('SELECT * FROM OrderTable');
-    return rows.map((row) => CartModel.fromMap(row));
+    return readableRows(orderTable, rows, (row) => CartModel.fromMap(row));
   }
 
   async deleteItem(orderId: number): Promise<number> {
@@ -113,8 +121,9 @@ export class DatabaseHelper {
     return (await (await this.database()).run('DELETE FROM OrderTable')).changes;
   }
 
+  /** Adds a row; a row with a value that does not fit its column is refused (`RowRefusedError`). */
   async insertWishlist(row: WishlistRow): Promise<number> {
-    const values = insertValues(wishlistTable, row);
+    const values = checkedValues(wishlistTable, row);
     return (await (await this.database()).run(INSERT_WISH, values)).lastInsertRowId;
   }
 
@@ -125,7 +134,7 @@ export class DatabaseHelper {
 
   async wishqueryAllRows(): Promise<WishListModel[]> {
     const rows = await (await this.database()).all('SELECT * FROM wishlistTable');
-    return rows.map((row) => WishListModel.fromMap(row));
+    return readableRows(wishlistTable, rows, (row) => WishListModel.fromMap(row));
   }
 
   async deleteAllWish(): Promise<number> {
@@ -152,7 +161,7 @@ export class DatabaseHelper {
 
   async getRecentScan(): Promise<ScanHistroyModel[]> {
     const rows = await (await this.database()).all('SELECT * FROM scanHistroy');
-    return rows.map((row) => ScanHistroyModel.fromMap(row));
+    return readableRows(scanHistroyTable, rows, (row) => ScanHistroyModel.fromMap(row));
   }
 
   async scanhistroyCount(): Promise<number> {

@@ -1,27 +1,12 @@
-import { feedback } from '@/ui/feedback/feedback';
-
 import { cartRecord } from '../../test/localRows';
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
+import { collectToasts } from '../../test/toasts';
 
 import { DatabaseHelper } from './DatabaseHelper';
-import { RowValueError } from './rowValues';
+import { RowRefusedError } from './rowChecks';
 
 const database = freshSqlitePerTest();
 const db = () => DatabaseHelper.instance;
-
-/** The toasts shown during each test. */
-function collectToasts(): string[] {
-  const toasts: string[] = [];
-  let stop = () => undefined as void;
-  beforeEach(() => {
-    toasts.length = 0;
-    stop = feedback.subscribe((shown) => {
-      if (shown.kind === 'toast') toasts.push(shown.text);
-    });
-  });
-  afterEach(() => stop());
-  return toasts;
-}
 
 /** Stores a row behind the app's back, the way an older build or a damaged file might. */
 function storeRaw(sql: string, ...values: (string | number)[]) {
@@ -106,27 +91,25 @@ describe('the bag', () => {
     },
   );
 
-  it('fails the whole read on a value of the wrong kind and loses no row', async () => {
-    await db().insert(cartRecord());
-    storeRaw("UPDATE OrderTable SET price = 'free'");
-    await expect(db().queryAllRows()).rejects.toThrow(RowValueError);
-    expect(
-      database()
-        .raw(DatabaseHelper.databaseName)
-        .prepare('SELECT COUNT(*) FROM OrderTable')
-        .pluck()
-        .get(),
-    ).toBe(1);
-  });
-
-  it('falls back to a new line when the merge fails', async () => {
+  it('passes over a line whose quantity cannot be read: the next adds merge into one new line', async () => {
     await db().insert(cartRecord());
     storeRaw("UPDATE OrderTable SET quantity = 'two'");
     toasts.length = 0;
     expect(await db().insert(cartRecord())).toBe(2);
-    expect(toasts).toEqual([]);
-    storeRaw('UPDATE OrderTable SET quantity = 1');
-    expect(await quantities()).toEqual([1, 1]);
+    expect(await db().insert(cartRecord())).toBe(1);
+    expect(toasts).toEqual(['Added to Cart Successfully!']);
+    expect(await quantities()).toEqual([2]);
+  });
+
+  it('ends 1,000 overlapping adds of one variant in one line of 5', async () => {
+    await Promise.all(Array.from({ length: 1000 }, () => db().insert(cartRecord())));
+    expect(await quantities()).toEqual([5]);
+  });
+
+  it('takes a record of several pieces up to the limit and no further', async () => {
+    await db().insert(cartRecord({ quantity: 3 }));
+    expect(await db().insert(cartRecord({ quantity: 4 }))).toBe(1);
+    expect(await quantities()).toEqual([5]);
   });
 
   it.each([
@@ -141,7 +124,12 @@ describe('the bag', () => {
     expect(await quantities()).toEqual(left);
   });
 
-  it('refuses a quantity that is not an integer instead of writing it into SQL', async () => {
-    await expect(db().update(1, Number.NaN)).rejects.toThrow(RangeError);
-  });
+  it.each([Number.NaN, 1.5, 0, -3, 6, Infinity, '4', '4; DELETE FROM OrderTable'])(
+    'refuses to set a quantity of %p and changes nothing',
+    async (quantity) => {
+      await db().insert(cartRecord());
+      await expect(db().update(1, quantity as number)).rejects.toThrow(RowRefusedError);
+      expect(await quantities()).toEqual([1]);
+    },
+  );
 });

@@ -1,12 +1,9 @@
-import type { SqlStatements } from '@/platform/sqlite';
+import type { SqlStatements, SqlValue } from '@/platform/sqlite';
 import { showToast } from '@/ui/feedback/feedback';
 
 import type { CartRecord } from './CartModel';
 import { requireInteger } from './rowValues';
-import { insertStatement, insertValues, orderTable } from './tables';
-
-/** Most pieces one bag line takes from the cart insert. */
-export const LINE_LIMIT = 5;
+import { insertStatement, LINE_LIMIT, orderTable } from './tables';
 
 export const LIMIT_MESSAGE = 'You can not add more than 5 items';
 const ADDED_MESSAGE = 'Added to Cart Successfully!';
@@ -21,8 +18,12 @@ export function quantityUpdate(orderId: number, quantity: number): string {
   return `Update OrderTable Set quantity = ${quantity} Where order_id = ${orderId}`;
 }
 
-export async function insertLine(statements: SqlStatements, record: CartRecord): Promise<number> {
-  return (await statements.run(INSERT_LINE, insertValues(orderTable, record))).lastInsertRowId;
+/** Adds a line of values already checked against the table's columns; the new line's id. */
+export async function insertLine(
+  statements: SqlStatements,
+  values: readonly SqlValue[],
+): Promise<number> {
+  return (await statements.run(INSERT_LINE, values)).lastInsertRowId;
 }
 
 export interface MergeOutcome {
@@ -32,22 +33,28 @@ export interface MergeOutcome {
 }
 
 /**
- * Adds the record's pieces to the line of its variant, or makes a new line. Runs inside one
- * transaction so that two adds of one new variant end in one line.
+ * The variant's first line whose quantity is a whole number: a line whose quantity cannot be
+ * read (left by an older build) is passed over, so that it does not turn every add into a new line.
+ */
+const VARIANT_LINE = `SELECT order_id, quantity FROM OrderTable
+  WHERE varient_id = ? AND typeof(quantity) = 'integer' ORDER BY order_id LIMIT 1`;
+
+/**
+ * Adds the record's pieces to the line of its variant (up to the limit), or makes a new line of
+ * the record's checked `values`. Runs inside one transaction so that two adds of one new variant
+ * end in one line.
  */
 export async function mergeIntoLine(
   statements: SqlStatements,
   record: CartRecord,
+  values: readonly SqlValue[],
 ): Promise<MergeOutcome> {
-  const line = await statements.get(
-    'SELECT order_id, quantity FROM OrderTable WHERE varient_id = ?',
-    [record.varient_id],
-  );
-  if (line === undefined) return { result: await insertLine(statements, record) };
+  const line = await statements.get(VARIANT_LINE, [record.varient_id]);
+  if (line === undefined) return { result: await insertLine(statements, values) };
   const orderId = requireInteger(line, 'order_id');
   const quantity = requireInteger(line, 'quantity');
   const full = quantity > LINE_LIMIT - 1;
-  const next = full ? quantity : quantity + record.quantity;
+  const next = full ? quantity : Math.min(quantity + record.quantity, LINE_LIMIT);
   const { changes } = await statements.run(quantityUpdate(orderId, next));
   return { result: changes, message: full ? LIMIT_MESSAGE : ADDED_MESSAGE };
 }

@@ -1,7 +1,7 @@
 import type { SqliteDatabase, SqlStatements } from '@/platform/sqlite';
 
-import { LINE_LIMIT } from './cartInsert';
 import { requireInteger } from './rowValues';
+import { LINE_LIMIT } from './tables';
 
 /** What one stepper tap did to a bag line. */
 export type QuantityChange =

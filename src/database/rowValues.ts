@@ -1,13 +1,43 @@
+import { log } from '@/core/log';
 import type { SqlRow } from '@/platform/sqlite';
 
-/** A stored value that its record cannot hold; the read that met it fails as a whole. */
+import type { TableDefinition } from './tables';
+
+const SHOWN_LENGTH = 40;
+
+/** A value for a message: its kind and the start of its text. */
+export function shownValue(value: unknown): string {
+  const text = typeof value === 'string' ? JSON.stringify(value) : String(value);
+  const cut = text.length > SHOWN_LENGTH ? `${text.slice(0, SHOWN_LENGTH)}…` : text;
+  return `${typeof value} ${cut}`;
+}
+
+/** A stored value that its record cannot hold: the row it is in cannot be read. */
 export class RowValueError extends Error {
   constructor(column: string, value: unknown) {
-    super(
-      `Column "${column}" holds ${typeof value} ${JSON.stringify(value)}, not the expected kind`,
-    );
+    super(`Column "${column}" holds ${shownValue(value)}, not the expected kind`);
     this.name = 'RowValueError';
   }
+}
+
+/**
+ * The records of the rows that can be read, in row order. A row that cannot (written by an older
+ * build or by hand) is left out and logged, so that one bad row never costs the whole list.
+ */
+export function readableRows<Model>(
+  definition: TableDefinition,
+  rows: readonly SqlRow[],
+  read: (row: SqlRow) => Model,
+): Model[] {
+  return rows.flatMap((row) => {
+    try {
+      return [read(row)];
+    } catch (error) {
+      if (!(error instanceof RowValueError)) throw error;
+      log.warn(`Left out row ${String(row[definition.key])} of ${definition.name}`, error);
+      return [];
+    }
+  });
 }
 
 /**

@@ -1,21 +1,32 @@
-import type { SqlValue } from '@/platform/sqlite';
+/** Most pieces one bag line holds. */
+export const LINE_LIMIT = 5;
+
+/**
+ * What a column takes from a new row: text (or nothing), a whole amount of rupees (a price,
+ * required, or a compare-at price, optional), or the pieces of a bag line (1 to `LINE_LIMIT`).
+ */
+export type ColumnContent = 'text' | 'price' | 'optional price' | 'pieces';
 
 /**
  * A local table: its name, its leading row-id column (assigned by the database) and the columns
- * after it, in order, with their SQL types.
+ * after it, in order, with their SQL types and what they take.
  */
 export interface TableDefinition<Column extends string = string> {
   readonly name: string;
   readonly key: string;
-  readonly columns: readonly (readonly [Column, string])[];
+  readonly columns: readonly (readonly [Column, string, ColumnContent])[];
 }
 
 function table<Column extends string>(
   name: string,
   key: string,
-  columns: readonly (readonly [Column, string])[],
+  columns: readonly (readonly [Column, 'TEXT' | 'INTEGER', ColumnContent?])[],
 ): TableDefinition<Column> {
-  return { name, key, columns };
+  return {
+    name,
+    key,
+    columns: columns.map(([column, type, content = 'text']) => [column, type, content] as const),
+  };
 }
 
 const KEY_TYPE = 'INTEGER PRIMARY KEY AUTOINCREMENT';
@@ -28,9 +39,9 @@ export const orderTable = table('OrderTable', 'order_id', [
   ['varient_id', 'TEXT'],
   ['p_value', 'TEXT'],
   ['p_image', 'TEXT'],
-  ['quantity', 'INTEGER'],
-  ['price', 'INTEGER'],
-  ['compare_price', 'INTEGER'],
+  ['quantity', 'INTEGER', 'pieces'],
+  ['price', 'INTEGER', 'price'],
+  ['compare_price', 'INTEGER', 'optional price'],
   ['sku', 'TEXT'],
   ['graphid', 'TEXT'],
   ['available', 'TEXT'],
@@ -41,13 +52,13 @@ export const wishlistTable = table('wishlistTable', 'id', [
   ['wishproduct_name', 'TEXT'],
   ['p_value', 'TEXT'],
   ['wishproduct_image', 'TEXT'],
-  ['wishproduct_price', 'INTEGER'],
+  ['wishproduct_price', 'INTEGER', 'price'],
   ['isFav', 'TEXT'],
   ['onlineStoreUrl', 'TEXT'],
   ['available', 'TEXT'],
 ]);
 
-const scanHistroyTable = table('scanHistroy', 'scanrecentid', [['scancode', 'TEXT']]);
+export const scanHistroyTable = table('scanHistroy', 'scanrecentid', [['scancode', 'TEXT']]);
 
 /** The tables in the order they are created. */
 export const localTables: readonly TableDefinition[] = [
@@ -68,14 +79,6 @@ export function insertColumns<Column extends string>(
   definition: TableDefinition<Column>,
 ): readonly Column[] {
   return definition.columns.map(([name]) => name);
-}
-
-/** A new row's values in the order of `insertColumns`; an absent column is stored as null. */
-export function insertValues<Column extends string>(
-  definition: TableDefinition<Column>,
-  row: { readonly [C in Column]?: SqlValue },
-): SqlValue[] {
-  return insertColumns(definition).map((column) => row[column] ?? null);
 }
 
 export function insertStatement(definition: TableDefinition): string {

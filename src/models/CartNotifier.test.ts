@@ -61,6 +61,20 @@ describe('CartNotifier', () => {
     expect(cart.totalItems).toBe(1);
   });
 
+  it.each([
+    ['a price that is no amount', { price: '1,990.00' }],
+    ['an empty price', { price: '' }],
+    ['a fraction of a piece', { quantity: 1.5 }],
+  ])('answers false for a piece with %s, keeping the bag as it was', async (_case, bad) => {
+    await db().insert(piece('M', '2990.0'));
+    const cart = new CartNotifier();
+    await notified(cart);
+    expect(await cart.addLine({ ...piece('L', '1500.0'), ...bad })).toBe(false);
+    expect(cart.lines.map((line) => [line.productSize, line.quantity])).toEqual([['M', 1]]);
+    expect(await cart.addLine(piece('L', '1500.0'))).toBe(true);
+    expect(cart.totalQuantity).toBe(2);
+  });
+
   it('sets the edit flag and notifies', () => {
     const cart = new CartNotifier();
     const listener = jest.fn();

@@ -6,6 +6,9 @@ import type { QuantityChange } from '@/database/quantitySteps';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
 import { modelKey } from '@/ui/modelRegistry';
 
+/** What the shopper is told when a piece could not be put in the bag. */
+export const NOT_ADDED_TO_BAG = 'This item could not be added to your bag.';
+
 /**
  * The shared bag: a copy of every line and the bag's edit flag. Every write of the bag goes to
  * the database first and then reloads the lines, so that every listener redraws.
@@ -30,14 +33,19 @@ export class CartNotifier extends ChangeNotifier {
 
   /**
    * Adds one piece of a variant through the cart insert (which says what it did), then reads the
-   * bag again, whatever the insert did.
+   * bag again, whatever the insert did. False when the piece is not in the bag: the insert
+   * refused the record (a value that does not fit the bag, such as a price that is no amount) or
+   * failed; the caller tells the shopper.
    */
-  async addLine(record: CartRecord): Promise<void> {
+  async addLine(record: CartRecord): Promise<boolean> {
+    let added = false;
     try {
-      await this.database.insert(record);
-    } finally {
-      await this.getcart();
+      added = (await this.database.insert(record)) !== -1;
+    } catch (error) {
+      log.warn('The bag refused a line', error);
     }
+    await this.getcart().catch((error: unknown) => log.warn('Reloading the bag failed', error));
+    return added;
   }
 
   get totalItems(): number {

@@ -5,11 +5,13 @@ import { ModelRegistry, ModelsProvider, provide } from '@/ui/modelRegistry';
 
 import { wishRow } from '@test/localRows';
 import { freshSqlitePerTest } from '@test/nodeSqlite';
+import { collectToasts } from '@test/toasts';
 
 import { WishHeart, type WishHeartProps } from './WishHeart';
-import { WishNotifier, wishNotifierKey } from './WishNotifier';
+import { NOT_ADDED_TO_WISHLIST, WishNotifier, wishNotifierKey } from './WishNotifier';
 
 const database = freshSqlitePerTest();
+const toasts = collectToasts();
 const db = () => DatabaseHelper.instance;
 
 afterEach(() => jest.restoreAllMocks());
@@ -114,6 +116,21 @@ describe('WishHeart', () => {
     await settle(insert);
     expect(screen.getByTestId('heart-filled')).toBeTruthy();
     expect(reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no price', undefined],
+    ['an empty price', ''],
+    ['a price that is no amount', '1,990.00'],
+  ])('adds nothing for a product with %s, and says so on the outline heart', async (_c, price) => {
+    const { wishes } = await renderHeart({ ...shirt, price });
+    const insert = jest.spyOn(db(), 'insertWishlist');
+    fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' }));
+    await settle(insert);
+    expect(toasts).toEqual([NOT_ADDED_TO_WISHLIST]);
+    expect(screen.getByTestId('heart-outline')).toBeTruthy();
+    expect(wishes.wishlistcount).toBe(0);
+    expect(await db().wishqueryAllRows()).toEqual([]);
   });
 
   it('gives a recycled heart the face of its new product, not the one tapped before', async () => {

@@ -2,20 +2,25 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { log } from '@/core/log';
+import { RowRefusedError } from '@/database/rowChecks';
+import { showToast } from '@/ui/feedback/feedback';
 import { useModel } from '@/ui/modelRegistry';
 import { AppThemeData, Colors } from '@/ui/theme';
 
 import HeartFilled from '../../assets/images/wish_heart_filled.svg';
 import HeartOutline from '../../assets/images/wish_heart_outline.svg';
 
-import { type WishNotifier, wishNotifierKey } from './WishNotifier';
+import { NOT_ADDED_TO_WISHLIST, type WishNotifier, wishNotifierKey } from './WishNotifier';
 
 export interface WishHeartProps {
   productId: string;
   imageUrl: string;
   productName: string;
-  /** The storefront's amount text, such as "1990.0" (a bag line gives its whole rupees). */
-  price: string | number;
+  /**
+   * The storefront's amount text, such as "1990.0" (a bag line gives its whole rupees); undefined
+   * when the product has none, and then the heart cannot add it.
+   */
+  price: string | number | undefined;
   /** The colour index as decimal text. */
   pValue: string;
   /** The product page on the store's web site; null when not known (a bag line). */
@@ -31,7 +36,8 @@ const ripples = Platform.OS === 'android';
 /**
  * The wishlist toggle of a product. Its face follows the shared wishlist model's rows; a tap
  * switches the face at once and asks the model to write, and the face tapped holds until the
- * model's rows change (they do when the write did what it meant to).
+ * model's rows change (they do when the write did what it meant to). A product without a price
+ * cannot be added, and a row the wishlist refuses gives the face back: the shopper is told both.
  */
 export function WishHeart(props: WishHeartProps) {
   const { productId } = props;
@@ -51,20 +57,37 @@ export function WishHeart(props: WishHeartProps) {
         : 0;
 
   const onPress = () => {
-    setTapped({ productId, face: face === 0 ? 1 : 0, rows: wishes.rows });
-    const write =
-      face === 0
-        ? wishes.add({
-            graphid: productId,
-            wishproduct_name: props.productName,
-            wishproduct_image: props.imageUrl,
-            wishproduct_price: props.price,
-            p_value: props.pValue,
-            isFav: 'true',
-            onlineStoreUrl: props.onlineStoreUrl,
-          })
-        : wishes.remove(productId);
-    write.catch((error: unknown) => log.warn('Changing the wishlist failed', error));
+    if (face === 1) {
+      setTapped({ productId, face: 0, rows: wishes.rows });
+      wishes
+        .remove(productId)
+        .catch((error: unknown) => log.warn('Changing the wishlist failed', error));
+      return;
+    }
+    const { price } = props;
+    if (price === undefined) {
+      showToast(NOT_ADDED_TO_WISHLIST);
+      return;
+    }
+    const tap = { productId, face: 1 as const, rows: wishes.rows };
+    setTapped(tap);
+    wishes
+      .add({
+        graphid: productId,
+        wishproduct_name: props.productName,
+        wishproduct_image: props.imageUrl,
+        wishproduct_price: price,
+        p_value: props.pValue,
+        isFav: 'true',
+        onlineStoreUrl: props.onlineStoreUrl,
+      })
+      .catch((error: unknown) => {
+        log.warn('Changing the wishlist failed', error);
+        if (!(error instanceof RowRefusedError)) return;
+        // Nothing was written: the face goes back to the rows, and the shopper is told.
+        setTapped((current) => (current === tap ? undefined : current));
+        showToast(NOT_ADDED_TO_WISHLIST);
+      });
   };
 
   return (

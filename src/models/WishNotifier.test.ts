@@ -1,4 +1,5 @@
 import { DatabaseHelper } from '@/database/DatabaseHelper';
+import { RowRefusedError } from '@/database/rowChecks';
 import { ModelRegistry } from '@/ui/modelRegistry';
 
 import { wishRow } from '@test/localRows';
@@ -33,5 +34,17 @@ describe('WishNotifier', () => {
     expect(wishes.has('gid://shopify/Product/1')).toBe(false);
     expect(wishes.has('gid://shopify/Product/2')).toBe(true);
     expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes a refused row on as such, without writing or reading again', async () => {
+    const wishes = new ModelRegistry([wishNotifierKey]).get(wishNotifierKey);
+    await wishes.add(wishRow());
+    const query = jest.spyOn(DatabaseHelper.instance, 'wishqueryAllRows');
+    const refused = wishes.add(
+      wishRow({ graphid: 'gid://shopify/Product/2', wishproduct_price: '' }),
+    );
+    await expect(refused).rejects.toThrow(RowRefusedError);
+    expect(query).not.toHaveBeenCalled();
+    expect((await DatabaseHelper.instance.wishqueryAllRows()).map((row) => row.id)).toEqual([1]);
   });
 });

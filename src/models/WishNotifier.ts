@@ -5,6 +5,9 @@ import type { WishListModel, WishlistRow } from '@/database/WishListModel';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
 import { modelKey } from '@/ui/modelRegistry';
 
+/** What the shopper is told when a product could not be put in the wishlist. */
+export const NOT_ADDED_TO_WISHLIST = 'This item could not be added to your wishlist.';
+
 /** The shared wishlist: the rows as last read, and the one writer of the wishlist table. */
 export class WishNotifier extends ChangeNotifier {
   rows: WishListModel[] = [];
@@ -48,7 +51,11 @@ export class WishNotifier extends ChangeNotifier {
     return this.wished.has(productId);
   }
 
-  /** Stores a wished product; the wishlist is read again when the insert reports a row number. */
+  /**
+   * Stores a wished product; the wishlist is read again when the insert reports a row number. A
+   * row with a value that does not fit the table is refused: the result is then a
+   * `RowRefusedError` and nothing is written.
+   */
   async add(row: WishlistRow): Promise<number> {
     const id = await this.database.insertWishlist(row);
     if (id !== -1) await this.getWishlistCount();

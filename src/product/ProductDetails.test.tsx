@@ -2,11 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { Productnode } from '@/storefront/ProductsModel';
-import { productJson, type ProductShape } from '@test/storefront/productJson';
+import { NOT_ADDED_TO_BAG } from '@/models/CartNotifier';
+import { productJson, variantJson, type ProductShape } from '@test/storefront/productJson';
 import { freshSqlitePerTest } from '@test/nodeSqlite';
 import { renderInStack } from '@test/renderInStack';
+import { collectToasts } from '@test/toasts';
 
 const database = freshSqlitePerTest();
+const toasts = collectToasts();
 
 function Home() {
   return null;
@@ -82,6 +85,31 @@ describe('ProductDetails', () => {
         quantityType: 'integer',
       }),
     ]);
+  });
+
+  it('tells the shopper when the bag refuses the piece, and the badge stays away', async () => {
+    const product = new Productnode(
+      productJson(
+        { id: '5', colours: ['Blue'], sizes: ['One Size'] },
+        {
+          variants: {
+            edges: [{ node: variantJson({ colour: 'Blue', size: 'One Size', price: '1,990.00' }) }],
+          },
+        },
+      ),
+    );
+    renderInStack(Home, {
+      pushed: [
+        {
+          name: 'Product Details',
+          params: { product, productPosition: 0, colourIndex: 0, colourCount: 1, sizeCount: 1 },
+        },
+      ],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'ADD' }));
+    await waitFor(() => expect(toasts).toEqual([NOT_ADDED_TO_BAG]));
+    expect(storedLines()).toEqual([]);
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
   });
 
   it('adds a one-variant product on the first tap of ADD, without a size list', async () => {

@@ -24,7 +24,7 @@ export function ProductTopRow({ view, panelOpen, onTogglePanel, rightInset = 0, 
         productId={view.product.id ?? ''}
         imageUrl={view.firstPicture}
         productName={view.title}
-        price={view.product.variants?.edges?.[0]?.node?.price ?? ''}
+        price={view.product.variants?.edges?.[0]?.node?.price}
         pValue={String(view.colourIndex)}
         onlineStoreUrl={view.product.onlineStoreUrl ?? ''}
       />

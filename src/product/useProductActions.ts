@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { cartNotifierKey } from '@/models/CartNotifier';
+import { cartNotifierKey, NOT_ADDED_TO_BAG } from '@/models/CartNotifier';
 import { shareText } from '@/platform/share';
 import type { Variantnode } from '@/storefront/ProductsModel';
 import { showToast } from '@/ui/feedback/feedback';
@@ -23,7 +23,9 @@ export function useProductActions(view: ProductView, pValue: string, panels: Pro
       if (variant === undefined) return;
       closeSizeList();
       const record = cartRecordOf(view.product, variant, pValue, view.firstPicture);
-      cart.addLine(record).catch((error: unknown) => log.warn('Reading the bag failed', error));
+      void cart.addLine(record).then((added) => {
+        if (!added) showToast(NOT_ADDED_TO_BAG);
+      });
     },
     [cart, closeSizeList, pValue, view],
   );

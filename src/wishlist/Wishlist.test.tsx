@@ -91,17 +91,25 @@ describe('the wishlist tab', () => {
     expect(await storedNames()).toEqual([]);
   });
 
-  it('shows the error state when the rows cannot be read, and reads again on "Try Again"', async () => {
+  it('leaves out a row that cannot be read and shows the others with their totals', async () => {
     await wishAll();
     database()
       .raw(DatabaseHelper.databaseName)
       .exec("UPDATE wishlistTable SET wishproduct_price = 'free' WHERE id = 2");
     renderInStack(Wishlist);
+    expect(await screen.findByText('2980 PKR')).toBeTruthy();
+    expect(screen.getByText('2 Item')).toBeTruthy();
+    expect(screen.queryByText('Silk Kurta')).toBeNull();
+  });
+
+  it('shows the error state when the table cannot be read, and reads again on "Try Again"', async () => {
+    await wishAll();
+    const raw = database().raw(DatabaseHelper.databaseName);
+    raw.exec('ALTER TABLE wishlistTable RENAME TO wishlistAside');
+    renderInStack(Wishlist);
     const tryAgain = await screen.findByText('Try Again');
     expect(screen.queryByText('Linen Shirt')).toBeNull();
-    database()
-      .raw(DatabaseHelper.databaseName)
-      .exec('UPDATE wishlistTable SET wishproduct_price = 2490 WHERE id = 2');
+    raw.exec('ALTER TABLE wishlistAside RENAME TO wishlistTable');
     fireEvent.press(tryAgain);
     expect(await screen.findByText('5470 PKR')).toBeTruthy();
   });
