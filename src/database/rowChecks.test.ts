@@ -33,11 +33,11 @@ const notAmounts: unknown[] = [
 const notPieces: unknown[] = ['abc', '1', 1.5, Number.NaN, 0, -3, 6, Infinity, null];
 
 describe('the door of the bag', () => {
-  it.each([
-    ...notAmounts.map((value) => ['price', value] as const),
+  it.each<[string, unknown]>([
+    ...notAmounts.map((value): [string, unknown] => ['price', value]),
     ['price', null],
     ['compare_price', '1,990.00'],
-    ...notPieces.map((value) => ['quantity', value] as const),
+    ...notPieces.map((value): [string, unknown] => ['quantity', value]),
     ['p_name', 42],
     ['varient_id', { id: 7 }],
   ])('refuses %s %p, writing nothing and saying nothing', async (column, value) => {
@@ -70,8 +70,8 @@ describe('the door of the bag', () => {
 });
 
 describe('the door of the wishlist', () => {
-  it.each([
-    ...notAmounts.map((value) => ['wishproduct_price', value] as const),
+  it.each<[string, unknown]>([
+    ...notAmounts.map((value): [string, unknown] => ['wishproduct_price', value]),
     ['wishproduct_price', undefined],
     ['graphid', 5],
     ['onlineStoreUrl', 12],
