@@ -32,6 +32,8 @@ export interface Connection<T> {
 }
 
 const maxPageSize = 250;
+/** Far longer than any cursor this store writes (a sort key and an id). */
+const maxCursorLength = 1024;
 
 export function compareKeys(a: SortKey, b: SortKey): number {
   if (a.value !== b.value) {
@@ -45,7 +47,10 @@ function encodeCursor(key: SortKey): string {
   return Buffer.from(JSON.stringify({ last_id: key.id, last_value: key.value })).toString('base64');
 }
 
-function decodeCursor(cursor: string): SortKey {
+/** The sort key of a cursor; anything else is refused without echoing the value back. */
+function decodeCursor(cursor: string, name: 'after' | 'before'): SortKey {
+  const invalid = new GraphQLError(`The argument '${name}' is not a valid cursor.`);
+  if (cursor.length === 0 || cursor.length > maxCursorLength) throw invalid;
   try {
     const parsed: unknown = JSON.parse(Buffer.from(cursor, 'base64').toString('utf8'));
     if (
@@ -62,7 +67,7 @@ function decodeCursor(cursor: string): SortKey {
   } catch {
     // falls through to the error below
   }
-  throw new GraphQLError(`Invalid cursor: ${cursor}`);
+  throw invalid;
 }
 
 function pageSize(value: number | null | undefined, name: string): number | undefined {
@@ -90,12 +95,12 @@ export function paginate<T>(
   const keys = sorted.map((item, index) => keyOf(item, index));
   let start = 0;
   let end = sorted.length;
-  if (args.after) {
-    const after = decodeCursor(args.after);
+  if (args.after !== undefined && args.after !== null) {
+    const after = decodeCursor(args.after, 'after');
     while (start < end && direction * compareKeys(keys[start] as SortKey, after) <= 0) start += 1;
   }
-  if (args.before) {
-    const before = decodeCursor(args.before);
+  if (args.before !== undefined && args.before !== null) {
+    const before = decodeCursor(args.before, 'before');
     while (end > start && direction * compareKeys(keys[end - 1] as SortKey, before) >= 0) end -= 1;
   }
   if (first !== undefined) end = Math.min(end, start + first);

@@ -65,6 +65,27 @@ describe('storefront endpoint over HTTP', () => {
     expect(none.errors?.[0]?.message).toBe('you must provide one of first or last');
   });
 
+  it.each([
+    ['an empty cursor', ''],
+    ['a 100 kB cursor', 'QUJD'.repeat(25_000)],
+    ['text that is not base64 JSON', 'not a cursor'],
+    ['a sort key of the wrong shape', Buffer.from('{"last_id":"7"}').toString('base64')],
+  ])('refuses %s plainly, without echoing it', async (_name, cursor) => {
+    const response = await store.post(
+      JSON.stringify({
+        query: 'query ($c: String) { products(first: 2, after: $c) { edges { cursor } } }',
+        variables: { c: cursor },
+      }),
+    );
+    const text = await response.text();
+    expect(text.length).toBeLessThan(300);
+    const answer = JSON.parse(text) as { data: unknown; errors: { message: string }[] };
+    expect(answer.data).toBeNull();
+    expect(answer.errors.map((e) => e.message)).toEqual([
+      "The argument 'after' is not a valid cursor.",
+    ]);
+  });
+
   it('answers preflight requests and refuses other methods', async () => {
     const preflight = await store.handler(
       new Request(`${testOrigin}${storefrontPath}`, { method: 'OPTIONS' }),
