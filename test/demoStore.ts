@@ -20,7 +20,9 @@ export function installDemoStoreFetch(): InstalledDemoStore {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-demo-'));
   const store = createDemoStore({ dataDir });
   const original = globalThis.fetch;
-  globalThis.fetch = (...args: Parameters<typeof fetch>) => store.handle(new Request(...args));
+  // In-process calls come from this machine.
+  globalThis.fetch = (...args: Parameters<typeof fetch>) =>
+    store.handle(new Request(...args), { remoteAddress: '127.0.0.1' });
   afterAll(() => {
     globalThis.fetch = original;
     store.close();

@@ -13,7 +13,11 @@ const getJson = async (path: string) => {
 };
 
 const postJson = (url: string, body: unknown) =>
-  fetch(url, { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) });
+  fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
 
 const alertQuery = (email: string, limit = 1) => ({
   structuredQuery: {
@@ -87,14 +91,61 @@ describe('Firestore', () => {
     expect((await postJson(`${origin}/admin/build`, body)).status).toBe(status);
   });
 
-  it('takes admin calls from this machine only', async () => {
-    const request = new Request(`${origin}/admin/build`, {
-      method: 'POST',
-      body: '{"android":99}',
-    });
-    const answer = await store.handle(request, { remoteAddress: '192.168.1.20' });
-    expect(answer.status).toBe(403);
-    expect((await store.handle(new Request(`${origin}/admin/build`))).status).toBe(200);
+  const adminPost = (
+    client: { remoteAddress?: string },
+    headers: Record<string, string>,
+    host = 'localhost:8080',
+  ) =>
+    store.handle(
+      new Request(`http://${host}/admin/build`, {
+        method: 'POST',
+        headers,
+        body: '{"android":99}',
+      }),
+      client,
+    );
+  const json = { 'Content-Type': 'application/json' };
+  const local = { remoteAddress: '127.0.0.1' };
+
+  it.each([
+    ['another machine', { remoteAddress: '192.168.1.20' }, json, undefined, 403],
+    ['a caller whose address is unknown', {}, json, undefined, 403],
+    ['a page of another origin', local, { ...json, Origin: 'http://shop.example' }, undefined, 403],
+    ['a rebound host name', local, json, 'rebound.example:8080', 403],
+    [
+      'a page posting text/plain (no preflight)',
+      local,
+      { 'Content-Type': 'text/plain' },
+      undefined,
+      415,
+    ],
+    ['a form post', local, { 'Content-Type': 'application/x-www-form-urlencoded' }, undefined, 415],
+  ])(
+    'refuses admin calls from %s and changes nothing',
+    async (_case, client, headers, host, status) => {
+      const answer = await adminPost(client, headers, host);
+      expect(answer.status).toBe(status);
+      expect(await answer.json()).toEqual({ error: expect.any(String) });
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+      expect(await (await fetch(`${origin}/admin/build`)).json()).not.toMatchObject({
+        android: 99,
+      });
+    },
+  );
+
+  it('takes admin calls from this machine, its own origin included, and answers no CORS', async () => {
+    const preflight = await store.handle(
+      new Request(`${origin}/admin/build`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://shop.example' },
+      }),
+      local,
+    );
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    const answer = await adminPost(local, { ...json, Origin: origin });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await answer.json()).toMatchObject({ android: 99 });
   });
 
   it('finds nothing, creates the alert e-mail document, then finds it', async () => {

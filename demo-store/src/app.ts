@@ -8,6 +8,7 @@ import { createFirestoreHandler } from './firestore/handler';
 import { readJson, readText } from './http/body';
 import { compressAnswer } from './http/compression';
 import { HttpError, notFound } from './http/errors';
+import { checkAdminAccess } from './http/adminAccess';
 import { commonHeaders, withCommonHeaders } from './http/headers';
 import { escapeHtml } from './http/html';
 import { html, json } from './http/responses';
@@ -33,7 +34,7 @@ export interface DemoStoreOptions {
 }
 
 export interface ClientInfo {
-  /** The caller's address; absent for in-process calls, which count as local. */
+  /** The caller's address, read when the request arrived; admin calls refuse an unknown one. */
   remoteAddress?: string;
 }
 
@@ -47,15 +48,6 @@ export interface DemoStore {
 const firestorePath =
   /^\/firestore\/v1\/projects\/([^/]+)\/databases\/(?:\(default\)|%28default%29)\/documents(.*)$/i;
 
-function isLoopback(address: string | undefined): boolean {
-  return (
-    address === undefined ||
-    address === '::1' ||
-    address.startsWith('127.') ||
-    address.startsWith('::ffff:127.')
-  );
-}
-
 /** API answers report errors as JSON, the web site as a small page. */
 function errorPage(pathname: string, status: number, message: string): Response {
   const api = /^\/(rtdb|api|admin|events|ajax_call_sizechart)(\/|$)/.test(pathname);
@@ -68,7 +60,7 @@ function errorPage(pathname: string, status: number, message: string): Response 
 
 /** An error answer with the headers every answer carries. */
 export function errorResponse(pathname: string, status: number, message: string): Response {
-  return withCommonHeaders(errorPage(pathname, status, message));
+  return withCommonHeaders(pathname, errorPage(pathname, status, message));
 }
 
 /** Opens (creating the folder and seeding it when new) the store's database in `dataDir`. */
@@ -119,8 +111,7 @@ export function createDemoStore(options: DemoStoreOptions): DemoStore {
     }
     if (pathname === '/events') return answerEvents(db, method, () => readJson(request));
     if (pathname === '/admin/build') {
-      if (!isLoopback(client.remoteAddress))
-        throw new HttpError(403, 'Admin calls are taken from this machine only');
+      checkAdminAccess(request, url, client.remoteAddress);
       return answerAdminBuild(db, method, () => readJson(request));
     }
     const parts = pathname
@@ -144,10 +135,11 @@ export function createDemoStore(options: DemoStoreOptions): DemoStore {
       return errorResponse('/', 400, 'Malformed address');
     }
     if (request.method === 'OPTIONS') {
-      return new Response(null, { status: 204, headers: commonHeaders });
+      return new Response(null, { status: 204, headers: commonHeaders(url.pathname) });
     }
     try {
-      return withCommonHeaders(await compressAnswer(request, await route(request, url, client)));
+      const answer = await compressAnswer(request, await route(request, url, client));
+      return withCommonHeaders(url.pathname, answer);
     } catch (error) {
       if (error instanceof HttpError) {
         return errorResponse(url.pathname, error.status, error.message);

@@ -105,6 +105,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const server = http.createServer(async (req, res) => {
     try {
       const pathname = (req.url ?? '/').split('?')[0] ?? '/';
+      // Read before the body: a client that has gone by then has no address any more.
+      const remoteAddress = req.socket.remoteAddress;
       const body = await readBody(req);
       const host = req.headers.host ?? '';
       const origin = `http://${hostHeader.test(host) ? host : `localhost:${actualPort}`}`;
@@ -114,7 +116,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           ? errorResponse(pathname, 413, tooLarge().message)
           : request === undefined
             ? errorResponse(pathname, 400, 'Malformed request')
-            : await store.handle(request, { remoteAddress: req.socket.remoteAddress });
+            : await store.handle(request, { remoteAddress });
       const payload = Buffer.from(await response.arrayBuffer());
       const headers: http.OutgoingHttpHeaders = Object.fromEntries(response.headers);
       if (response.status !== 204 && response.status !== 304) {

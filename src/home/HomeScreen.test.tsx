@@ -27,6 +27,7 @@ const offlineFetch: typeof fetch = () => Promise.reject(new TypeError('Network r
 async function publishMinimum(build: number) {
   await demoFetch(`${settings.databaseUrl.replace(/\/rtdb$/, '')}/admin/build`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ android: build, ios: build }),
   });
 }
