@@ -11,6 +11,14 @@ import type { Catalogue } from '../catalogue/types';
 import type { DemoDatabase } from '../db/demoDatabase';
 import type { StorefrontContext } from './context';
 import { storefrontSchema } from './executableSchema';
+import {
+  answerTooLarge,
+  limitErrors,
+  MAX_ANSWER_BYTES,
+  MAX_QUERY_TOKENS,
+  nestingError,
+  nestsTooDeeply,
+} from './queryLimits';
 
 export interface StorefrontHandlerOptions {
   db: DemoDatabase;
@@ -30,11 +38,10 @@ const corsHeaders = {
   'Access-Control-Allow-Headers': `Content-Type, Accept, ${tokenHeader}`,
 };
 
+const jsonHeaders = { 'Content-Type': 'application/json; charset=utf-8', ...corsHeaders };
+
 function json(status: number, body: unknown, headers: Record<string, string> = {}): Response {
-  return new Response(JSON.stringify(body), {
-    status,
-    headers: { 'Content-Type': 'application/json; charset=utf-8', ...corsHeaders, ...headers },
-  });
+  return new Response(JSON.stringify(body), { status, headers: { ...jsonHeaders, ...headers } });
 }
 
 const failure = (status: number, message: string, code?: string) =>
@@ -79,24 +86,27 @@ export function createStorefrontHandler(options: StorefrontHandlerOptions) {
   const schema = storefrontSchema();
   const index = catalogueIndex(options.catalogue);
   // The app sends a handful of fixed documents; parsing and validating each once saves a tenth
-  // of the time of a collection page.
-  const checkedDocuments = new Map<string, DocumentNode>();
-  const checkDocument = (
-    query: string,
-  ): { document: DocumentNode } | { errors: GraphQLError[] } => {
-    const known = checkedDocuments.get(query);
-    if (known) return { document: known };
-    let document: DocumentNode;
-    try {
-      document = parse(query);
-    } catch (error) {
-      if (error instanceof GraphQLError) return { errors: [error] };
-      throw error;
+  // of the time of a collection page. The limits depend on the variables and are checked on
+  // every request, before validation, whose work grows with the document.
+  const validDocuments = new Map<string, DocumentNode>();
+  const checkDocument = (body: GraphQlBody): { document: DocumentNode } | { errors: unknown[] } => {
+    let document = validDocuments.get(body.query);
+    const known = document !== undefined;
+    if (document === undefined) {
+      try {
+        document = parse(body.query, { maxTokens: MAX_QUERY_TOKENS });
+      } catch (error) {
+        if (error instanceof GraphQLError) return { errors: [error.toJSON()] };
+        throw error;
+      }
     }
+    const overLimits = limitErrors(schema, document, body.variables, body.operationName);
+    if (overLimits.length > 0) return { errors: overLimits };
+    if (known) return { document };
     const errors = validate(schema, document);
-    if (errors.length > 0) return { errors: [...errors] };
-    if (checkedDocuments.size >= maxCheckedDocuments) checkedDocuments.clear();
-    checkedDocuments.set(query, document);
+    if (errors.length > 0) return { errors: errors.map((e) => e.toJSON()) };
+    if (validDocuments.size >= maxCheckedDocuments) validDocuments.clear();
+    validDocuments.set(body.query, document);
     return { document };
   };
 
@@ -117,9 +127,9 @@ export function createStorefrontHandler(options: StorefrontHandlerOptions) {
     const body = readBody(text);
     if (typeof body === 'string') return failure(400, body);
 
-    const checked = checkDocument(body.query);
-    if (!('document' in checked))
-      return json(200, { errors: checked.errors.map((e) => e.toJSON()) });
+    if (nestsTooDeeply(body.query)) return json(400, { errors: [nestingError()] });
+    const checked = checkDocument(body);
+    if (!('document' in checked)) return json(200, { errors: checked.errors });
     const { document } = checked;
 
     const contextValue: StorefrontContext = {
@@ -135,9 +145,11 @@ export function createStorefrontHandler(options: StorefrontHandlerOptions) {
       operationName: body.operationName ?? undefined,
       contextValue,
     });
-    return json(200, {
+    const answer = JSON.stringify({
       ...(result.errors ? { errors: result.errors.map((e) => e.toJSON()) } : {}),
       ...('data' in result ? { data: result.data } : {}),
     });
+    if (answer.length > MAX_ANSWER_BYTES) return json(200, { errors: [answerTooLarge()] });
+    return new Response(answer, { status: 200, headers: jsonHeaders });
   };
 }
