@@ -1,4 +1,22 @@
-import { decodeFields, decodeValue, encodeFields, FirestoreValueError } from './firestoreValues';
+import {
+  decodeFields,
+  decodeValue,
+  encodeFields,
+  FirestoreValueError,
+  maxValueDepth,
+} from './firestoreValues';
+
+/** `levels` maps (or arrays) one inside the other around a text. */
+function nested(levels: number, kind: 'mapValue' | 'arrayValue'): unknown {
+  let value: unknown = { stringValue: 'core' };
+  for (let level = 0; level < levels; level += 1) {
+    value =
+      kind === 'mapValue'
+        ? { mapValue: { fields: { inner: value } } }
+        : { arrayValue: { values: [value] } };
+  }
+  return value;
+}
 
 describe('Firestore typed values', () => {
   it('encodes plain fields and decodes them back', () => {
@@ -43,4 +61,13 @@ describe('Firestore typed values', () => {
   ])('refuses %s', (_case, typed) => {
     expect(() => decodeValue(typed)).toThrow(FirestoreValueError);
   });
+
+  it.each(['mapValue', 'arrayValue'] as const)(
+    'decodes %s nested as deep as Firestore allows and refuses deeper ones with its own error',
+    (kind) => {
+      expect(() => decodeValue(nested(maxValueDepth, kind))).not.toThrow();
+      expect(() => decodeValue(nested(maxValueDepth + 1, kind))).toThrow(FirestoreValueError);
+      expect(() => decodeFields({ deep: nested(5_000, kind) })).toThrow(FirestoreValueError);
+    },
+  );
 });

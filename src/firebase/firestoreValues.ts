@@ -47,7 +47,13 @@ function decodeNumber(raw: unknown): number | undefined {
   return undefined;
 }
 
-function decodeKind(kind: string, raw: unknown): PlainValue | undefined {
+/**
+ * How deeply arrays and maps may nest: Firestore itself refuses documents nested deeper than
+ * 20 levels, so a deeper answer is malformed, and refusing it keeps the decoder off the stack's end.
+ */
+export const maxValueDepth = 20;
+
+function decodeKind(kind: string, raw: unknown, depth: number): PlainValue | undefined {
   switch (kind) {
     case 'nullValue':
       return null;
@@ -70,28 +76,42 @@ function decodeKind(kind: string, raw: unknown): PlainValue | undefined {
     case 'arrayValue':
       if (!isJsonObject(raw)) return undefined;
       if (raw.values === undefined) return [];
-      return Array.isArray(raw.values) ? raw.values.map(decodeValue) : undefined;
+      return Array.isArray(raw.values)
+        ? raw.values.map((value) => decodeAt(value, depth + 1))
+        : undefined;
     case 'mapValue':
-      return isJsonObject(raw) ? decodeFields(raw.fields ?? {}) : undefined;
+      return isJsonObject(raw) ? decodeFieldsAt(raw.fields ?? {}, depth + 1) : undefined;
     default:
       throw new FirestoreValueError(`Unsupported value type "${kind}"`);
   }
 }
 
-/** One typed value; anything that is not a well-formed typed value is refused. */
-export function decodeValue(typed: unknown): PlainValue {
+function decodeAt(typed: unknown, depth: number): PlainValue {
+  if (depth > maxValueDepth) {
+    throw new FirestoreValueError(`Values nested deeper than ${maxValueDepth} levels`);
+  }
   if (!isJsonObject(typed)) throw new FirestoreValueError('A field value must be an object');
   const kinds = Object.keys(typed);
   const kind = kinds[0];
   if (kinds.length !== 1 || kind === undefined) {
     throw new FirestoreValueError('A field value must hold exactly one typed value');
   }
-  const value = decodeKind(kind, typed[kind]);
+  const value = decodeKind(kind, typed[kind], depth);
   if (value === undefined) throw new FirestoreValueError(`Malformed ${kind}`);
   return value;
 }
 
-export function decodeFields(fields: unknown): PlainFields {
+function decodeFieldsAt(fields: unknown, depth: number): PlainFields {
   if (!isJsonObject(fields)) throw new FirestoreValueError('"fields" must be an object');
-  return Object.fromEntries(Object.entries(fields).map(([key, v]) => [key, decodeValue(v)]));
+  return Object.fromEntries(Object.entries(fields).map(([key, v]) => [key, decodeAt(v, depth)]));
+}
+
+/** One typed value; anything that is not a well-formed typed value is refused. */
+export function decodeValue(typed: unknown): PlainValue {
+  return decodeAt(typed, 0);
+}
+
+/** A document's fields; arrays and maps deeper than `maxValueDepth` are refused. */
+export function decodeFields(fields: unknown): PlainFields {
+  return decodeFieldsAt(fields, 0);
 }
