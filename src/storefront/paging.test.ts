@@ -1,3 +1,5 @@
+import { DecodeError } from '@/core/json';
+
 import {
   canFetchMore,
   collectionProductsConnection,
@@ -38,6 +40,21 @@ describe('mergeEdgesAt', () => {
     expect(merged).toEqual({
       products: { pageInfo: { hasNextPage: false }, edges: [{ cursor: 'a' }] },
     });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a new page that is a text', { products: page(['a'], true) }, 'x'.repeat(2_000_000)],
+    ['a connection that is a text', { products: page(['a'], true) }, { products: 'x'.repeat(500) }],
+    ['edges that are a text', { products: page(['a'], true) }, { products: { edges: 'abc' } }],
+    ['edges that are an object', { products: page(['a'], true) }, { products: { edges: {} } }],
+    [
+      'a previous page of another shape',
+      { products: { edges: 'abc' } },
+      { products: page([], false) },
+    ],
+  ])('refuses %s instead of merging it', (_case, previous, next) => {
+    const merge = mergeEdgesAt(['products', 'edges']) as (a: unknown, b: unknown) => unknown;
+    expect(() => merge(previous, next)).toThrow(DecodeError);
   });
 });
 

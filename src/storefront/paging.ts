@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '@/core/json';
+import { childPath, DecodeError, isJsonObject, type JsonObject } from '@/core/json';
 
 import type { WatchedResult } from './watchedResult';
 
@@ -29,17 +29,31 @@ function withValueAt(data: JsonObject, path: readonly string[], value: unknown):
 export type MergeFunction = (previous: JsonObject, next: JsonObject) => JsonObject;
 
 /**
+ * The edge list of a page at `path`: none when the connection or its list is absent; a page that
+ * is not an object, or holds something else than an object on the path or a list at its end, is
+ * a `DecodeError`.
+ */
+function edgesAt(page: unknown, path: readonly string[]): readonly unknown[] {
+  let value = page;
+  let at = '';
+  for (const key of path) {
+    if (!isJsonObject(value)) throw new DecodeError(at, 'an object', value);
+    value = value[key];
+    at = childPath(at, key);
+    if (value === undefined || value === null) return [];
+  }
+  if (!Array.isArray(value)) throw new DecodeError(at, 'a list of edges', value);
+  return value;
+}
+
+/**
  * The paging merge: the new page's answer with the edge list at `path` replaced by the previous
  * edges followed by the new page's, so the page info is the new page's. Inputs stay unchanged.
+ * Pages of another shape are refused before anything is copied.
  */
 export function mergeEdgesAt(path: readonly string[]): MergeFunction {
   return (previous, next) => {
-    const before = valueAt(previous, path);
-    const after = valueAt(next, path);
-    const edges = [
-      ...(Array.isArray(before) ? before : []),
-      ...(Array.isArray(after) ? after : []),
-    ];
+    const edges = [...edgesAt(previous, path), ...edgesAt(next, path)];
     return withValueAt(next, path, edges);
   };
 }

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { gql } from '@urql/core';
 import type { ReactNode } from 'react';
 
+import { DecodeError } from '@/core/json';
 import { productsPage, localStorefrontPerTest, type Reply } from '@test/storefront/localStorefront';
 
 import { ReadProductsByTagSearch } from './documents';
@@ -117,6 +118,21 @@ describe('useWatchedQuery fetch-more', () => {
       'Page 2 failed',
     ]);
     expect(result.current.result.fetching).toBe(false);
+  });
+
+  it('keeps the data shown and reports the failure when a page has another shape', async () => {
+    storefront().respond((request) =>
+      storefront().requests.indexOf(request) === 0
+        ? { body: productsPage(['a', 'b'], true) }
+        : { body: { data: 'x'.repeat(2_000_000) } },
+    );
+    const { result } = await watchFirstPage();
+
+    await act(() => result.current.fetchMore({ cursor: 'b' }, mergeProducts));
+
+    expect(cursors(result.current.result.data)).toEqual(['a', 'b']);
+    expect(result.current.result.error?.networkError).toBeInstanceOf(DecodeError);
+    expect(readResult(result.current.result).kind).toBe('failure');
   });
 
   it('reads as loading, not as the answer of the variables before, until the new answer arrives', async () => {

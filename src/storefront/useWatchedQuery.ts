@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
+  CombinedError,
   createRequest,
   useQuery,
   type AnyVariables,
-  type CombinedError,
   type DocumentInput,
 } from 'urql';
 
@@ -96,7 +96,15 @@ export function useWatchedQuery(
           if (error !== undefined || data === undefined) {
             return { ...p, fetching: false, error: addErrors(p.error, error) };
           }
-          return { ...p, fetching: false, data: merge(p.data, data) };
+          try {
+            return { ...p, fetching: false, data: merge(p.data, data) };
+          } catch (failure) {
+            // A page of another shape is a failed page: the data shown stays.
+            const refused = new CombinedError({
+              networkError: failure instanceof Error ? failure : new Error(String(failure)),
+            });
+            return { ...p, fetching: false, error: addErrors(p.error, refused) };
+          }
         });
       };
       onto.inFlight = run();
