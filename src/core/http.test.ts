@@ -34,6 +34,7 @@ const routes: Record<string, { status?: number; type?: string; body: Buffer }> =
   },
   '/not-json': { type: 'application/json', body: Buffer.from('<html>Bad gateway</html>') },
   '/missing': { status: 404, body: Buffer.from('nothing here') },
+  '/long-announced': { type: 'text/plain', body: Buffer.from('x'.repeat(1200)) },
 };
 
 const expoFetch = globalThis.fetch;
@@ -61,6 +62,12 @@ beforeAll(async () => {
           }),
         );
       });
+      return;
+    }
+    if (path === '/long-chunked') {
+      res.writeHead(200, { 'content-type': 'text/plain' });
+      res.write('x'.repeat(600));
+      res.end('x'.repeat(600));
       return;
     }
     const route = routes[path];
@@ -125,6 +132,16 @@ describe('timeouts and shapes', () => {
     const failure = getText(`${base}${path}`, { timeoutMs: 200 });
     await expect(failure).rejects.toBeInstanceOf(HttpTimeoutError);
     await expect(failure).rejects.toMatchObject({ timeoutMs: 200 });
+  });
+
+  it.each([
+    ['announces its length', '/long-announced'],
+    ['arrives in parts', '/long-chunked'],
+  ])('refuses a body over the limit that %s, and reads one within it', async (_case, path) => {
+    const failure = getText(`${base}${path}?q=1`, { maxBytes: 1000 });
+    await expect(failure).rejects.toBeInstanceOf(HttpAnswerError);
+    await expect(failure).rejects.toThrow(`longer than 1000 bytes from ${base}${path}`);
+    expect(await getText(`${base}${path}`, { maxBytes: 1200 })).toHaveLength(1200);
   });
 
   it('rejects a body that is not JSON with an answer error', async () => {

@@ -58,6 +58,8 @@ export interface RequestOptions {
   readonly fallbackCharset?: string;
   /** Cancels the request from outside, as well as the timeout. */
   readonly signal?: AbortSignal;
+  /** The most bytes of body read: a longer answer is an `HttpAnswerError`, read no further. */
+  readonly maxBytes?: number;
 }
 
 /** A whole answer: its status, headers and decoded body. */
@@ -65,6 +67,49 @@ export interface HttpAnswer {
   readonly status: number;
   readonly headers: Headers;
   readonly text: string;
+}
+
+function tooLong(maxBytes: number, address: string): HttpAnswerError {
+  return new HttpAnswerError(`The answer is longer than ${maxBytes} bytes`, address);
+}
+
+/**
+ * The body's bytes. With a limit, an announced length over it is refused before reading, and a
+ * streamed body is cancelled as soon as it passes it; a fetch without streams is measured whole.
+ */
+async function readBody(
+  response: Response,
+  address: string,
+  maxBytes: number | undefined,
+): Promise<Uint8Array> {
+  if (maxBytes === undefined) return new Uint8Array(await response.arrayBuffer());
+  if (Number(response.headers.get('content-length') ?? 0) > maxBytes) {
+    await response.body?.cancel();
+    throw tooLong(maxBytes, address);
+  }
+  const reader = response.body?.getReader();
+  if (reader === undefined) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    if (whole.byteLength > maxBytes) throw tooLong(maxBytes, address);
+    return whole;
+  }
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (let next = await reader.read(); !next.done; next = await reader.read()) {
+    length += next.value.byteLength;
+    if (length > maxBytes) {
+      await reader.cancel();
+      throw tooLong(maxBytes, address);
+    }
+    chunks.push(next.value);
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
 }
 
 async function exchange(
@@ -83,7 +128,7 @@ async function exchange(
     await response.body?.cancel();
     throw new HttpStatusError(response.status, address);
   }
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  const bytes = await readBody(response, address, options.maxBytes);
   const text = decodeBody(bytes, response.headers.get('content-type'), options.fallbackCharset);
   return { status: response.status, headers: response.headers, text };
 }
