@@ -1,4 +1,5 @@
-import { parseJson, request } from '@/core/http';
+import { HttpAnswerError, parseJson, request } from '@/core/http';
+import { nestsDeeperThan } from '@/core/jsonNesting';
 import { settings, storefrontEndpoint } from '@/settings';
 
 /** The connection settings every storefront client of the process shares. */
@@ -24,9 +25,16 @@ function storefrontBody(body: RequestInit['body']): string | undefined {
 }
 
 /**
+ * How deeply an answer may nest. The answers to the app's documents nest a dozen levels of objects
+ * and lists at most (the contract test measures them); an answer nested deeper is refused before
+ * urql's document cache walks it, where thousands of levels overflow the stack.
+ */
+export const maxAnswerDepth = 64;
+
+/**
  * urql's fetch, sent through the app's HTTP client (so it has its timeout) with the storefront's
- * body shape. A non-success status is a transport failure whatever its body holds, and an answer
- * that does not say it is JSON must parse as JSON.
+ * body shape. A non-success status is a transport failure whatever its body holds, an answer
+ * that does not say it is JSON must parse as JSON, and none may nest deeper than `maxAnswerDepth`.
  */
 async function storefrontFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const address = input instanceof Request ? input.url : String(input);
@@ -37,6 +45,9 @@ async function storefrontFetch(input: RequestInfo | URL, init?: RequestInit): Pr
     signal: init?.signal ?? undefined,
   });
   if (!/json/i.test(answer.headers.get('content-type') ?? '')) parseJson(answer.text, address);
+  if (nestsDeeperThan(answer.text, maxAnswerDepth)) {
+    throw new HttpAnswerError(`The answer nests deeper than ${maxAnswerDepth} levels`, address);
+  }
   return new Response(answer.text, {
     status: answer.status,
     headers: { 'content-type': 'application/json' },

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { gql } from '@urql/core';
 import type { ReactNode } from 'react';
 
+import { HttpAnswerError } from '@/core/http';
 import { DecodeError } from '@/core/json';
 import { productsPage, localStorefrontPerTest, type Reply } from '@test/storefront/localStorefront';
 
@@ -54,6 +55,24 @@ async function watchFirstPage() {
   await waitFor(() => expect(hook.result.current.result.data).toBeDefined());
   return hook;
 }
+
+describe('useWatchedQuery answers', () => {
+  it.each([
+    [
+      'nested too deeply for the document cache',
+      'application/json',
+      `{"data":{"products":${'['.repeat(6_000)}${']'.repeat(6_000)}}}`,
+    ],
+    ['that is not JSON', 'text/html', '<html>Bad gateway</html>'],
+  ])('ends in the failure state on an answer %s', async (_case, contentType, body) => {
+    storefront().respond(() => ({ body, contentType }));
+    const { result } = renderHook(() => useWatchedQuery(ReadProductsByTagSearch, search), {
+      wrapper,
+    });
+    await waitFor(() => expect(readResult(result.current.result).kind).toBe('failure'));
+    expect(result.current.result.error?.networkError).toBeInstanceOf(HttpAnswerError);
+  });
+});
 
 describe('useWatchedQuery fetch-more', () => {
   it('keeps the first page while loading, then appends the next page with its page info', async () => {

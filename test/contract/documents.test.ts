@@ -8,7 +8,23 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { formatDocument, stringifyDocument } from '@urql/core';
-import { buildClientSchema, parse, validate, type IntrospectionQuery } from 'graphql';
+import {
+  buildClientSchema,
+  getNamedType,
+  isListType,
+  isNonNullType,
+  isObjectType,
+  isInterfaceType,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLOutputType,
+  type GraphQLSchema,
+  type IntrospectionQuery,
+  type SelectionSetNode,
+} from 'graphql';
+
+import { maxAnswerDepth } from '@/storefront/transport';
 
 import { appDocuments, type Document } from './appDocuments';
 
@@ -62,6 +78,64 @@ describe('GraphQL documents against the current Storefront API 2026-04 schema', 
     '$name (checkout flow only) is still refused, so its exemption stays needed',
     ({ document }) => {
       expect(problems(schema, document)).not.toEqual([]);
+    },
+  );
+});
+
+/** The lists a field's type wraps its value in. */
+function listLevels(type: GraphQLOutputType): number {
+  if (isNonNullType(type)) return listLevels(type.ofType);
+  return isListType(type) ? 1 + listLevels(type.ofType) : 0;
+}
+
+/** How deeply an answer to `document` can nest its objects and lists, its `data` object included. */
+function answerDepth(schema: GraphQLSchema, document: Document): number {
+  const sent = parse(stringifyDocument(formatDocument(document))) as DocumentNode;
+  const fragments = new Map(
+    sent.definitions.flatMap((d) => (d.kind === 'FragmentDefinition' ? [[d.name.value, d]] : [])),
+  );
+  const depthOf = (typeName: string, selections: SelectionSetNode): number => {
+    const type = schema.getType(typeName);
+    const fields = isObjectType(type) || isInterfaceType(type) ? type.getFields() : {};
+    return Math.max(
+      0,
+      ...selections.selections.map((selection) => {
+        if (selection.kind === 'InlineFragment') {
+          const on = selection.typeCondition?.name.value ?? typeName;
+          return depthOf(on, selection.selectionSet);
+        }
+        if (selection.kind === 'FragmentSpread') {
+          const fragment = fragments.get(selection.name.value);
+          return fragment === undefined
+            ? 0
+            : depthOf(fragment.typeCondition.name.value, fragment.selectionSet);
+        }
+        const field = fields[selection.name.value];
+        if (field === undefined || selection.selectionSet === undefined) return 0;
+        const inner = depthOf(getNamedType(field.type).name, selection.selectionSet);
+        return listLevels(field.type) + 1 + inner;
+      }),
+    );
+  };
+  return Math.max(
+    ...sent.definitions.map((definition) => {
+      if (definition.kind !== 'OperationDefinition') return 0;
+      const root =
+        definition.operation === 'mutation' ? schema.getMutationType() : schema.getQueryType();
+      return 1 + depthOf(root?.name ?? '', definition.selectionSet);
+    }),
+  );
+}
+
+describe('answer nesting', () => {
+  const schema = readSchema('2023-04');
+
+  it.each(documents)(
+    'an answer to $name nests well within what the transport takes',
+    ({ document }) => {
+      const depth = answerDepth(schema, document);
+      expect(depth).toBeGreaterThan(1);
+      expect(depth * 2).toBeLessThan(maxAnswerDepth);
     },
   );
 });
