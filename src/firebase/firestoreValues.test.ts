@@ -6,14 +6,13 @@ import {
   maxValueDepth,
 } from './firestoreValues';
 
-/** `levels` maps (or arrays) one inside the other around a text. */
-function nested(levels: number, kind: 'mapValue' | 'arrayValue'): unknown {
+/** `levels` maps, arrays or plain lists one inside the other around a text. */
+function nested(levels: number, kind: 'mapValue' | 'arrayValue' | 'list'): unknown {
   let value: unknown = { stringValue: 'core' };
   for (let level = 0; level < levels; level += 1) {
-    value =
-      kind === 'mapValue'
-        ? { mapValue: { fields: { inner: value } } }
-        : { arrayValue: { values: [value] } };
+    if (kind === 'mapValue') value = { mapValue: { fields: { inner: value } } };
+    else if (kind === 'arrayValue') value = { arrayValue: { values: [value] } };
+    else value = [value];
   }
   return value;
 }
@@ -58,6 +57,8 @@ describe('Firestore typed values', () => {
     ['an integer that is not one', { integerValue: '4.2' }],
     ['a text of the wrong type', { stringValue: 3 }],
     ['an unknown kind', { fancyValue: 1 }],
+    ['a coordinate that is a text', { geoPointValue: { latitude: '31.5', longitude: 74 } }],
+    ['a coordinate nested in lists', { geoPointValue: { latitude: nested(5_000, 'list') } }],
   ])('refuses %s', (_case, typed) => {
     expect(() => decodeValue(typed)).toThrow(FirestoreValueError);
   });

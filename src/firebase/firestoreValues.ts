@@ -53,6 +53,18 @@ function decodeNumber(raw: unknown): number | undefined {
  */
 export const maxValueDepth = 20;
 
+/** A coordinate: a number, or absent for 0 (the REST interface leaves zeros out). */
+function coordinate(raw: unknown): number | undefined {
+  if (raw === undefined) return 0;
+  return typeof raw === 'number' && Number.isFinite(raw) ? raw : undefined;
+}
+
+function decodeGeoPoint(raw: Record<string, unknown>): PlainValue | undefined {
+  const latitude = coordinate(raw.latitude);
+  const longitude = coordinate(raw.longitude);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+}
+
 function decodeKind(kind: string, raw: unknown, depth: number): PlainValue | undefined {
   switch (kind) {
     case 'nullValue':
@@ -70,9 +82,7 @@ function decodeKind(kind: string, raw: unknown, depth: number): PlainValue | und
     case 'bytesValue':
       return typeof raw === 'string' ? raw : undefined;
     case 'geoPointValue':
-      return isJsonObject(raw)
-        ? { latitude: Number(raw.latitude ?? 0), longitude: Number(raw.longitude ?? 0) }
-        : undefined;
+      return isJsonObject(raw) ? decodeGeoPoint(raw) : undefined;
     case 'arrayValue':
       if (!isJsonObject(raw)) return undefined;
       if (raw.values === undefined) return [];
