@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { installDemoStoreFetch } from '../../test/demoStore';
 import { catalogue, collectionByHandle } from './catalogue/catalogue';
+import { DEFAULT_STOREFRONT_TOKEN } from './app';
 import { MAX_BODY_BYTES } from './http/body';
 
 const { store } = installDemoStoreFetch();
@@ -412,4 +413,58 @@ describe('every answer', () => {
       expect(await found.json()).toEqual([{ readTime: expect.any(String) }]);
     },
   );
+});
+
+describe('bad input on every API path', () => {
+  // Written as text: JSON.stringify cannot nest this deep.
+  const deepMap = (depth: number) =>
+    `${'{"mapValue":{"fields":{"a":'.repeat(depth)}{"nullValue":null}${'}}}'.repeat(depth)}`;
+  const paths = [
+    `${origin}/api/2023-04/graphql`,
+    `${documents}:runQuery`,
+    `${documents}/alertEmails`,
+    `${origin}/events`,
+    `${origin}/admin/build`,
+  ];
+  const bodies: [string, string, number][] = [
+    ['arrays nested 100,000 deep', `${'['.repeat(100_000)}${']'.repeat(100_000)}`, 400],
+    ['a body that is not JSON', '{"fields": {', 400],
+    ['a body over 1 MB', JSON.stringify({ query: 'x'.repeat(MAX_BODY_BYTES) }), 413],
+  ];
+  const cases = [
+    ...paths.flatMap((url) =>
+      bodies.map(([name, body, status]) => [url, name, body, status] as const),
+    ),
+    [
+      `${documents}/alertEmails`,
+      'a 5,000-deep mapValue',
+      `{"fields":{"email":${deepMap(5000)}}}`,
+      400,
+    ],
+    [
+      `${documents}:runQuery`,
+      'a filter on a 5,000-deep mapValue',
+      `{"structuredQuery":{"from":[{"collectionId":"alertEmails"}],"where":{"fieldFilter":{"field":{"fieldPath":"email"},"op":"EQUAL","value":${deepMap(5000)}}}}}`,
+      400,
+    ],
+  ] as const;
+
+  it.each(cases)('%s refuses %s with a one-line JSON reason', async (url, _name, body, status) => {
+    const response = await store.handle(
+      new Request(url, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          'X-Shopify-Storefront-Access-Token': DEFAULT_STOREFRONT_TOKEN,
+        },
+        body,
+      }),
+      { remoteAddress: '127.0.0.1' },
+    );
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    const text = await response.text();
+    expect(text).not.toContain('\n');
+    expect(JSON.parse(text)).toEqual(expect.any(Object));
+  });
 });

@@ -7,11 +7,10 @@ import { answerAdminBuild } from './firestore/documents';
 import { createFirestoreHandler } from './firestore/handler';
 import { readJson, readText } from './http/body';
 import { compressAnswer } from './http/compression';
+import { errorPage } from './http/errorPages';
 import { HttpError, notFound } from './http/errors';
 import { checkAdminAccess } from './http/adminAccess';
 import { commonHeaders, withCommonHeaders } from './http/headers';
-import { escapeHtml } from './http/html';
-import { html, json } from './http/responses';
 import { answerPicture } from './pictures/handler';
 import { buildConfigTree } from './rtdb/configTree';
 import { readTree } from './rtdb/tree';
@@ -47,16 +46,6 @@ export interface DemoStore {
 /** Clients may send the database id "(default)" as it is or percent-encoded. */
 const firestorePath =
   /^\/firestore\/v1\/projects\/([^/]+)\/databases\/(?:\(default\)|%28default%29)\/documents(.*)$/i;
-
-/** API answers report errors as JSON, the web site as a small page. */
-function errorPage(pathname: string, status: number, message: string): Response {
-  const api = /^\/(rtdb|api|admin|events|ajax_call_sizechart)(\/|$)/.test(pathname);
-  if (api) return json({ error: message }, status);
-  return html(
-    `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${status}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${status}</h1><p>${escapeHtml(message)}</p><p><a href="/">Velmora</a></p></body></html>`,
-    status,
-  );
-}
 
 /** An error answer with the headers every answer carries. */
 export function errorResponse(pathname: string, status: number, message: string): Response {

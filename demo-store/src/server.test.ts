@@ -53,15 +53,23 @@ describe('the HTTP server', () => {
     expect(server.addresses[0]).toBe(`http://localhost:${server.port}`);
   });
 
+  const firestore = '/firestore/v1/projects/velmora-demo/databases/(default)/documents/alertEmails';
+
   it.each([
-    ['declared', { 'content-length': String(MAX_BODY_BYTES + 1) }],
-    ['streamed', { 'transfer-encoding': 'chunked' }],
-  ])('refuses a %s body over 1 MB with 413 and keeps serving', async (_case, headers) => {
-    const body = Buffer.alloc(MAX_BODY_BYTES + 1, 'x');
-    const answer = await send({ method: 'POST', path: '/admin/build', headers }, body);
-    expect(answer.status).toBe(413);
-    expect((await send({ path: '/admin/build' })).text).toBe('{"android":42,"ios":42}');
-  });
+    ['declared', '/admin/build', { 'content-length': String(MAX_BODY_BYTES + 1) }],
+    ['streamed', '/admin/build', { 'transfer-encoding': 'chunked' }],
+    ['declared', firestore, { 'content-length': String(MAX_BODY_BYTES + 1) }],
+    ['declared', '/api/2023-04/graphql', { 'content-length': String(MAX_BODY_BYTES + 1) }],
+  ])(
+    'refuses a %s body over 1 MB at %s with 413 in JSON and keeps serving',
+    async (_case, path, headers) => {
+      const body = Buffer.alloc(MAX_BODY_BYTES + 1, 'x');
+      const answer = await send({ method: 'POST', path, headers }, body);
+      expect(answer.status).toBe(413);
+      expect(JSON.parse(answer.text)).toEqual(expect.any(Object));
+      expect((await send({ path: '/admin/build' })).text).toBe('{"android":42,"ios":42}');
+    },
+  );
 
   it('answers a method that fetch cannot carry with 400 and keeps serving', async () => {
     expect((await send({ method: 'TRACE', path: '/' })).status).toBe(400);

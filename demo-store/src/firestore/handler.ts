@@ -1,23 +1,9 @@
 import type { DemoDatabase, JsonValue } from '../db/demoDatabase';
 import { HttpError } from '../http/errors';
 import { json } from '../http/responses';
+import { firestoreError } from './firestoreError';
 import { readBuildNumbers } from './documents';
 import { decodeFields, decodeValue, encodeFields, ValueError } from './values';
-
-const statusNames: Record<number, string> = {
-  400: 'INVALID_ARGUMENT',
-  404: 'NOT_FOUND',
-  405: 'UNIMPLEMENTED',
-  413: 'INVALID_ARGUMENT',
-};
-
-/** Firestore's error shape: `{ error: { code, message, status } }`. */
-function firestoreError(status: number, message: string): Response {
-  return json(
-    { error: { code: status, message, status: statusNames[status] ?? 'UNKNOWN' } },
-    status,
-  );
-}
 
 const invalid = (message: string) => new HttpError(400, message);
 const MAX_LIMIT = 1000;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { decodeValue, encodeValue, type Plain, ValueError } from './values';
+import { decodeValue, encodeValue, MAX_VALUE_DEPTH, type Plain, ValueError } from './values';
 
 describe('Firestore typed values', () => {
   it.each<[Plain, unknown]>([
@@ -28,4 +28,24 @@ describe('Firestore typed values', () => {
   ])('refuses %j', (typed) => {
     expect(() => decodeValue(typed)).toThrow(ValueError);
   });
+
+  const nested = (depth: number, kind: 'mapValue' | 'arrayValue') => {
+    let value: unknown = { nullValue: null };
+    for (let i = 0; i < depth; i += 1) {
+      value =
+        kind === 'mapValue'
+          ? { mapValue: { fields: { a: value } } }
+          : { arrayValue: { values: [value] } };
+    }
+    return value;
+  };
+
+  it.each(['mapValue', 'arrayValue'] as const)(
+    'reads %s nested as deep as Firestore takes, and no deeper',
+    (kind) => {
+      expect(() => decodeValue(nested(MAX_VALUE_DEPTH, kind))).not.toThrow();
+      expect(() => decodeValue(nested(MAX_VALUE_DEPTH + 1, kind))).toThrow(ValueError);
+      expect(() => decodeValue(nested(5000, kind))).toThrow(ValueError);
+    },
+  );
 });

@@ -13,6 +13,9 @@ export type Typed =
 
 export class ValueError extends Error {}
 
+/** Firestore's own limit on maps and arrays inside one another. */
+export const MAX_VALUE_DEPTH = 20;
+
 export function encodeValue(value: Plain): Typed {
   if (value === null) return { nullValue: null };
   if (typeof value === 'boolean') return { booleanValue: value };
@@ -32,8 +35,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Decodes one typed value; anything that is not a well-formed typed value is a ValueError. */
-export function decodeValue(typed: unknown): Plain {
+/**
+ * Decodes one typed value; anything that is not a well-formed typed value, or that nests maps
+ * and arrays deeper than Firestore takes, is a ValueError.
+ */
+export function decodeValue(typed: unknown, depth = 0): Plain {
+  if (depth > MAX_VALUE_DEPTH) {
+    throw new ValueError(`Maps and arrays nest deeper than ${MAX_VALUE_DEPTH} levels`);
+  }
   if (!isRecord(typed)) throw new ValueError('A field value must be an object');
   const keys = Object.keys(typed);
   const kind = keys[0];
@@ -61,11 +70,11 @@ export function decodeValue(typed: unknown): Plain {
     case 'arrayValue':
       if (isRecord(raw)) {
         const values = raw.values ?? [];
-        if (Array.isArray(values)) return values.map(decodeValue);
+        if (Array.isArray(values)) return values.map((value) => decodeValue(value, depth + 1));
       }
       break;
     case 'mapValue':
-      if (isRecord(raw)) return decodeFields(raw.fields ?? {});
+      if (isRecord(raw)) return decodeFields(raw.fields ?? {}, depth + 1);
       break;
     default:
       throw new ValueError(`Unsupported value type "${kind}"`);
@@ -73,7 +82,7 @@ export function decodeValue(typed: unknown): Plain {
   throw new ValueError(`Malformed ${kind}`);
 }
 
-export function decodeFields(fields: unknown): Record<string, Plain> {
+export function decodeFields(fields: unknown, depth = 0): Record<string, Plain> {
   if (!isRecord(fields)) throw new ValueError('"fields" must be an object');
-  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, decodeValue(v)]));
+  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, decodeValue(v, depth)]));
 }
