@@ -6,7 +6,7 @@ import { insertColumns, LINE_LIMIT, type ColumnContent, type TableDefinition } f
 /**
  * A new row or a change refused before anything is written: one of its values does not fit its
  * column (text that is no amount, a fraction of a piece, a number that SQLite would keep as text
- * or as infinity). A row that got in anyway would make the list it belongs to unreadable.
+ * or as infinity). A row that got in anyway could not be read back.
  */
 export class RowRefusedError extends RangeError {
   constructor(

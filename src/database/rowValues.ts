@@ -43,7 +43,7 @@ export function readableRows<Model>(
 /**
  * An integer column: absent when null. Amounts are whole rupees, so a fraction that reached an
  * integer column (a price such as 2990.5, which SQLite keeps as a real) reads as the nearest
- * whole number instead of making the whole list unreadable. Text is the wrong kind.
+ * whole number instead of leaving the row out. Text is the wrong kind.
  */
 export function readInteger(row: SqlRow, column: string): number | undefined {
   const value = row[column];
