@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { WebView } from '@/platform/webView';
 import type { StackParamList } from '@/navigation/routes';
+import { storeSiteReach } from '@/storeConfig/webPages';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 
 import { WebPageScreen } from './WebPageScreen';
@@ -19,7 +20,12 @@ export function AboutVelmora({ route }: Props) {
       titleBar={<PageTitleBar leading="back" title={title} elevation={3} />}
       loading={loading}
     >
-      <WebView url={url} style={styles.page} onPageFinished={() => setLoading(false)} />
+      <WebView
+        url={url}
+        reach={storeSiteReach}
+        style={styles.page}
+        onPageFinished={() => setLoading(false)}
+      />
     </WebPageScreen>
   );
 }

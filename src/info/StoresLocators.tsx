@@ -6,7 +6,7 @@ import { WebView } from '@/platform/webView';
 import { TextTheme } from '@/ui/theme';
 import { RefreshWeb, useDragGesturePullToRefresh } from '@/ui/webRefresh/DragGesturePullToRefresh';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
-import { STORE_LOCATOR_PATH, webSiteAddress } from '@/storeConfig/webPages';
+import { STORE_LOCATOR_PATH, storeSiteReach, webSiteAddress } from '@/storeConfig/webPages';
 
 import { WebPageScreen } from './WebPageScreen';
 
@@ -31,6 +31,7 @@ export function StoresLocators() {
         <WebView
           ref={attach}
           url={webSiteAddress(STORE_LOCATOR_PATH)}
+          reach={storeSiteReach}
           style={styles.page}
           userAgent={isIOS() ? IPHONE_AGENT : ANDROID_AGENT}
           mediaPlaybackRequiresUserAction={false}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { canOpenUrl, openUrl } from '@/platform/openUrl';
 import { isIOS } from '@/platform/platformInfo';
+import { siteReach } from '@/platform/webViewPolicy';
 import { fakeWebView } from '@test/fakes/webView';
 import { settings } from '@/settings';
 import { feedback, type Feedback } from '@/ui/feedback/feedback';
@@ -40,6 +41,7 @@ describe('buying guide and the page viewer', () => {
     fireEvent.press(await screen.findByText('Shipping'));
     expect(await screen.findByText('Shipping policy')).toBeTruthy();
     expect(fakeWebView.url).toBe(`${settings.webSiteUrl}/pages/shipping-mobile-app`);
+    expect(fakeWebView.props?.reach).toEqual(siteReach(settings.webSiteUrl));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
 
     act(() => fakeWebView.finish());
@@ -114,6 +116,7 @@ describe('store locator', () => {
       userAgent: agent,
       mediaPlaybackRequiresUserAction: false,
       allowsBackForwardNavigationGestures: true,
+      reach: siteReach(settings.webSiteUrl),
     });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     act(() => fakeWebView.finish());

@@ -1,10 +1,8 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { log } from '@/core/log';
-
-import { openUrl } from './openUrl';
-import { linkDecision } from './webLinks';
+import { openOutside } from './frameLinks';
+import { navigationDecision, type WebViewReach } from './webViewPolicy';
 import type { WebViewProps } from './webViewTypes';
 
 export type { WebViewHandle, WebViewProps } from './webViewTypes';
@@ -12,25 +10,26 @@ export type { WebViewHandle, WebViewProps } from './webViewTypes';
 /** The phone's web view reports the start of every page, whatever its origin. */
 export const webViewSeesEveryPage = true;
 
-/**
- * Hands an address that is not a web page to the application for it ("tel:", "mailto:", app
- * stores); the device's files and script addresses are refused outright.
- */
-function shouldLoad({ url, isTopFrame }: { url: string; isTopFrame?: boolean }): boolean {
-  const decision = linkDecision(url, isTopFrame ?? true);
-  if (decision === 'outside') {
-    openUrl(url).catch((error: unknown) => log.warn('No application opened a link', error));
-  }
+/** Whether the view loads an address; an address for outside is handed on. */
+function shouldLoad(address: string, reach: WebViewReach, topFrame: boolean): boolean {
+  const decision = navigationDecision(address, reach, topFrame);
+  if (decision === 'outside') openOutside(address);
   return decision === 'load';
 }
 
 /**
- * A web page on the phone's own web view. The page gets no bridge to the app (no messages, no
- * injected script), no access to the device's files, and no second window: a link that asks
- * for one opens in the same view.
+ * A web page on the phone's own web view, kept to its reach. The page gets no bridge to the app
+ * (no messages, no injected script), no access to the device's files, no link previews, and no
+ * window of its own: a page that asks for one has its address handed to the system. The
+ * library's own origin list is left open because it matches by prefix ("https://store.example"
+ * lets "https://store.example.evil.example" through) and hands what it refuses to the system
+ * unchecked; every address is judged by `navigationDecision` instead. New windows stay supported
+ * (the Android default) so that a window a page opens never replaces the page in this view: its
+ * address arrives in `onOpenWindow` and goes to the system.
  */
 export function WebView({
   url,
+  reach,
   onPageStarted,
   onPageFinished,
   onVerticalScroll,
@@ -43,6 +42,11 @@ export function WebView({
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
   const offset = useRef(0);
+  const start = navigationDecision(url, reach);
+  const finished = useRef(onPageFinished);
+  useEffect(() => {
+    finished.current = onPageFinished;
+  });
   useImperativeHandle(
     ref,
     () => ({
@@ -51,19 +55,34 @@ export function WebView({
     }),
     [],
   );
+  useEffect(() => {
+    if (start === 'load') return;
+    if (start === 'outside') openOutside(url);
+    finished.current?.(url);
+  }, [url, start]);
+  if (start !== 'load') return null;
   return (
     <NativeWebView
       ref={view}
       testID={testID}
       source={{ uri: url }}
       style={style}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) =>
+        shouldLoad(request.url, reach, request.isTopFrame ?? true)
+      }
+      onOpenWindow={(event) => {
+        const address = event.nativeEvent.targetUrl;
+        if (navigationDecision(address, reach) !== 'block') openOutside(address);
+      }}
       javaScriptEnabled
-      originWhitelist={['http://*', 'https://*', 'about:*']}
-      onShouldStartLoadWithRequest={shouldLoad}
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      setSupportMultipleWindows={false}
+      allowsLinkPreview={false}
+      mixedContentMode="never"
       userAgent={userAgent}
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
       allowsBackForwardNavigationGestures={allowsBackForwardNavigationGestures}

@@ -1,6 +1,8 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { keepLinksInReach, openOutside } from './frameLinks';
+import { frameSandbox, navigationDecision } from './webViewPolicy';
 import type { WebViewProps } from './webViewTypes';
 
 export type { WebViewHandle, WebViewProps } from './webViewTypes';
@@ -20,13 +22,16 @@ function pageWindow(frame: HTMLIFrameElement | null): Window | undefined {
 }
 
 /**
- * A web page in an iframe. A frame reports no start of a load, so a load is reported as started
- * when the address is set and, for a link followed inside the frame, when the new page arrives
- * (right before it is reported finished). Addresses and the scroll offset are read only from a
- * page of the same origin; others read as the address given and offset 0.
+ * A web page in a sandboxed iframe, kept to its reach as far as a browser lets the app see: the
+ * first address must be in it (otherwise it opens outside and the frame stays empty), and links
+ * in a page of the app's own origin are checked. A frame reports no start of a load, so a load is
+ * reported as started when the address is set and, for a link followed inside the frame, when the
+ * new page arrives (right before it is reported finished). Addresses and the scroll offset are
+ * read only from a page of the same origin; others read as the address given and offset 0.
  */
 export function WebView({
   url,
+  reach,
   onPageStarted,
   onPageFinished,
   onVerticalScroll,
@@ -37,10 +42,11 @@ export function WebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const lastStarted = useRef(url);
   const offset = useRef(0);
-  const callbacks = useRef({ onPageStarted, onPageFinished, onVerticalScroll });
+  const callbacks = useRef({ onPageStarted, onPageFinished, onVerticalScroll, reach });
   useEffect(() => {
-    callbacks.current = { onPageStarted, onPageFinished, onVerticalScroll };
+    callbacks.current = { onPageStarted, onPageFinished, onVerticalScroll, reach };
   });
+  const start = navigationDecision(url, reach);
 
   useImperativeHandle(
     ref,
@@ -56,10 +62,15 @@ export function WebView({
   );
 
   useEffect(() => {
+    if (start !== 'load') {
+      if (start === 'outside') openOutside(url);
+      callbacks.current.onPageFinished?.(url);
+      return;
+    }
     lastStarted.current = url;
     offset.current = 0;
     callbacks.current.onPageStarted?.(url);
-  }, [url]);
+  }, [url, start]);
 
   const loaded = () => {
     const win = pageWindow(frame.current);
@@ -69,6 +80,7 @@ export function WebView({
       callbacks.current.onPageStarted?.(address);
     }
     offset.current = win?.scrollY ?? 0;
+    if (win) keepLinksInReach(win.document, () => callbacks.current.reach);
     win?.addEventListener('scroll', () => {
       offset.current = win.scrollY;
       callbacks.current.onVerticalScroll?.(offset.current);
@@ -78,7 +90,16 @@ export function WebView({
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe ref={frame} src={url} onLoad={loaded} style={frameStyle} title={url} />
+      {start === 'load' && (
+        <iframe
+          ref={frame}
+          src={url}
+          sandbox={frameSandbox(reach, window.location.origin)}
+          onLoad={loaded}
+          style={frameStyle}
+          title={url}
+        />
+      )}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { WebViewReach } from './webViewPolicy';
+
 /** What a screen can ask of a shown web page. */
 export interface WebViewHandle {
   reload(): void;
@@ -10,6 +12,12 @@ export interface WebViewHandle {
 
 export interface WebViewProps {
   url: string;
+  /**
+   * The pages the view shows itself; every other address is handed to the system (its browser,
+   * or the application for "tel:" and the like) or, for files and scripts, refused. A `url`
+   * outside the reach is handed on at once: the view stays empty and reports that load finished.
+   */
+  reach: WebViewReach;
   /** A page (the first or a followed link) begins to load. */
   onPageStarted?: (url: string) => void;
   /** A page has finished loading. */

@@ -1,3 +1,4 @@
+import { siteReach } from '@/platform/webViewPolicy';
 import { addressWithPath, settings } from '@/settings';
 
 /** A page of the store's web site shown in the viewer: its title and its path on the site. */
@@ -25,6 +26,9 @@ export const webPages = {
 
 /** The store locator, shown directly in its tab. */
 export const STORE_LOCATOR_PATH = '/pages/simplified-store-locator-for-mobile-app';
+
+/** Web views of the store's pages keep to its web site; other addresses open outside the app. */
+export const storeSiteReach = siteReach(settings.webSiteUrl);
 
 /** The full address of a path on the store's web site. */
 export function webSiteAddress(path: string): string {

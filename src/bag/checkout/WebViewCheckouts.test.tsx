@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { preferences } from '@/platform/preferences';
+import { checkoutReach } from '@/platform/webViewPolicy';
 import { feedback } from '@/ui/feedback/feedback';
 
 import { demoCustomerEmail, inStockVariantIds, soldOutVariantId } from '@test/bag/demoVariants';
@@ -58,6 +59,7 @@ describe('checking out', () => {
     await storeLine(shirt, 3);
     await storeLine(jeans, 1);
     const url = await checkOut();
+    expect(fakeWebView.props?.reach).toEqual(checkoutReach(url));
     const checkout = checkoutOf(url);
     expect([checkout.kind, checkout.email]).toEqual(['cart', null]);
     expect(checkout.lines.map((line) => [line.variantId, line.quantity])).toEqual([

@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootParamList } from '@/navigation/routes';
 import { WebView } from '@/platform/webView';
+import { checkoutReach } from '@/platform/webViewPolicy';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { AppThemeData, Colors } from '@/ui/theme';
 
@@ -17,12 +19,14 @@ type Props = NativeStackScreenProps<RootParamList, 'WebViewCheckouts'>;
 export function WebViewCheckouts({ route }: Props) {
   const { webUrl, purchase } = route.params;
   const pageStarted = usePurchaseWatch(webUrl, purchase);
+  const reach = useMemo(() => checkoutReach(webUrl), [webUrl]);
   return (
     <View style={styles.screen}>
       <PageTitleBar leading="back" title="Checkout" />
       <View style={styles.progress} />
       <WebView
         url={webUrl}
+        reach={reach}
         style={styles.page}
         onPageStarted={pageStarted}
         testID="checkout-page"

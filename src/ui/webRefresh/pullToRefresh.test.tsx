@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { fakeWebView } from '@test/fakes/webView';
 import { WebView } from '@/platform/webView';
+import { siteReach } from '@/platform/webViewPolicy';
 
 import { RefreshWeb, useDragGesturePullToRefresh } from './DragGesturePullToRefresh';
 import { PageLoadRules } from './pageLoadRules';
@@ -36,6 +37,7 @@ function Page() {
       <WebView
         ref={attach}
         url="http://localhost:8080/pages/about"
+        reach={siteReach('http://localhost:8080')}
         onPageStarted={started}
         onPageFinished={finished}
         onVerticalScroll={onVerticalScroll}
