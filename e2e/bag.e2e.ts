@@ -53,6 +53,10 @@ describe('the purchase road', () => {
       .getByRole('button', { name: /^Pay/ })
       .waitFor();
     await expectNoSeriousA11yIssues(page, 'the checkout page');
+    const sandbox = await page
+      .locator('[data-testid="checkout-page"] iframe')
+      .getAttribute('sandbox');
+    assert.match(sandbox ?? '', /\ballow-forms\b/, 'the checkout is paid in a sandboxed frame');
     await pay(page);
     await badge(page).waitFor({ state: 'detached' });
 

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -62,5 +63,42 @@ describe('the screens reached from the tab bar and the home page pass the access
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('tab', { name: 'WOMEN', exact: true }).waitFor();
     await expectNoSeriousA11yIssues(page, 'the menu drawer');
+  });
+});
+
+describe('the web pages stay on the store', () => {
+  it('frames the store locator without scripts, and opens a link to another site in a tab of its own', async () => {
+    const page = await openHome(browser);
+    await page.getByRole('tab', { name: 'Stores', exact: true }).click();
+    await webPageShown(page);
+    const sandbox = (await page.locator('iframe').getAttribute('sandbox')) ?? '';
+    // The demo store serves the app and its pages from one origin: no script runs in them.
+    assert.deepEqual(sandbox.split(' ').sort(), [
+      'allow-forms',
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
+      'allow-same-origin',
+    ]);
+
+    await page
+      .context()
+      .route('https://elsewhere.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Elsewhere</title>' }),
+      );
+    const frame = page.frameLocator('iframe');
+    await frame.locator('main').evaluate((main) => {
+      const link = main.ownerDocument.createElement('a');
+      link.href = 'https://elsewhere.example/offer';
+      link.textContent = 'Another site';
+      const picture = main.ownerDocument.createElement('img');
+      picture.src = '/no-such-picture.png';
+      picture.setAttribute('onerror', "document.body.dataset.ran = 'yes'");
+      main.append(link, picture);
+    });
+    const tab = page.waitForEvent('popup');
+    await frame.getByText('Another site', { exact: true }).click();
+    assert.equal((await tab).url(), 'https://elsewhere.example/offer');
+    await frame.getByRole('heading', { name: 'Our Stores' }).waitFor();
+    assert.equal(await frame.locator('body').getAttribute('data-ran'), null);
   });
 });
