@@ -12,9 +12,14 @@ function bundledFonts(): string[] {
   return readdirSync(folder).filter((file) => /\.(ttf|otf)$/i.test(file));
 }
 
+/** The demo store's origin, on which every unset address setting is built. */
+function demoOrigin(): string {
+  return setting('EXPO_PUBLIC_DEMO_ORIGIN') ?? 'http://localhost:8080';
+}
+
 /** Plain-http hosts allowed on Android: only the demo store's, and only when it is plain http. */
 function cleartextHosts(): string[] {
-  const origin = process.env.EXPO_PUBLIC_DEMO_ORIGIN ?? 'http://localhost:8080';
+  const origin = demoOrigin();
   const hosts = ['localhost', '10.0.2.2'];
   try {
     const url = new URL(origin);
@@ -23,6 +28,33 @@ function cleartextHosts(): string[] {
     // an unusable origin adds nothing
   }
   return hosts;
+}
+
+/** The host of a plain-http address, or undefined for any other address. */
+function plainHttpHost(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' ? url.hostname : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the build talks to a demo store: one of the services it calls (src/settings.ts, where an
+ * unset address is the demo store's) is plain http on a demo host, those Android lets through in
+ * the clear. A build against a real store calls https only.
+ */
+function pointsAtDemoStore(hosts: readonly string[]): boolean {
+  const services = [
+    'STOREFRONT_URL',
+    'WEB_SITE_URL',
+    'DATABASE_URL',
+    'FIRESTORE_URL',
+    'ORDER_STATUS_URL',
+    'SIZE_CHART_URL',
+  ].map((name) => setting(`EXPO_PUBLIC_${name}`) ?? demoOrigin());
+  return services.some((address) => hosts.includes(plainHttpHost(address) ?? ''));
 }
 
 /** A setting of the environment, or undefined when it is not set or blank. */
@@ -59,6 +91,7 @@ const BUILD_NUMBER = 42;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const fonts = bundledFonts();
+  const demoHosts = cleartextHosts();
   const base: ExpoConfig = {
     ...config,
     name: process.env.EXPO_PUBLIC_APP_TITLE ?? 'Velmora',
@@ -73,8 +106,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       requireFullScreen: true,
       infoPlist: {
-        // The demo store runs over plain http on the local network during development.
-        NSAppTransportSecurity: { NSAllowsLocalNetworking: true },
+        // A demo store answers over plain http on this machine or its local network.
+        ...(pointsAtDemoStore(demoHosts)
+          ? { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } }
+          : {}),
         // Asking whether an app can open an address needs its scheme declared.
         LSApplicationQueriesSchemes: ['whatsapp', 'mailto', 'tel'],
       },
@@ -107,7 +142,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   };
   const trusted = withExtraTrustedCertificate(withFirebase(base), {
     certificate: 'assets/ca/lets-encrypt-r3.pem',
-    cleartextHosts: cleartextHosts(),
+    cleartextHosts: demoHosts,
   });
   // Mail, phone, WhatsApp and store-listing addresses are handed to other apps.
   return withLinkQueries(trusted, { schemes: ['mailto', 'tel', 'https', 'whatsapp'] });

@@ -3,33 +3,9 @@
  * Firebase in the phone builds: only a build with its platform's Google services file gets the
  * Firebase plugin and links Firebase's native modules.
  */
-import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { ExpoConfig } from 'expo/config';
 
-type Env = Record<string, string>;
-
-function withEnv<T>(env: Env, read: () => T): T {
-  const saved = { ...process.env };
-  delete process.env.EXPO_PUBLIC_GOOGLE_SERVICES_JSON;
-  delete process.env.EXPO_PUBLIC_GOOGLE_SERVICE_INFO_PLIST;
-  Object.assign(process.env, env);
-  try {
-    let value: T | undefined;
-    jest.isolateModules(() => {
-      value = read();
-    });
-    return value as T;
-  } finally {
-    process.env = saved;
-  }
-}
-
-function appConfig(env: Env): ExpoConfig {
-  return withEnv(env, () => {
-    const make = (require('../app.config') as { default: (c: ConfigContext) => ExpoConfig })
-      .default;
-    return make({ config: {} } as ConfigContext);
-  });
-}
+import { appConfig, withEnv, type Env } from './appConfig';
 
 function linking(env: Env): Record<string, unknown> {
   return withEnv(
