@@ -1,0 +1,79 @@
+/**
+ * The seeded hardening run of the demo store at a larger count than `npm test` runs: mutated
+ * requests to every API path, through the in-process store. Per family: variants sent, answers
+ * 2xx, 4xx and 5xx, answers that are not JSON, and the slowest answer.
+ * Run: npx tsx bench/demoStoreHardening.bench.ts [count] [seed]
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { createDemoStore, DEFAULT_STOREFRONT_TOKEN } from '../demo-store/src/app';
+import { hardeningSeeds } from '../demo-store/src/hardeningSeeds';
+import { mutatedRequests } from '../demo-store/src/mutatedRequests';
+import { tokenHeader } from '../demo-store/src/storefront/storefrontHandler';
+
+const apiPath = /^\/(api|rtdb|firestore|events|admin|ajax_call_sizechart)(\/|$)/;
+
+interface Tally {
+  sent: number;
+  ok: number;
+  refused: number;
+  failed: number;
+  notJson: number;
+  slowest: number;
+}
+
+async function main() {
+  const count = Number(process.argv[2] ?? 20_000);
+  const seed = Number(process.argv[3] ?? 1818);
+  const dataDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+  const store = createDemoStore({ dataDir });
+  const tallies = new Map<string, Tally>();
+  try {
+    for (const request of mutatedRequests(hardeningSeeds, count, seed)) {
+      const address = URL.parse(`http://localhost:8080${request.path}`);
+      if (address === null || !apiPath.test(address.pathname)) continue;
+      const tally = tallies.get(request.family) ?? {
+        sent: 0,
+        ok: 0,
+        refused: 0,
+        failed: 0,
+        notJson: 0,
+        slowest: 0,
+      };
+      tallies.set(request.family, tally);
+      const start = performance.now();
+      const response = await store.handle(
+        new Request(address, {
+          method: request.method,
+          headers: { 'Content-Type': 'application/json', [tokenHeader]: DEFAULT_STOREFRONT_TOKEN },
+          body: request.body,
+        }),
+        { remoteAddress: '127.0.0.1' },
+      );
+      const text = await response.text();
+      tally.slowest = Math.max(tally.slowest, performance.now() - start);
+      tally.sent += 1;
+      if (response.status >= 500) tally.failed += 1;
+      else if (response.status >= 400) tally.refused += 1;
+      else tally.ok += 1;
+      try {
+        JSON.parse(text);
+      } catch {
+        tally.notJson += 1;
+      }
+    }
+  } finally {
+    store.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+  for (const [family, t] of tallies) {
+    console.log(
+      `${family.padEnd(20)} ${String(t.sent).padStart(6)} sent  ${String(t.ok).padStart(6)} 2xx  ${String(t.refused).padStart(6)} 4xx  ${t.failed} 5xx  ${t.notJson} not JSON  slowest ${t.slowest.toFixed(1)} ms`,
+    );
+  }
+}
+
+void main();
