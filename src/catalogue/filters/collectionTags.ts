@@ -4,35 +4,25 @@ import { asObject, DecodeError, readRequiredList, textElement } from '@/core/jso
 /** A collection's tag page is a few kilobytes; nothing longer is read. */
 export const maxTagPageBytes = 256 * 1024;
 
-/** Whether a tag name ends at `index`: a blank, a slash, the tag's end or the page's end. */
-function endsName(page: string, index: number): boolean {
-  return index >= page.length || /[\s/>]/.test(page.charAt(index));
-}
-
-/** Where the first `<name` tag (any case) starts at or after `from`, or -1. */
-function tagAt(lowerPage: string, name: string, from: number): number {
-  for (let at = lowerPage.indexOf(name, from); at >= 0; at = lowerPage.indexOf(name, at + 1)) {
-    if (endsName(lowerPage, at + name.length)) return at;
-  }
-  return -1;
-}
+/** A body start tag's name, and an end tag's: the name must end there (a blank, "/", ">", the end). */
+const bodyStart = /<body(?=[\s/>]|$)/i;
+const bodyEnd = /<\/body(?=[\s>]|$)/gi;
 
 /**
  * What a page's body element holds, as written: from the end of the body's start tag to its end
  * tag (or the end of the page, where a parser would close the body). A page without a body
  * element is read whole, as a browser would put bare text into the body; a body start tag that
- * never closes holds nothing. Each search starts where the last one stopped, so the scan is
- * linear in the page's length whatever tags it holds.
+ * never closes holds nothing. Each search starts where the last one stopped and none can
+ * backtrack, so the scan is linear in the page's length whatever tags it holds.
  */
 function pageBodyText(html: string): string {
-  // Only ASCII letters are folded, so every index into `lower` is one into `html`.
-  const lower = html.replace(/[A-Z]/g, (letter) => letter.toLowerCase());
-  const start = tagAt(lower, '<body', 0);
-  if (start < 0) return html;
-  const open = lower.indexOf('>', start);
+  const start = bodyStart.exec(html);
+  if (start === null) return html;
+  const open = html.indexOf('>', start.index);
   if (open < 0) return '';
-  const end = tagAt(lower, '</body', open + 1);
-  return html.slice(open + 1, end < 0 ? html.length : end);
+  bodyEnd.lastIndex = open + 1;
+  const end = bodyEnd.exec(html);
+  return html.slice(open + 1, end === null ? html.length : end.index);
 }
 
 /**
