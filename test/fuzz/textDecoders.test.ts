@@ -1,0 +1,5 @@
+/** @jest-environment node */
+import { textDecoderFamilies } from './decoderFamilies';
+import { describeFuzzing } from './describeFuzzing';
+
+describeFuzzing(textDecoderFamilies);

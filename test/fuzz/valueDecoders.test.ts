@@ -1,0 +1,5 @@
+/** @jest-environment node */
+import { valueDecoderFamilies } from './decoderFamilies';
+import { describeFuzzing } from './describeFuzzing';
+
+describeFuzzing(valueDecoderFamilies);
