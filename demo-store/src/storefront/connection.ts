@@ -31,7 +31,8 @@ export interface Connection<T> {
   };
 }
 
-const maxPageSize = 250;
+/** The most items one page of a connection holds, whatever `first` or `last` asks. */
+export const MAX_PAGE_SIZE = 250;
 /** Far longer than any cursor this store writes (a sort key and an id). */
 const maxCursorLength = 1024;
 
@@ -73,7 +74,7 @@ function decodeCursor(cursor: string, name: 'after' | 'before'): SortKey {
 function pageSize(value: number | null | undefined, name: string): number | undefined {
   if (value === null || value === undefined) return undefined;
   if (value < 0) throw new GraphQLError(`The argument '${name}' must not be negative.`);
-  return Math.min(value, maxPageSize);
+  return Math.min(value, MAX_PAGE_SIZE);
 }
 
 /**

@@ -19,8 +19,7 @@ import type {
   ValueNode,
 } from 'graphql';
 
-/** The most items a connection answers with, and so the size of one that names none. */
-export const MAX_CONNECTION_SIZE = 250;
+import { MAX_PAGE_SIZE } from './connection';
 
 export interface QueryMeasure {
   cost: number;
@@ -60,13 +59,16 @@ function whole(
   return undefined;
 }
 
-/** The items a connection field may answer with: its `first` or `last`, at most the page cap. */
+/**
+ * The items a connection field may answer with: its `first` or `last`, at most a page; one that
+ * names neither (which the store refuses when it runs) counts as a whole page.
+ */
 function connectionSize(field: FieldNode, variables: Record<string, unknown>): number {
   const sizeOf = (name: string) =>
     whole(field.arguments?.find((a) => a.name.value === name)?.value, variables);
   const sizes = [sizeOf('first'), sizeOf('last')].filter((n): n is number => n !== undefined);
-  if (sizes.length === 0) return MAX_CONNECTION_SIZE;
-  return Math.min(Math.max(0, ...sizes), MAX_CONNECTION_SIZE);
+  if (sizes.length === 0) return MAX_PAGE_SIZE;
+  return Math.min(Math.max(0, ...sizes), MAX_PAGE_SIZE);
 }
 
 /**
