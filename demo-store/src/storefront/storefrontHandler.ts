@@ -149,7 +149,8 @@ export function createStorefrontHandler(options: StorefrontHandlerOptions) {
       ...(result.errors ? { errors: result.errors.map((e) => e.toJSON()) } : {}),
       ...('data' in result ? { data: result.data } : {}),
     });
-    if (answer.length > MAX_ANSWER_BYTES) return json(200, { errors: [answerTooLarge()] });
+    if (Buffer.byteLength(answer) > MAX_ANSWER_BYTES)
+      return json(200, { errors: [answerTooLarge()] });
     return new Response(answer, { status: 200, headers: jsonHeaders });
   };
 }
