@@ -1,16 +1,5 @@
-import { log } from '@/core/log';
-
-import { openIfPossible } from './openAddress';
+import { openOutside } from './openAddress';
 import { navigationDecision, type WebViewReach } from './webViewPolicy';
-
-/** Hands an address to the system: a tab of its own for a web page, or the application for it. */
-export function openOutside(address: string): void {
-  openIfPossible(address)
-    .then((opened) => {
-      if (!opened) log.warn('No application opens a link of the page');
-    })
-    .catch((error: unknown) => log.warn('No application opened a link of the page', error));
-}
 
 /**
  * Keeps a framed page that the app can see into (one of the app's own origin) to its reach: a

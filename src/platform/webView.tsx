@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { openOutside } from './frameLinks';
+import { openOutside } from './openAddress';
 import { navigationDecision, type WebViewReach } from './webViewPolicy';
 import type { WebViewProps } from './webViewTypes';
 

@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { keepLinksInReach, openOutside } from './frameLinks';
+import { keepLinksInReach } from './frameLinks';
+import { openOutside } from './openAddress';
 import { frameSandbox, navigationDecision } from './webViewPolicy';
 import type { WebViewProps } from './webViewTypes';
 
