@@ -155,22 +155,36 @@ describe('product search', () => {
     ]);
   });
 
-  it.each([
-    ['nothing matches', 'zzqx', 'No result found'],
-    ['the answer fails', 'kurta', 'Something went wrong.'],
-  ])('shows what it can when %s, and "Try Again" asks again', async (_case, text, shown) => {
-    const answer = jest.mocked(globalThis.fetch);
-    if (shown === 'Something went wrong.') {
-      answer.mockImplementationOnce(() => Promise.resolve(new Response('down', { status: 502 })));
-    }
-    renderSearch();
-    fireEvent.changeText(field(), text);
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
-    if (shown === 'Something went wrong.') {
-      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-      await waitFor(() => expect(suggestions().length).toBeGreaterThan(0));
-    }
-  });
+  const deepAnswer = `{"data":{"products":${'['.repeat(6_000)}${']'.repeat(6_000)}}}`;
+  it.each<[string, string, string, (() => Response) | undefined]>([
+    ['nothing matches', 'zzqx', 'No result found', undefined],
+    [
+      'the answer fails',
+      'kurta',
+      'Something went wrong.',
+      () => new Response('down', { status: 502 }),
+    ],
+    [
+      'the answer nests thousands deep',
+      'kurta',
+      'Something went wrong.',
+      () => new Response(deepAnswer, { headers: { 'content-type': 'application/json' } }),
+    ],
+  ])(
+    'shows what it can when %s, and "Try Again" asks again',
+    async (_case, text, shown, failure) => {
+      if (failure !== undefined) {
+        jest.mocked(globalThis.fetch).mockImplementationOnce(() => Promise.resolve(failure()));
+      }
+      renderSearch();
+      fireEvent.changeText(field(), text);
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      if (failure !== undefined) {
+        fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+        await waitFor(() => expect(suggestions().length).toBeGreaterThan(0));
+      }
+    },
+  );
 
   it.each([
     ['Cancel', () => screen.getByRole('button', { name: 'Cancel' })],
