@@ -6,6 +6,17 @@
  * numbers such as NaN or 1e400, and broken Unicode.
  */
 
+import {
+  defineKey,
+  isContainer,
+  largerThan,
+  positions,
+  startsWith,
+  valueAt,
+  withAt,
+  type Path,
+} from './valuePaths';
+
 /** mulberry32: a small, fast 32-bit generator; enough for choosing mutations. */
 export function mulberry32(seed: number): () => number {
   let state = seed >>> 0;
@@ -30,9 +41,6 @@ export interface MutatorLimits {
    */
   readonly maxSize: number;
 }
-
-type Path = readonly (string | number)[];
-type Container = Record<string, unknown> | unknown[];
 
 const oddNumbers = [
   NaN,
@@ -69,62 +77,6 @@ const oddTexts = [
   'javascript:alert(1)',
 ];
 const oddKeys = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', '', ' '];
-
-function isContainer(value: unknown): value is Container {
-  return typeof value === 'object' && value !== null;
-}
-
-/**
- * Positions in `value` with the path that leads to each, the root first: at most `limit`, none
- * deeper than `deepest` (a part already nested thousands deep is mutated as a whole).
- */
-function positions(value: unknown, limit = 5_000, deepest = 64): Path[] {
-  const found: Path[] = [];
-  const walk = (node: unknown, path: Path) => {
-    if (found.length >= limit || path.length > deepest) return;
-    found.push(path);
-    if (Array.isArray(node)) node.forEach((child, index) => walk(child, path.concat(index)));
-    else if (isContainer(node)) {
-      const record = node as Record<string, unknown>;
-      Object.keys(record).forEach((key) => walk(record[key], path.concat(key)));
-    }
-  };
-  walk(value, []);
-  return found;
-}
-
-function valueAt(value: unknown, path: Path): unknown {
-  let node = value;
-  for (const key of path) {
-    node = isContainer(node) ? (node as Record<string, unknown>)[key] : undefined;
-  }
-  return node;
-}
-
-/** A copy of `value` with `replace` applied at `path`; only the containers on the path are copied. */
-function withAt(value: unknown, path: Path, replace: (old: unknown) => unknown): unknown {
-  const key = path[0];
-  const rest = path.slice(1);
-  if (key === undefined) return replace(value);
-  if (Array.isArray(value)) {
-    const copy = value.slice();
-    copy[key as number] = withAt(value[key as number], rest, replace);
-    return copy;
-  }
-  const record = value as Record<string, unknown>;
-  return defineKey({ ...record }, String(key), withAt(record[key], rest, replace));
-}
-
-/** Sets a key as an own property, even "__proto__". */
-function defineKey(record: Record<string, unknown>, key: string, value: unknown) {
-  Object.defineProperty(record, key, {
-    value,
-    enumerable: true,
-    writable: true,
-    configurable: true,
-  });
-  return record;
-}
 
 export class Mutator {
   private readonly random: () => number;
@@ -337,62 +289,4 @@ export class Mutator {
         return text;
     }
   }
-}
-
-function largerThan(value: unknown, limit: number): boolean {
-  const stack: unknown[] = [value];
-  let count = 0;
-  while (stack.length > 0) {
-    const node = stack.pop();
-    count += typeof node === 'string' ? 1 + Math.floor(node.length / 16) : 1;
-    if (count > limit) return true;
-    if (isContainer(node)) {
-      const children = Object.values(node);
-      for (let index = 0; index < children.length; index += 1) stack.push(children[index]);
-    }
-  }
-  return false;
-}
-
-function startsWith(path: Path, prefix: Path): boolean {
-  return prefix.every((key, index) => path[index] === key);
-}
-
-/**
- * `JSON.stringify` without recursion, so a value nested thousands deep can become a text (the
- * built-in runs out of stack at a few thousand levels). Same output for the values variants hold.
- */
-export function jsonText(value: unknown): string {
-  const out: string[] = [];
-  // Work items: a value to write, or a literal text (a separator or a closing bracket).
-  const work: ({ value: unknown } | string)[] = [{ value }];
-  while (work.length > 0) {
-    const item = work.pop() as { value: unknown } | string;
-    if (typeof item === 'string') {
-      out.push(item);
-      continue;
-    }
-    const node = item.value;
-    if (Array.isArray(node)) {
-      const parts: ({ value: unknown } | string)[] = ['['];
-      node.forEach((element, index) => {
-        if (index > 0) parts.push(',');
-        parts.push({ value: element === undefined ? null : element });
-      });
-      parts.push(']');
-      for (let index = parts.length - 1; index >= 0; index -= 1) work.push(parts[index]!);
-    } else if (isContainer(node)) {
-      const record = node as Record<string, unknown>;
-      const keys = Object.keys(record).filter((key) => record[key] !== undefined);
-      const parts: ({ value: unknown } | string)[] = ['{'];
-      keys.forEach((key, index) => {
-        parts.push(`${index > 0 ? ',' : ''}${JSON.stringify(key)}:`, { value: record[key] });
-      });
-      parts.push('}');
-      for (let index = parts.length - 1; index >= 0; index -= 1) work.push(parts[index]!);
-    } else {
-      out.push(JSON.stringify(node) ?? 'null');
-    }
-  }
-  return out.join('');
 }
