@@ -20,4 +20,28 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// urql's package has no export map: phones would take its CommonJS build, which requires the
+// CommonJS builds of @urql/core, wonka and graphql.web beside the ES builds the app imports,
+// shipping both. Its ES build keeps one copy of each.
+const urqlModule = require.resolve('urql/dist/urql.es.js');
+
+// A phone build without its Google services file links none of Firebase's native modules
+// (react-native.config.js) and never loads their JavaScript (platform/inAppMessaging): the
+// bundle leaves it out.
+const firebaseFile = {
+  android: 'EXPO_PUBLIC_GOOGLE_SERVICES_JSON',
+  ios: 'EXPO_PUBLIC_GOOGLE_SERVICE_INFO_PLIST',
+};
+const withoutFirebase = (platform) =>
+  platform in firebaseFile && !process.env[firebaseFile[platform]]?.trim();
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'urql') return { type: 'sourceFile', filePath: urqlModule };
+  if (moduleName.startsWith('@react-native-firebase/') && withoutFirebase(platform)) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

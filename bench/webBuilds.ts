@@ -1,7 +1,9 @@
 /**
  * The web builds a browser benchmark runs: this checkout's (built into demo-store/data/web-bench
  * when needed) and any given after `--compare`, each made for its own port (as its .demo-origin
- * says) and served by a demo store of its own on a fresh data folder.
+ * says) and served by a demo store of its own on a fresh data folder. A build after
+ * `--compare-running` is already served at its origin by a store started elsewhere (an older
+ * checkout's own, to measure it as it served itself): it is only visited.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -15,18 +17,25 @@ import { precompressBuild } from '../demo-store/src/webBuild/precompress';
 export interface ServedBuild {
   name: string;
   dist: string;
-  server: DemoServer;
+  /** The store this benchmark started for the build; none for a build already running. */
+  server?: DemoServer;
   /** The address the build's app opens at. */
   address: string;
 }
 
-/** The folders given after --compare, up to the next option. */
-function compared(args: readonly string[]): string[] {
-  const at = args.indexOf('--compare');
+/** The folders given after `option`, up to the next option. */
+export function compared(args: readonly string[], option = '--compare'): string[] {
+  const at = args.indexOf(option);
   if (at < 0) return [];
   const rest = args.slice(at + 1);
   const end = rest.findIndex((arg) => arg.startsWith('--'));
   return (end < 0 ? rest : rest.slice(0, end)).map((dir) => path.resolve(dir));
+}
+
+function originPort(dist: string): number {
+  const port = Number(/:(\d+)$/.exec(builtOrigin(dist) ?? '')?.[1]);
+  if (!Number.isInteger(port)) throw new Error(`${dist} has no .demo-origin`);
+  return port;
 }
 
 export class WebBuilds {
@@ -44,9 +53,12 @@ export class WebBuilds {
     try {
       await builds.serve('this checkout', dist, port);
       for (const other of compared(args)) {
-        const otherPort = Number(/:(\d+)$/.exec(builtOrigin(other) ?? '')?.[1]);
-        if (!Number.isInteger(otherPort)) throw new Error(`${other} has no .demo-origin`);
-        await builds.serve(path.basename(other), other, otherPort);
+        await builds.serve(path.basename(other), other, originPort(other));
+      }
+      for (const other of compared(args, '--compare-running')) {
+        const address = builtOrigin(other);
+        if (address === undefined) throw new Error(`${other} has no .demo-origin`);
+        builds.builds.push({ name: path.basename(other), dist: other, address });
       }
     } catch (error) {
       await builds.close();
@@ -67,7 +79,7 @@ export class WebBuilds {
   }
 
   async close(): Promise<void> {
-    for (const build of this.builds) await build.server.close();
+    for (const build of this.builds) await build.server?.close();
     rmSync(this.dataDir, { recursive: true, force: true });
   }
 }

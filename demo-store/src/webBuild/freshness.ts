@@ -5,7 +5,14 @@ import path from 'node:path';
 import { precompressBuild } from './precompress';
 
 /** What the web build is made from. */
-const sources = ['src', 'assets', 'app.config.ts', 'index.ts'];
+const sources = [
+  'src',
+  'assets',
+  'app.config.ts',
+  'index.ts',
+  'metro.config.js',
+  'babel.config.js',
+];
 
 /** Expo writes the settings into the bundle, so a build knows one demo store origin. */
 const originStamp = '.demo-origin';
