@@ -81,6 +81,22 @@ describe('screen addresses', () => {
     expect(stackOf('/wishlist/product/oxford-shirt').tab).toBe('WishlistTab');
   });
 
+  it.each([
+    ['no store address', undefined],
+    [
+      'a store address whose handle is not a valid escape',
+      'https://shop.example/products/%E0%A4%A',
+    ],
+  ])('writes a product with %s by its id', (_case, onlineStoreUrl) => {
+    const byId = new Productnode(productJson({ id: '9' }, { onlineStoreUrl }));
+    const path = pathOf(
+      inTab([{ name: 'Product Details', params: { product: byId, colourIndex: 1 } }]),
+    );
+    expect(path).toBe(
+      `/product-by-id?productId=${encodeURIComponent('gid://shopify/Product/9')}&pValue=1`,
+    );
+  });
+
   it('keeps a listing and its tags in its address; the menu comes from nowhere', () => {
     const params = {
       selected: 'MEN',

@@ -11,10 +11,18 @@ import type { CollectionsParams } from './collectionsParams';
 import type { SizeChartParams } from './productRoutes';
 import type { AddressParams, AddressRoute, RouteCodec } from './routeAddresses';
 
-/** The handle in a product's page address ("…/products/<handle>"), if it has one. */
+/**
+ * The handle in a product's page address ("…/products/<handle>"), if it has one; a handle that is
+ * not a valid escape is none (the product is then addressed by its id).
+ */
 export function productHandle(onlineStoreUrl: string | undefined): string | undefined {
   const match = /\/products\/([^/?#]+)/.exec(onlineStoreUrl ?? '');
-  return match?.[1] === undefined ? undefined : decodeURIComponent(match[1]);
+  if (match?.[1] === undefined) return undefined;
+  try {
+    return decodeURIComponent(match[1]);
+  } catch {
+    return undefined;
+  }
 }
 
 /** A JSON list of texts from an address value; anything else is no list. */

@@ -148,6 +148,14 @@ const routes: DecoderFamily = {
     {
       name: 'product address',
       fixture: { onlineStoreUrl: 'https://shop.example/products/oxford-shirt', colourIndex: 1 },
+      // The store's address of the product is mutated as a text as well.
+      variant: (mutator, fixture) => {
+        const mutated = mutator.mutate(fixture) as Record<string, unknown> | undefined;
+        const url = mutated?.onlineStoreUrl;
+        return typeof url === 'string'
+          ? { ...mutated, onlineStoreUrl: mutator.mutateText(url) }
+          : mutated;
+      },
       decode: (variant) => {
         const { onlineStoreUrl, colourIndex } = (variant ?? {}) as Record<string, unknown>;
         const url = typeof onlineStoreUrl === 'string' ? onlineStoreUrl : undefined;
