@@ -9,12 +9,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { createDemoStore, DEFAULT_STOREFRONT_TOKEN } from '../demo-store/src/app';
+import { createDemoStore } from '../demo-store/src/app';
+import { isJson, sendToApi } from '../demo-store/src/hardeningRun';
 import { hardeningSeeds } from '../demo-store/src/hardeningSeeds';
 import { mutatedRequests } from '../demo-store/src/mutatedRequests';
-import { tokenHeader } from '../demo-store/src/storefront/storefrontHandler';
-
-const apiPath = /^\/(api|rtdb|firestore|events|admin|ajax_call_sizechart)(\/|$)/;
 
 interface Tally {
   sent: number;
@@ -33,8 +31,9 @@ async function main() {
   const tallies = new Map<string, Tally>();
   try {
     for (const request of mutatedRequests(hardeningSeeds, count, seed)) {
-      const address = URL.parse(`http://localhost:8080${request.path}`);
-      if (address === null || !apiPath.test(address.pathname)) continue;
+      const start = performance.now();
+      const answer = await sendToApi(store, request);
+      if (answer === undefined) continue;
       const tally = tallies.get(request.family) ?? {
         sent: 0,
         ok: 0,
@@ -44,26 +43,12 @@ async function main() {
         slowest: 0,
       };
       tallies.set(request.family, tally);
-      const start = performance.now();
-      const response = await store.handle(
-        new Request(address, {
-          method: request.method,
-          headers: { 'Content-Type': 'application/json', [tokenHeader]: DEFAULT_STOREFRONT_TOKEN },
-          body: request.body,
-        }),
-        { remoteAddress: '127.0.0.1' },
-      );
-      const text = await response.text();
       tally.slowest = Math.max(tally.slowest, performance.now() - start);
       tally.sent += 1;
-      if (response.status >= 500) tally.failed += 1;
-      else if (response.status >= 400) tally.refused += 1;
+      if (answer.status >= 500) tally.failed += 1;
+      else if (answer.status >= 400) tally.refused += 1;
       else tally.ok += 1;
-      try {
-        JSON.parse(text);
-      } catch {
-        tally.notJson += 1;
-      }
+      if (!isJson(answer.text)) tally.notJson += 1;
     }
   } finally {
     store.close();
