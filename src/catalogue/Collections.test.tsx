@@ -115,6 +115,13 @@ describe('collection listing', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
+  it('offers Try Again after a failed read, which asks again', async () => {
+    renderListing({ ...base, shopifyId: 'not-an-id' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(queries.sent).toHaveLength(2));
+    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+  });
+
   it('asks to wait before the first page has arrived', async () => {
     const view = renderListing(base);
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));

@@ -6,7 +6,8 @@ import type { Productedges } from '@/storefront/ProductsModel';
 import { useWatchedQuery } from '@/storefront/useWatchedQuery';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { PaginationLoadingWidget } from '@/ui/loading/PaginationLoadingWidget';
-import { ErrorState, ErrorState2 } from '@/ui/status/StatusViews';
+import { ErrorState2 } from '@/ui/status/StatusViews';
+import { TryAgainError } from '@/ui/status/TryAgainError';
 import { Colors } from '@/ui/theme';
 
 import type { ListingMode, ListingVariables } from './listingQuery';
@@ -38,6 +39,7 @@ export function ListingResults({
   variables: ListingVariables;
   /** Called for every answer with data, with the collection's title when it carried one. */
   onAnswer: (title: string | undefined) => void;
+  /** Opens the listing afresh: a pull down the grid, or "Try Again" after a failed read. */
   onRefresh: () => void;
 }) {
   const { width } = useWindowDimensions();
@@ -76,7 +78,7 @@ export function ListingResults({
         </View>
       );
     case 'error':
-      return <ErrorState />;
+      return <TryAgainError onTryAgain={onRefresh} />;
     case 'noData':
       return (
         <View style={styles.centred}>
