@@ -62,37 +62,19 @@ function report(builds: readonly Build[], quick: boolean) {
     const at = (share: number) => values[Math.floor((values.length - 1) * share)] ?? Number.NaN;
     return `${ms(median(values))} (${at(0.25).toFixed(0)}–${at(0.75).toFixed(0)})`;
   };
-  line(
-    'navigation → "Next" visible',
-    builds,
-    time((r) => r.toNext),
-  );
-  line(
-    '"Next" tap → home "MEN" visible',
-    builds,
-    time((r) => r.toHome),
-  );
-  line(
-    'later launch: navigation → "MEN"',
-    builds,
-    time((r) => r.toHomeLater),
-  );
-  line(
-    '"NEW ARRIVALS" tap → first price',
-    builds,
-    time((r) => r.toFirstTile),
-  );
+  const startTimes: [string, (run: RunFigures) => number][] = [
+    ['navigation → "Next" visible', (r) => r.toNext],
+    ['"Next" tap → home "MEN" visible', (r) => r.toHome],
+    ['later launch: navigation → "MEN"', (r) => r.toHomeLater],
+    ['"NEW ARRIVALS" tap → first price', (r) => r.toFirstTile],
+  ];
+  for (const [label, pick] of startTimes) line(label, builds, time(pick));
   if (quick) return;
-  line(
-    'tile tap → product picture and price',
-    builds,
-    time((r) => r.toProduct),
-  );
-  line(
-    'swatch tap → new colour drawn',
-    builds,
-    time((r) => r.toSwatch),
-  );
+  const productTimes: [string, (run: RunFigures) => number][] = [
+    ['tile tap → product picture and price', (r) => r.toProduct],
+    ['swatch tap → new colour drawn', (r) => r.toSwatch],
+  ];
+  for (const [label, pick] of productTimes) line(label, builds, time(pick));
   line(
     'NEW ARRIVALS scrolled to its end',
     builds,

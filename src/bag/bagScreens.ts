@@ -6,7 +6,6 @@ export const bagScreens: readonly PushableScreen[] = [
     'Shopping Bag',
     () => import('./ShoppingBag').then((m) => m.ShoppingBag),
     ({ route }) => ({
-      headerShown: false,
       animation: route.params?.fromBottom === true ? 'slide_from_bottom' : 'default',
     }),
   ),

@@ -12,7 +12,6 @@ function listingOptions({
   route: RouteProp<StackParamList, ListingRoute>;
 }): NativeStackNavigationOptions {
   return {
-    headerShown: false,
     animation: route.params.transition === 'slide' ? 'ios_from_right' : 'default',
   };
 }
@@ -33,7 +32,6 @@ export const catalogueScreens: readonly PushableScreen[] = [
     'Search Products',
     () => import('./search/SearchProducts').then((m) => m.SearchProducts),
     ({ route }) => ({
-      headerShown: false,
       // From the home page the search fades in; from a listing it slides up from the bottom.
       animation: route.params === undefined ? 'fade' : 'slide_from_bottom',
     }),

@@ -5,31 +5,25 @@ export const productScreens: readonly PushableScreen[] = [
   // The native stack has no top-to-bottom animation, so a product from the scan history fades
   // in as one from a tile does.
   lazyScreen('Product Details', () => import('./ProductDetails').then((m) => m.ProductDetails), {
-    headerShown: false,
     animation: 'fade',
   }),
   lazyScreen('Product', () => import('./ProductByHandle').then((m) => m.ProductByHandle), {
-    headerShown: false,
     animation: 'fade',
   }),
   lazyScreen(
     'Product Details Cart',
     () => import('./ProductDetailsCart').then((m) => m.ProductDetailsCart),
-    { headerShown: false, animation: 'fade' },
+    { animation: 'fade' },
   ),
-  lazyScreen('Zoom Images List', () => import('./ZoomImagesList').then((m) => m.ZoomImagesList), {
-    headerShown: false,
-  }),
+  lazyScreen('Zoom Images List', () => import('./ZoomImagesList').then((m) => m.ZoomImagesList)),
   lazyScreen(
     'Composition And Care',
     () => import('./CompositionAndCare').then((m) => m.CompositionAndCare),
     {
-      headerShown: false,
       animation: 'slide_from_bottom',
     },
   ),
   lazyScreen('Size Chart', () => import('./sizeChart/SizeChart').then((m) => m.SizeChart), {
-    headerShown: false,
     animation: 'slide_from_bottom',
   }),
 ];
