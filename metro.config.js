@@ -35,12 +35,17 @@ const firebaseFile = {
 const withoutFirebase = (platform) =>
   platform in firebaseFile && !process.env[firebaseFile[platform]]?.trim();
 
+// expo-sqlite's devtools client is the only importer of expo/devtools, and runs only in a
+// development build: a release build leaves it out.
+const devOnly = new Set(['expo/devtools']);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'urql') return { type: 'sourceFile', filePath: urqlModule };
   if (moduleName.startsWith('@react-native-firebase/') && withoutFirebase(platform)) {
     return { type: 'empty' };
   }
+  if (devOnly.has(moduleName) && !context.dev) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
