@@ -1,6 +1,8 @@
 /** The steps of the purchase road that several end-to-end files take. */
 import type { Page } from 'playwright-core';
 
+import { tapHomeMenu } from './homeMenu';
+
 export const bagIcon = (page: Page) =>
   page.getByRole('button', { name: /^Shopping [Bb]ag/ }).last();
 export const badge = (page: Page) => page.getByTestId('cart-badge').last();
@@ -14,8 +16,7 @@ export const checkoutFrame = (page: Page) =>
  * the product's title.
  */
 export async function newArrivalInBag(page: Page): Promise<string> {
-  await page.getByText('MEN', { exact: true }).first().click();
-  await page.getByText('NEW ARRIVALS', { exact: true }).click();
+  await tapHomeMenu(page, ['MEN', 'NEW ARRIVALS']);
   const tile = page.getByTestId('product-grid').getByTestId('tile-picture').first();
   await tile.waitFor();
   // The tile's picture is named by the product's title and the tile's colour.

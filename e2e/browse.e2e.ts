@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { expectNoSeriousA11yIssues } from './accessibility';
 import { launchPhone, openHome } from './browser';
+import { tapHomeMenu } from './homeMenu';
 
 let browser: Browser;
 
@@ -24,7 +25,7 @@ describe('browsing from the home menu', () => {
     await page.getByText('MEN', { exact: true }).first().click();
     await page.getByText('NEW ARRIVALS', { exact: true }).waitFor();
     await expectNoSeriousA11yIssues(page, 'the home page with a department open');
-    await page.getByText('NEW ARRIVALS', { exact: true }).click();
+    await tapHomeMenu(page, ['NEW ARRIVALS']);
     await page.getByText('New Arrivals', { exact: true }).waitFor();
     await page.getByText(price).first().waitFor({ state: 'attached' });
     await expectNoSeriousA11yIssues(page, 'a listing');
@@ -46,8 +47,7 @@ describe('browsing from the home menu', () => {
 
   it('keeps the bag icon and the tab bar on the listing, and the home tab goes back', async () => {
     const page = await openHome(browser);
-    await page.getByText('MEN', { exact: true }).first().click();
-    await page.getByText('NEW ARRIVALS', { exact: true }).click();
+    await tapHomeMenu(page, ['MEN', 'NEW ARRIVALS']);
     await page.getByText('New Arrivals', { exact: true }).waitFor();
     await page.getByTestId('tab-HomeTab').click();
     await page.getByText('New Arrivals', { exact: true }).waitFor({ state: 'detached' });

@@ -7,6 +7,7 @@ import { catalogue } from '../demo-store/src/catalogue/catalogue';
 import type { DemoProduct } from '../demo-store/src/catalogue/types';
 import { expectNoSeriousA11yIssues } from './accessibility';
 import { firstLaunch, launchPhone } from './browser';
+import { tapHomeMenu } from './homeMenu';
 
 let browser: Browser;
 
@@ -38,7 +39,7 @@ async function queryAfter(page: Page, action: () => Promise<void>) {
 /** A first launch, then the menu `path` to a listing whose app bar reads `name`, with its first products shown. */
 async function openListing(path: string[], name: string): Promise<Page> {
   const page = await firstLaunch(browser);
-  for (const entry of path) await page.getByText(entry, { exact: true }).first().click();
+  await tapHomeMenu(page, path);
   await page.getByText(name, { exact: true }).last().waitFor();
   await tiles(page).first().waitFor();
   return page;

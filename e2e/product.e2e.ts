@@ -7,6 +7,7 @@ import { catalogue } from '../demo-store/src/catalogue/catalogue';
 import type { DemoProduct } from '../demo-store/src/catalogue/types';
 import { expectNoSeriousA11yIssues } from './accessibility';
 import { baseUrl, firstLaunch, launchPhone, phone } from './browser';
+import { tapHomeMenu } from './homeMenu';
 
 let browser: Browser;
 
@@ -46,8 +47,7 @@ async function openByAddress(path: string): Promise<Page> {
 describe('the product screen', () => {
   it('opens from a tile and adds a size to the bag from ADD, a size row and "Add To Cart"', async () => {
     const page = await firstLaunch(browser);
-    await page.getByText('MEN', { exact: true }).first().click();
-    await page.getByText('NEW ARRIVALS', { exact: true }).click();
+    await tapHomeMenu(page, ['MEN', 'NEW ARRIVALS']);
     const tile = tiles(page).first();
     await tile.waitFor();
     // A tile's picture is named by the product's title and the tile's colour.

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yIssues } from './accessibility';
 import { launchPhone, openHome } from './browser';
+import { tapHomeMenu } from './homeMenu';
 
 let browser: Browser;
 
@@ -57,8 +58,7 @@ describe('the screens reached from the tab bar and the home page pass the access
 
   it("the listing's menu drawer", async () => {
     const page = await openHome(browser);
-    await page.getByText('WOMEN', { exact: true }).first().click();
-    await page.getByText('SUMMER TOPS', { exact: true }).click();
+    await tapHomeMenu(page, ['WOMEN', 'SUMMER TOPS']);
     await page.getByText('Summer Tops', { exact: true }).last().waitFor();
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('tab', { name: 'WOMEN', exact: true }).waitFor();

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yIssues } from './accessibility';
 import { launchPhone, openHome } from './browser';
+import { tapHomeMenu } from './homeMenu';
 
 let browser: Browser;
 
@@ -63,8 +64,7 @@ describe('product search', () => {
 
   it('leaves a search opened from a listing for a fresh listing of that collection', async () => {
     const page = await openHome(browser);
-    await page.getByText('MEN', { exact: true }).first().click();
-    await page.getByText('NEW ARRIVALS', { exact: true }).click();
+    await tapHomeMenu(page, ['MEN', 'NEW ARRIVALS']);
     await page.getByText(price).first().waitFor({ state: 'attached' });
     await page.getByRole('button', { name: 'Search' }).click();
     await searchField(page).fill('shirt');

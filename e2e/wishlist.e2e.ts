@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yIssues } from './accessibility';
 import { firstLaunch, launchPhone } from './browser';
+import { tapHomeMenu } from './homeMenu';
 
 let browser: Browser;
 
@@ -19,8 +20,7 @@ after(async () => {
 /** A first launch, then the first product of Men's new arrivals on the wishlist, then the wishlist tab. */
 async function wishFirstTile(): Promise<{ page: Page; price: number }> {
   const page = await firstLaunch(browser);
-  await page.getByText('MEN', { exact: true }).first().click();
-  await page.getByText('NEW ARRIVALS', { exact: true }).click();
+  await tapHomeMenu(page, ['MEN', 'NEW ARRIVALS']);
   const grid = page.getByTestId('product-grid');
   await grid
     .getByText(/^Rs\. /)
