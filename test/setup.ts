@@ -25,8 +25,8 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 /* The native gesture runtime: the package's own Jest stand-in. */
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
-  require('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
+jest.mock('react-native-gesture-handler/lib/module/RNGestureHandlerModule', () =>
+  require('react-native-gesture-handler/lib/module/mocks/mocks'),
 );
 
 /* A phone's web view cannot run here: screens get the thin fake that records what they load. */

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { Gesture, GestureDetector } from '@/platform/gestures';
 
 import { Colors } from '@/ui/theme';
 
