@@ -39,8 +39,16 @@ const withoutFirebase = (platform) =>
 // development build: a release build leaves it out.
 const devOnly = new Set(['expo/devtools']);
 
+// Phones take the app's SVG elements one by one instead of react-native-svg's whole index.
+const svgElements = path.join(__dirname, 'metro', 'svgElements.js');
+const fromApp = (context) =>
+  !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-svg' && platform !== 'web' && fromApp(context)) {
+    return { type: 'sourceFile', filePath: svgElements };
+  }
   if (moduleName === 'urql') return { type: 'sourceFile', filePath: urqlModule };
   if (moduleName.startsWith('@react-native-firebase/') && withoutFirebase(platform)) {
     return { type: 'empty' };
