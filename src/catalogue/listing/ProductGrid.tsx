@@ -1,8 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View } from 'react-native';
 
 import type { Productedges } from '@/storefront/ProductsModel';
+import { SpanGrid } from '@/ui/lists/SpanGrid';
+import type { ScrollUpdate } from '@/ui/lists/spanGridTypes';
 
 import { ProductWidget } from '../ProductWidget';
 import { isAtEnd } from './pagingTrigger';
@@ -26,7 +27,7 @@ export function ProductGrid({
 }) {
   const layout = useTileLayout(edges);
   const check = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    (event: ScrollUpdate) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       if (isAtEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) onEnd();
     },
@@ -34,7 +35,7 @@ export function ProductGrid({
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: TileSlot }) => {
+    (item: TileSlot) => {
       const box = tileBox(item.counter, width);
       return (
         <View
@@ -58,32 +59,21 @@ export function ProductGrid({
   );
 
   return (
-    <FlashList
+    <SpanGrid
       data={layout.slots}
-      numColumns={2}
-      keyExtractor={keyOf}
+      keyOf={keyOf}
+      spanOf={spanOf}
+      heightOf={heightOf}
       renderItem={renderItem}
-      overrideItemLayout={spanOf}
-      getItemType={typeOf}
       extraData={width}
-      onScroll={check}
-      onScrollEndDrag={check}
-      onMomentumScrollEnd={check}
-      scrollEventThrottle={16}
-      bounces
-      alwaysBounceVertical
-      refreshing={false}
+      onScrollUpdate={check}
       onRefresh={onRefresh}
-      style={styles.grid}
       testID="product-grid"
     />
   );
 }
 
 const keyOf = (slot: TileSlot) => slot.key;
-const typeOf = (slot: TileSlot) => (isFullTile(slot.counter) ? 'full' : 'half');
-const spanOf = (layout: { span?: number }, slot: TileSlot) => {
-  layout.span = isFullTile(slot.counter) ? 2 : 1;
-};
-
-const styles = StyleSheet.create({ grid: { flex: 1 } });
+const spanOf = (slot: TileSlot) => (isFullTile(slot.counter) ? 2 : 1);
+// The height of a tile's box does not depend on the grid's width.
+const heightOf = (slot: TileSlot) => tileBox(slot.counter, 0).height;

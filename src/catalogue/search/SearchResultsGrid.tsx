@@ -1,8 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Productedges } from '@/storefront/ProductsModel';
+import { SpanGrid } from '@/ui/lists/SpanGrid';
+import type { ScrollUpdate } from '@/ui/lists/spanGridTypes';
 
 import { ProductWidget } from '../ProductWidget';
 import type { TileSlot } from '../listing/tileLayout';
@@ -26,7 +27,7 @@ export function SearchResultsGrid({
 }) {
   const layout = useTileLayout(edges);
   const check = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    (event: ScrollUpdate) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       const near = isNearEnd(
         contentOffset.y,
@@ -39,23 +40,20 @@ export function SearchResultsGrid({
     [onNearEnd],
   );
   return (
-    <FlashList
+    <SpanGrid
       data={layout.slots}
-      numColumns={2}
-      keyExtractor={keyOf}
+      keyOf={keyOf}
+      spanOf={halfRow}
+      heightOf={tileHeightOf}
       renderItem={renderTile}
-      onScroll={check}
-      onScrollEndDrag={check}
-      onMomentumScrollEnd={check}
-      scrollEventThrottle={16}
+      onScrollUpdate={check}
       keyboardShouldPersistTaps="handled"
-      style={styles.grid}
       testID="search-results"
     />
   );
 }
 
-function renderTile({ item }: { item: TileSlot }) {
+function renderTile(item: TileSlot) {
   return (
     <View style={styles.tile}>
       <ProductWidget
@@ -70,8 +68,7 @@ function renderTile({ item }: { item: TileSlot }) {
 }
 
 const keyOf = (slot: TileSlot) => slot.key;
+const halfRow = () => 1 as const;
+const tileHeightOf = () => tileHeight;
 
-const styles = StyleSheet.create({
-  grid: { flex: 1 },
-  tile: { height: tileHeight },
-});
+const styles = StyleSheet.create({ tile: { height: tileHeight } });

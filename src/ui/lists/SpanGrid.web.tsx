@@ -1,0 +1,101 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { whenIdle } from '@/platform/idle';
+
+import { gridRows, rowsWithin, type GridRow } from './gridRows';
+import type { ScrollUpdate, SpanGridProps } from './spanGridTypes';
+
+interface Viewport {
+  readonly offset: number;
+  readonly height: number;
+}
+
+/** The rows drawn for a viewport: the rows in sight plus `ahead` viewports below (half above). */
+function band(rows: readonly GridRow[], { offset, height }: Viewport, ahead: number) {
+  return rowsWithin(rows, offset - (height * ahead) / 2, offset + height * (1 + ahead));
+}
+
+/**
+ * The grid in the browser: a scroll view holding only the rows near the viewport between two
+ * spacers, every row at its known height, so nothing is measured. The first drawing holds only
+ * the rows of the first screen; once the browser is idle, a screen more below joins them.
+ */
+export function SpanGrid<T>({
+  data,
+  keyOf,
+  spanOf,
+  heightOf,
+  renderItem,
+  onScrollUpdate,
+  onRefresh,
+  keyboardShouldPersistTaps,
+  testID,
+}: SpanGridProps<T>) {
+  const rows = useMemo(() => gridRows(data, spanOf, heightOf), [data, spanOf, heightOf]);
+  const screen = useWindowDimensions();
+  const [viewport, setViewport] = useState<Viewport>({ offset: 0, height: screen.height });
+  const [ahead, setAhead] = useState(0);
+  useEffect(() => whenIdle(() => setAhead(1)), []);
+
+  const move = (next: Viewport) =>
+    setViewport((current) => {
+      const now = band(rows, current, ahead);
+      const then = band(rows, next, ahead);
+      return now.from === then.from && now.to === then.to ? current : next;
+    });
+  const onScroll = (event: ScrollUpdate) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    move({ offset: contentOffset.y, height: layoutMeasurement.height });
+    onScrollUpdate(event);
+  };
+  const onLayout = (event: LayoutChangeEvent) =>
+    move({ offset: viewport.offset, height: event.nativeEvent.layout.height });
+
+  const { from, to } = band(rows, viewport, ahead);
+  const total = rows.reduce((sum, row) => sum + row.height, 0);
+  const above = rows[from]?.top ?? 0;
+  const last = rows[to - 1];
+  const below = total - (last === undefined ? above : last.top + last.height);
+  return (
+    <ScrollView
+      style={styles.grid}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      refreshControl={
+        onRefresh === undefined ? undefined : (
+          <RefreshControl refreshing={false} onRefresh={onRefresh} />
+        )
+      }
+      testID={testID}
+    >
+      <View style={{ height: above }} />
+      {rows.slice(from, to).map((row) => (
+        <View key={keyOf(data[row.first] as T)} style={[styles.row, { height: row.height }]}>
+          {data.slice(row.first, row.end).map((item) => (
+            <View key={keyOf(item)} style={spanOf(item) === 2 ? styles.full : styles.half}>
+              {renderItem(item)}
+            </View>
+          ))}
+        </View>
+      ))}
+      <View style={{ height: below }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  row: { flexDirection: 'row' },
+  full: { width: '100%' },
+  half: { width: '50%' },
+});
