@@ -44,11 +44,16 @@ const svgElements = path.join(__dirname, 'metro', 'svgElements.js');
 const fromApp = (context) =>
   !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`);
 
+// React Native sets up regenerator's runtime only where generators are not native; Hermes runs
+// them natively and no module of the app's bundle refers to the runtime.
+const phoneUnused = new Set(['regenerator-runtime/runtime']);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg' && platform !== 'web' && fromApp(context)) {
     return { type: 'sourceFile', filePath: svgElements };
   }
+  if (phoneUnused.has(moduleName) && platform !== 'web') return { type: 'empty' };
   if (moduleName === 'urql') return { type: 'sourceFile', filePath: urqlModule };
   if (moduleName.startsWith('@react-native-firebase/') && withoutFirebase(platform)) {
     return { type: 'empty' };
