@@ -48,6 +48,10 @@ const fromApp = (context) =>
 // them natively and no module of the app's bundle refers to the runtime.
 const phoneUnused = new Set(['regenerator-runtime/runtime']);
 
+// React Native's legacy renderer: phones render only with Fabric, which has the same helpers.
+const legacyRenderer = require.resolve('react-native/Libraries/Renderer/shims/ReactNative.js');
+const legacyRendererStandIn = path.join(__dirname, 'metro', 'legacyRenderer.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg' && platform !== 'web' && fromApp(context)) {
@@ -59,7 +63,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   if (devOnly.has(moduleName) && !context.dev) return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform !== 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === legacyRenderer
+  ) {
+    return { type: 'sourceFile', filePath: legacyRendererStandIn };
+  }
+  return resolution;
 };
 
 module.exports = config;
