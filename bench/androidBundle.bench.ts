@@ -1,8 +1,13 @@
 /**
- * The Android bundle as a release build ships it: `expo export --platform android` compiles the
- * JavaScript to Hermes bytecode (with hermesc from hermes-compiler) and the .hbc file's size is
- * what the phone loads at start. `--compare DIR…` exports other checkouts (each with its own
- * node_modules) the same way, for figures side by side.
+ * The Android bundle's Hermes bytecode, compiled by `expo export --platform android` (hermesc from
+ * hermes-compiler) two ways:
+ * - as a release build ships it: React Native's Gradle plugin compiles with `-O
+ *   -output-source-map`, which writes the debug information (line and column tables) to the
+ *   source map instead of the .hbc file; `expo export --source-maps` passes the same flags;
+ * - as a plain `expo export` writes it, with that debug information inside the .hbc file (the
+ *   figure earlier notes give).
+ * `--compare DIR…` exports other checkouts (each with its own node_modules) the same way, for
+ * figures side by side.
  * Run: npx tsx bench/androidBundle.bench.ts [--compare DIR…]
  */
 import { spawnSync } from 'node:child_process';
@@ -14,26 +19,31 @@ import { repositoryRoot } from '../demo-store/src/server';
 import { compared } from './webBuilds';
 
 interface Exported {
-  name: string;
   /** The bundle file, .hbc when hermesc ran. */
   file: string;
   bytes: number;
 }
 
-function exportAndroid(root: string, name: string, outputDir: string): Exported {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', outputDir],
-    { cwd: root, encoding: 'utf8', env: { ...process.env, CI: '1' } },
-  );
+function exportAndroid(root: string, outputDir: string, sourceMaps: boolean): Exported {
+  const args = ['expo', 'export', '--platform', 'android', '--output-dir', outputDir];
+  const result = spawnSync('npx', sourceMaps ? [...args, '--source-maps'] : args, {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1' },
+  });
   if (result.status !== 0) {
     throw new Error(`expo export --platform android failed in ${root}:\n${result.stderr}`);
   }
   const folder = path.join(outputDir, '_expo', 'static', 'js', 'android');
   const file = readdirSync(folder).find((entry) => /\.(hbc|js)$/.test(entry));
   if (file === undefined) throw new Error(`No Android bundle in ${folder}`);
-  return { name, file, bytes: statSync(path.join(folder, file)).size };
+  return { file, bytes: statSync(path.join(folder, file)).size };
 }
+
+const size = ({ file, bytes }: Exported) => {
+  const kind = file.endsWith('.hbc') ? '' : ' (JavaScript: no hermesc)';
+  return `${(bytes / 1024 / 1024).toFixed(2)} MiB (${bytes} bytes)${kind}`;
+};
 
 function main() {
   const roots = [
@@ -42,12 +52,12 @@ function main() {
   ];
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'velmora-android-'));
   try {
-    console.log('\nAndroid bundle (expo export --platform android)');
+    console.log('\nAndroid bundle, Hermes bytecode (expo export --platform android)');
     roots.forEach(({ root, name }, index) => {
-      const bundle = exportAndroid(root, name, path.join(scratch, String(index)));
-      const kind = bundle.file.endsWith('.hbc') ? 'Hermes bytecode' : 'JavaScript (no hermesc)';
-      const mib = (bundle.bytes / 1024 / 1024).toFixed(2);
-      console.log(`  ${name.padEnd(18)} ${kind}: ${mib} MiB (${bundle.bytes} bytes)`);
+      const release = exportAndroid(root, path.join(scratch, `${index}-release`), true);
+      const withDebugInfo = exportAndroid(root, path.join(scratch, `${index}-plain`), false);
+      console.log(`  ${name.padEnd(18)} as a release build ships it: ${size(release)}`);
+      console.log(`  ${''.padEnd(18)} with debug information inside: ${size(withDebugInfo)}`);
     });
   } finally {
     rmSync(scratch, { recursive: true, force: true });
