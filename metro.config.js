@@ -52,12 +52,16 @@ const phoneUnused = new Set(['regenerator-runtime/runtime']);
 const legacyRenderer = require.resolve('react-native/Libraries/Renderer/shims/ReactNative.js');
 const legacyRendererStandIn = path.join(__dirname, 'metro', 'legacyRenderer.js');
 
+// React Navigation's colour arithmetic, on React Native's colour parser instead of four packages.
+const colour = path.join(__dirname, 'metro', 'color.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg' && platform !== 'web' && fromApp(context)) {
     return { type: 'sourceFile', filePath: svgElements };
   }
   if (phoneUnused.has(moduleName) && platform !== 'web') return { type: 'empty' };
+  if (moduleName === 'color' && platform !== 'web') return { type: 'sourceFile', filePath: colour };
   if (moduleName === 'urql') return { type: 'sourceFile', filePath: urqlModule };
   if (moduleName.startsWith('@react-native-firebase/') && withoutFirebase(platform)) {
     return { type: 'empty' };

@@ -1,7 +1,8 @@
 /*
  * What phone builds resolve differently from the web build (metro.config.js): the app's
  * `react-native-svg` imports go to the few elements it draws, regenerator's runtime is left out,
- * and React Native's legacy renderer is stood in for by the Fabric renderer's helpers. Jest never
+ * React Native's legacy renderer is stood in for by the Fabric renderer's helpers, and React
+ * Navigation's colour arithmetic runs on React Native's colour parser. Jest never
  * bundles for a phone, so a fault here would only show as a crash on a phone.
  */
 import { execFileSync } from 'node:child_process';
@@ -64,6 +65,13 @@ describe('phone builds', () => {
     ['regenerator-runtime/runtime', 'web', 'node_modules/a/index.js', 'the package'],
     ['the legacy renderer', 'android', 'node_modules/a/index.js', 'metro/legacyRenderer.js'],
     ['the legacy renderer', 'web', 'node_modules/a/index.js', 'the package'],
+    [
+      'color',
+      'android',
+      'node_modules/@react-navigation/elements/lib/module/Badge.js',
+      'metro/color.js',
+    ],
+    ['color', 'web', 'node_modules/@react-navigation/elements/lib/module/Badge.js', 'the package'],
   ])('resolve %s on %s (from %s) to %s', (request, platform, origin, expected) => {
     const [name, fallback] =
       request === 'the legacy renderer'
@@ -122,4 +130,104 @@ describe('phone builds', () => {
       'unstable_batchedUpdates',
     ]);
   });
+});
+
+/** The part of the color package's colour that React Navigation uses. */
+interface Colour {
+  isLight(): boolean;
+  isDark(): boolean;
+  alpha(): number;
+  alpha(value: number): Colour;
+  fade(ratio: number): Colour;
+  darken(ratio: number): Colour;
+  mix(other: Colour, weight: number): Colour;
+  rgb(): Colour;
+  string(): string;
+  hex(): string;
+}
+type ColourMaker = (value: unknown) => Colour;
+
+describe('colours on phones', () => {
+  const real = require('color') as ColourMaker;
+  const standIn = require('../metro/color') as ColourMaker;
+  const { processColor } = require('react-native') as typeof import('react-native');
+
+  /** A colour text as red, green, blue and alpha (0–255), to compare renderings of one colour. */
+  const channels = (text: string) => {
+    const argb = (processColor(text) as number) >>> 0;
+    return [argb >>> 16, argb >>> 8, argb, argb >>> 24].map((value) => value & 255);
+  };
+
+  it('give every method React Navigation calls on a colour', () => {
+    const navigation = join(root, 'node_modules/@react-navigation');
+    const code = ['elements', 'bottom-tabs', 'native-stack'].flatMap((name) =>
+      files(join(navigation, name, 'lib/module'), /\.js$/).map((file) =>
+        readFileSync(file, 'utf8'),
+      ),
+    );
+    const calls = code.flatMap((text) =>
+      [...text.matchAll(/\b[Cc]olor\(.*/g)].map(([line]) => line),
+    );
+    const methods = new Set(
+      calls.flatMap((line) => [...line.matchAll(/\.(\w+)\(/g)].map(([, m]) => m!)),
+    );
+    expect(methods).toContain('isLight');
+    const colour = standIn('#000') as unknown as Record<string, unknown>;
+    expect([...methods].filter((method) => typeof colour[method] !== 'function')).toEqual([]);
+  });
+
+  const operations: [string, (colour: Colour, make: ColourMaker) => unknown][] = [
+    ['isLight()', (colour) => colour.isLight()],
+    ['isDark()', (colour) => colour.isDark()],
+    ['alpha()', (colour) => Math.round(colour.alpha() * 100) / 100],
+    ['alpha(0.5).string()', (colour) => colour.alpha(0.5).string()],
+    ['fade(0.85).string()', (colour) => colour.fade(0.85).string()],
+    ['darken(0.71).string()', (colour) => colour.darken(0.71).string()],
+    ['alpha(0.68).rgb().string()', (colour) => colour.alpha(0.68).rgb().string()],
+    ['mix(white, 0.5).hex()', (colour, make) => colour.mix(make('#fff'), 0.5).hex()],
+    [
+      'mix(translucent, 0.3).string()',
+      (colour, make) => colour.mix(make('rgba(0, 0, 255, 0.2)'), 0.3).string(),
+    ],
+  ];
+  const inputs = [
+    undefined,
+    '#1a73e8',
+    '#fff',
+    '#000000',
+    'white',
+    'tomato',
+    'rgba(10, 20, 30, 0.5)',
+    'transparent',
+    'hsl(120, 50%, 40%)',
+    '#11223380',
+    '#f2f2f2',
+  ];
+
+  it.each(operations)('compute %s as the color package does', (_name, operation) => {
+    for (const input of inputs) {
+      const [expected, actual] = [operation(real(input), real), operation(standIn(input), standIn)];
+      if (typeof expected !== 'string') {
+        expect([input, actual]).toEqual([input, expected]);
+        continue;
+      }
+      const gaps = channels(expected).map((value, at) =>
+        Math.abs(value - channels(`${actual}`)[at]!),
+      );
+      expect([input, expected, actual, Math.max(...gaps) <= 1]).toEqual([
+        input,
+        expected,
+        actual,
+        true,
+      ]);
+    }
+  });
+
+  it.each([['not a colour'], [{ semantic: ['label'] }]])(
+    'refuse %p as the color package does',
+    (value) => {
+      expect(() => real(value)).toThrow();
+      expect(() => standIn(value)).toThrow();
+    },
+  );
 });
