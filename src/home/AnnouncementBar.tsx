@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppThemeData } from '@/ui/theme';
+
+import { TickerTrack } from './TickerTrack';
 
 export const ANNOUNCEMENT_HEIGHT = 40;
 
@@ -12,23 +14,7 @@ const SPEED = 40;
 export function AnnouncementBar({ message }: { message: string }) {
   const [barWidth, setBarWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (barWidth === 0 || textWidth === 0) return undefined;
-    const distance = barWidth + textWidth;
-    offset.setValue(barWidth);
-    const loop = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -textWidth,
-        duration: (distance / SPEED) * 1000,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [barWidth, textWidth, offset]);
+  const measured = barWidth > 0 && textWidth > 0;
 
   return (
     <View
@@ -37,14 +23,19 @@ export function AnnouncementBar({ message }: { message: string }) {
       accessibilityLabel={message}
       onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
     >
-      <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
+      <TickerTrack
+        style={styles.track}
+        from={measured ? barWidth : 0}
+        to={measured ? -textWidth : 0}
+        durationMs={measured ? ((barWidth + textWidth) / SPEED) * 1000 : 0}
+      >
         <Text
           style={styles.message}
           onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
         >
           {message}
         </Text>
-      </Animated.View>
+      </TickerTrack>
     </View>
   );
 }
