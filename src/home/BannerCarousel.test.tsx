@@ -92,6 +92,19 @@ describe('BannerCarousel', () => {
     expect(playing()).toEqual(['kurtas.mp4']);
   });
 
+  it('draws a picture once the carousel has come to the page before it, and keeps it', async () => {
+    const pictures = () => screen.queryAllByTestId('picture-loading').length;
+    await show([banner('Sale'), banner('Denim'), banner('Kurtas'), banner('Shawls')]);
+    expect(pictures()).toBe(2);
+    await tick();
+    expect(pictures()).toBe(3);
+    await settleAt(0);
+    expect(pictures()).toBe(3);
+    await settleAt(3);
+    // The last page and the repeated first one after it.
+    expect(pictures()).toBe(5);
+  });
+
   it('stands still with one banner', async () => {
     await show([banners[0]!]);
     await tick();

@@ -30,11 +30,14 @@ interface Props {
  * The home banners, one at a time, moving on by themselves every 10 seconds and looping. The
  * first banner is repeated after the last so the loop runs on in the same direction. A video
  * banner has its player only while it is the page shown, so no video plays off screen and the
- * repeated first page never plays a second copy.
+ * repeated first page never plays a second copy. A page's picture is drawn once the carousel has
+ * come to the page before it, so the start draws and downloads two pictures, not all of them.
  */
 export function BannerCarousel({ banners, marginTop, onOpen }: Props) {
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(0);
+  const [furthest, setFurthest] = useState(0);
+  if (shown > furthest) setFurthest(shown);
   const scroller = useRef<ScrollView>(null);
   const page = useRef(0);
   const count = banners.length;
@@ -79,11 +82,16 @@ export function BannerCarousel({ banners, marginTop, onOpen }: Props) {
             onPress={() => onOpen(banner)}
             style={{ width, height: CAROUSEL_HEIGHT }}
           >
-            {banner.isVideo !== true ? (
-              <NetworkPicture src={banner.bannerImage ?? ''} alt={banner.name ?? ''} fit="cover" />
-            ) : (
-              index === shown && index < count && <VideoPlayer url={banner.bannerVideo ?? ''} />
-            )}
+            {index <= furthest + 1 &&
+              (banner.isVideo !== true ? (
+                <NetworkPicture
+                  src={banner.bannerImage ?? ''}
+                  alt={banner.name ?? ''}
+                  fit="cover"
+                />
+              ) : (
+                index === shown && index < count && <VideoPlayer url={banner.bannerVideo ?? ''} />
+              ))}
           </Pressable>
         ))}
       </ScrollView>

@@ -1,11 +1,12 @@
-import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Colors } from '@/ui/theme';
 
-import { turn, useLoop } from './useLoop';
+import { LoopView } from './LoopView';
 
-/** A spinning arc, `size` across, turning once every 1200 ms on the native driver. */
+const turn = { kind: 'turn' } as const;
+
+/** A spinning arc, `size` across, turning once every 1200 ms. */
 export function CircularLoader({
   size = 50,
   color = Colors.accent,
@@ -13,16 +14,15 @@ export function CircularLoader({
   size?: number;
   color?: string;
 }) {
-  const progress = useLoop();
-  const rotate = turn(progress);
   const stroke = size / 12;
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <Animated.View
+    <LoopView
+      motion={turn}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+      style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>
         <Circle
@@ -36,6 +36,6 @@ export function CircularLoader({
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </LoopView>
   );
 }

@@ -1,31 +1,32 @@
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/ui/theme';
 
-import { phasedPulse, turn, useLoop } from './useLoop';
+import { LoopView } from './LoopView';
 
 const DOTS = 8;
+const turn = { kind: 'turn' } as const;
 
 /**
  * The loading ring the screens show: dots on a circle, black at even and white at odd positions,
  * each swelling in turn while the ring turns once every 1200 ms.
  */
 export function LoadingAnimation({ size = 30 }: { size?: number }) {
-  const progress = useLoop();
   const dot = size / 5;
   const radius = (size - dot) / 2;
-  const rotate = turn(progress);
   return (
-    <Animated.View
+    <LoopView
+      motion={turn}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+      style={{ width: size, height: size }}
     >
       {Array.from({ length: DOTS }, (_, index) => {
         const angle = (2 * Math.PI * index) / DOTS;
         return (
-          <Animated.View
+          <LoopView
             key={index}
+            motion={{ kind: 'pulse', scale: 'scale', low: 0.6, high: 1, phase: 1 - index / DOTS }}
             style={[
               styles.dot,
               {
@@ -35,13 +36,12 @@ export function LoadingAnimation({ size = 30 }: { size?: number }) {
                 left: radius + radius * Math.cos(angle),
                 top: radius + radius * Math.sin(angle),
                 backgroundColor: index % 2 === 0 ? Colors.accent : Colors.background,
-                transform: [{ scale: phasedPulse(progress, 1 - index / DOTS, 0.6, 1) }],
               },
             ]}
           />
         );
       })}
-    </Animated.View>
+    </LoopView>
   );
 }
 

@@ -1,8 +1,8 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/theme';
 
-import { phasedPulse, useLoop } from './useLoop';
+import { LoopView } from './LoopView';
 
 const BARS = 5;
 
@@ -11,21 +11,20 @@ const BARS = 5;
  * transparent 40 × 40 box; one wave every 1200 ms.
  */
 export function WaveLoadingAnimation({ size = 20 }: { size?: number }) {
-  const progress = useLoop();
   const barWidth = size / (BARS * 1.5);
   return (
     <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Loading">
       <View style={[styles.bars, { width: size, height: size }]}>
         {Array.from({ length: BARS }, (_, index) => (
-          <Animated.View
+          <LoopView
             key={index}
+            motion={{ kind: 'pulse', scale: 'scaleY', low: 0.3, high: 1, phase: 1 - index / BARS }}
             style={[
               styles.bar,
               {
                 width: barWidth,
                 height: size,
                 backgroundColor: index % 2 === 0 ? Colors.accent : Colors.background,
-                transform: [{ scaleY: phasedPulse(progress, 1 - index / BARS, 0.3, 1) }],
               },
             ]}
           />
