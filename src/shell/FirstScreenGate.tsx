@@ -13,16 +13,11 @@ import { AppThemeData } from '@/ui/theme';
 import type { RootParamList } from '@/navigation/routes';
 
 import { ScreenLoading } from './ScreenLoading';
+import { preloadShell, shellCode } from './shellCode';
 import { SplashScreen } from './SplashScreen';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 
-/**
- * The tab shell and everything under it load on demand: a first launch draws the notification
- * page without them, and their code follows once it has drawn, to be ready for "Next"; a later
- * launch loads them at once.
- */
-const shell = lazyComponent(() => import('./BottamNavigation').then((m) => m.BottamNavigation));
 const checkout = lazyComponent(() =>
   import('@/bag/checkout/WebViewCheckouts').then((m) => m.WebViewCheckouts),
 );
@@ -49,9 +44,9 @@ export function FirstScreenGate() {
   useEffect(() => {
     let open = true;
     Helper.getPreferenceBoolean()
-      .then((value) => {
+      .then(async (value) => {
         // A later launch shows the shell first: its code is wanted now.
-        if (value) void shell.preload().catch(() => undefined);
+        if (value) await preloadShell();
         if (open) setRemember(value);
       })
       .catch(() => undefined);
@@ -61,7 +56,7 @@ export function FirstScreenGate() {
   }, []);
 
   useEffect(() => {
-    if (remember === false) whenIdle(() => void shell.preload().catch(() => undefined), 500);
+    if (remember === false) whenIdle(() => void preloadShell(), 500);
   }, [remember]);
 
   if (remember === undefined) return <View testID="first-screen-pending" />;
@@ -78,7 +73,7 @@ export function FirstScreenGate() {
         screenLayout={({ children }) => <ScreenLoading>{children}</ScreenLoading>}
       >
         <RootStack.Screen name="SplashScreen" component={SplashScreen} />
-        <RootStack.Screen name="BottamNavigation" component={shell.component} />
+        <RootStack.Screen name="BottamNavigation" component={shellCode.component} />
         <RootStack.Screen name="WebViewCheckouts" component={checkout.component} />
       </RootStack.Navigator>
     </NavigationContainer>

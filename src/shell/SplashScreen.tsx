@@ -9,6 +9,7 @@ import { AppThemeData } from '@/ui/theme';
 import type { RootParamList } from '@/navigation/routes';
 
 import NotificationPicture from '../../assets/images/notification.svg';
+import { preloadShell } from './shellCode';
 
 const ignore = () => undefined;
 
@@ -36,10 +37,12 @@ export function SplashScreen({
         accessibilityRole="button"
         style={styles.next}
         onPress={() =>
-          navigation.push('BottamNavigation', {
-            screen: 'HomeTab',
-            params: { screen: 'HomeScreen' },
-          })
+          void preloadShell().then(() =>
+            navigation.push('BottamNavigation', {
+              screen: 'HomeTab',
+              params: { screen: 'HomeScreen' },
+            }),
+          )
         }
       >
         <Text style={styles.nextText}>Next</Text>
