@@ -1,4 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
+// FlashList's own module: the package's index also loads its benchmarking helpers.
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
