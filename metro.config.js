@@ -55,6 +55,14 @@ const legacyRendererStandIn = path.join(__dirname, 'metro', 'legacyRenderer.js')
 // React Navigation's colour arithmetic, on React Native's colour parser instead of four packages.
 const colour = path.join(__dirname, 'metro', 'color.js');
 
+// React Native's own URL, which it installs as a lazy global that Expo's runtime replaces with its
+// own before anything reads it.
+const replacedGlobals = {
+  [require.resolve('react-native/Libraries/Core/setUpXHR.js')]: new Set([
+    require.resolve('react-native/Libraries/Blob/URL.js'),
+  ]),
+};
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg' && platform !== 'web' && fromApp(context)) {
@@ -68,12 +76,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (devOnly.has(moduleName) && !context.dev) return { type: 'empty' };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (
-    platform !== 'web' &&
-    resolution.type === 'sourceFile' &&
-    resolution.filePath === legacyRenderer
-  ) {
-    return { type: 'sourceFile', filePath: legacyRendererStandIn };
+  if (platform !== 'web' && resolution.type === 'sourceFile') {
+    if (resolution.filePath === legacyRenderer) {
+      return { type: 'sourceFile', filePath: legacyRendererStandIn };
+    }
+    if (replacedGlobals[context.originModulePath]?.has(resolution.filePath))
+      return { type: 'empty' };
   }
   return resolution;
 };

@@ -1,9 +1,10 @@
 /*
  * What phone builds resolve differently from the web build (metro.config.js): the app's
- * `react-native-svg` imports go to the few elements it draws, regenerator's runtime is left out,
- * React Native's legacy renderer is stood in for by the Fabric renderer's helpers, and React
- * Navigation's colour arithmetic runs on React Native's colour parser. Jest never
- * bundles for a phone, so a fault here would only show as a crash on a phone.
+ * `react-native-svg` imports go to the few elements it draws; regenerator's runtime and React
+ * Native's URL (which Expo's runtime replaces unread) are left out; React Native's legacy renderer
+ * is stood in for by the Fabric renderer's helpers; React Navigation's colour arithmetic runs on
+ * React Native's colour parser. Jest never bundles for a phone, so a fault here would only show as
+ * a crash on a phone.
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -56,6 +57,20 @@ function resolved(moduleName: string, platform: string, origin: string, fallback
 }
 
 describe('phone builds', () => {
+  const badge = 'node_modules/@react-navigation/elements/lib/module/Badge.js';
+  const setUpXhr = 'node_modules/react-native/Libraries/Core/setUpXHR.js';
+  /** Requests whose resolution a rule looks at, and what Metro's own resolver answers for them. */
+  const requests: Record<string, [string, string]> = {
+    'react-native-svg': ['react-native-svg', 'the package'],
+    'regenerator-runtime/runtime': ['regenerator-runtime/runtime', 'the package'],
+    color: ['color', 'the package'],
+    'the legacy renderer': ['react-native/Libraries/Renderer/shims/ReactNative', legacyShim],
+    "React Native's URL": [
+      '../Blob/URL',
+      join(root, 'node_modules/react-native/Libraries/Blob/URL.js'),
+    ],
+  };
+
   it.each([
     ['react-native-svg', 'android', 'src/ui/Icon.tsx', 'metro/svgElements.js'],
     ['react-native-svg', 'ios', 'assets/images/bag.svg', 'metro/svgElements.js'],
@@ -65,21 +80,30 @@ describe('phone builds', () => {
     ['regenerator-runtime/runtime', 'web', 'node_modules/a/index.js', 'the package'],
     ['the legacy renderer', 'android', 'node_modules/a/index.js', 'metro/legacyRenderer.js'],
     ['the legacy renderer', 'web', 'node_modules/a/index.js', 'the package'],
+    ['color', 'android', badge, 'metro/color.js'],
+    ['color', 'web', badge, 'the package'],
+    ["React Native's URL", 'android', setUpXhr, 'empty'],
+    ["React Native's URL", 'web', setUpXhr, 'the package'],
     [
-      'color',
+      "React Native's URL",
       'android',
-      'node_modules/@react-navigation/elements/lib/module/Badge.js',
-      'metro/color.js',
+      'node_modules/react-native/Libraries/Blob/a.js',
+      'the package',
     ],
-    ['color', 'web', 'node_modules/@react-navigation/elements/lib/module/Badge.js', 'the package'],
   ])('resolve %s on %s (from %s) to %s', (request, platform, origin, expected) => {
-    const [name, fallback] =
-      request === 'the legacy renderer'
-        ? ['react-native/Libraries/Renderer/shims/ReactNative', legacyShim]
-        : [request, 'the package'];
+    const [name, fallback] = requests[request]!;
     const resolution = resolved(name, platform, origin, fallback);
     if (expected === 'the package') expect(resolution).toBe(fallback);
     else expect(resolution).toBe(expected === 'empty' ? 'empty' : join(root, expected));
+  });
+
+  it("replace React Native's URL globals with Expo's", () => {
+    const runtime = readFileSync(
+      join(root, 'node_modules/expo/src/winter/runtime.native.ts'),
+      'utf8',
+    );
+    expect(runtime).toMatch(/\binstall\('URL', /);
+    expect(runtime).toMatch(/\binstall\('URLSearchParams', /);
   });
 
   it('give every SVG element the pictures and the app import', async () => {
