@@ -10,6 +10,7 @@ import { productsPage, localStorefrontPerTest, type Reply } from '@test/storefro
 import { ReadProductsByTagSearch } from './documents';
 import { GraphQlHelper } from './GraphQlHelper';
 import { StorefrontProvider } from './StorefrontProvider';
+import { sendAhead } from './transport';
 import { useWatchedQuery } from './useWatchedQuery';
 import { readResult } from './watchedResult';
 
@@ -79,6 +80,27 @@ describe('GraphQlHelper caches', () => {
     const listing = watch(new GraphQlHelper().client);
     expect(readResult(listing.result.current.result)).toEqual({ kind: 'loading' });
     await waitFor(() => expect(listing.result.current.result.data).toBeDefined());
+    expect(storefront().requests).toHaveLength(2);
+  });
+});
+
+describe('a request sent ahead', () => {
+  it("is taken by the client's first fetch of the same request only", async () => {
+    let answers = 0;
+    storefront().respond(() => ({ body: productsPage([`answer ${(answers += 1)}`], false) }));
+    // The same variables in another order are the same request.
+    sendAhead(ReadProductsByTagSearch, { cursor: null, Search: search.Search });
+    await waitFor(() => expect(storefront().requests).toHaveLength(1));
+
+    const client = new GraphQlHelper().client;
+    const first = await client.query(ReadProductsByTagSearch, search).toPromise();
+    expect(edgeCursors(first.data)).toEqual(['answer 1']);
+    expect(storefront().requests).toHaveLength(1);
+
+    const again = await new GraphQlHelper().client
+      .query(ReadProductsByTagSearch, search)
+      .toPromise();
+    expect(edgeCursors(again.data)).toEqual(['answer 2']);
     expect(storefront().requests).toHaveLength(2);
   });
 });

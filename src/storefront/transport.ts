@@ -1,6 +1,17 @@
-import { HttpAnswerError, parseJson, request } from '@/core/http';
+import {
+  createRequest,
+  formatDocument,
+  stringifyDocument,
+  stringifyVariables,
+  type AnyVariables,
+  type DocumentInput,
+} from '@urql/core';
+
+import { HttpAnswerError, parseJson, request, type RequestOptions } from '@/core/http';
 import { nestsDeeperThan } from '@/core/jsonNesting';
 import { settings, storefrontEndpoint } from '@/settings';
+
+import { holdAhead, isHeldAhead, takeAhead } from './requestsAhead';
 
 /** The connection settings every storefront client of the process shares. */
 export interface StorefrontTransport {
@@ -38,12 +49,19 @@ export const maxAnswerDepth = 64;
  */
 async function storefrontFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const address = input instanceof Request ? input.url : String(input);
-  const answer = await request(address, {
+  const body = storefrontBody(init?.body);
+  const ahead = body === undefined ? undefined : takeAhead(aheadKey(address, body));
+  if (ahead !== undefined) return ahead;
+  return send(address, {
     method: init?.method === 'GET' ? 'GET' : 'POST',
     headers: Object.fromEntries(new Headers(init?.headers).entries()),
-    body: storefrontBody(init?.body),
+    body,
     signal: init?.signal ?? undefined,
   });
+}
+
+async function send(address: string, options: RequestOptions): Promise<Response> {
+  const answer = await request(address, options);
   if (!/json/i.test(answer.headers.get('content-type') ?? '')) parseJson(answer.text, address);
   if (nestsDeeperThan(answer.text, maxAnswerDepth)) {
     throw new HttpAnswerError(`The answer nests deeper than ${maxAnswerDepth} levels`, address);
@@ -52,6 +70,27 @@ async function storefrontFetch(input: RequestInfo | URL, init?: RequestInit): Pr
     status: answer.status,
     headers: { 'content-type': 'application/json' },
   });
+}
+
+const aheadKey = (address: string, body: string) => `${address}\n${body}`;
+
+/**
+ * Sends the request that a client's fetch of the query will make (the document as its document
+ * cache writes it, in the storefront's body shape) now, for that fetch to take when it comes:
+ * a screen's first answer then travels while the screen is still being drawn.
+ */
+export function sendAhead(
+  document: DocumentInput<unknown, AnyVariables>,
+  variables: Readonly<Record<string, unknown>>,
+): void {
+  const { url, fetchOptions } = storefrontTransport();
+  const query = stringifyDocument(formatDocument(createRequest(document, variables).query));
+  // urql sends the variables with their keys in order.
+  const sorted: unknown = JSON.parse(stringifyVariables(variables));
+  const body = JSON.stringify({ operationName: null, variables: sorted, query });
+  const key = aheadKey(url, body);
+  if (isHeldAhead(key)) return;
+  holdAhead(key, send(url, { method: 'POST', headers: { ...fetchOptions.headers }, body }));
 }
 
 let httpLink: StorefrontTransport | undefined;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { filterCollection, ReadCollection } from '@/storefront/documents';
 import type { Productedges } from '@/storefront/ProductsModel';
+import { sendAhead } from '@/storefront/transport';
 import { useWatchedQuery } from '@/storefront/useWatchedQuery';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { PaginationLoadingWidget } from '@/ui/loading/PaginationLoadingWidget';
@@ -44,6 +45,9 @@ export function ListingResults({
 }) {
   const { width } = useWindowDimensions();
   const document = mode === 'collection' ? ReadCollection : filterCollection;
+  // The listing's own client sends nothing before this first read, so its fetch, which urql
+  // makes only once the screen has been drawn, takes the answer already on its way.
+  useState(() => sendAhead(document, variables));
   const { result, fetchMore } = useWatchedQuery(document, variables);
   const { data, fetching } = result;
   const [shown, setShown] = useState<Shown>(nothingShown);
