@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { SpanGrid } from './SpanGrid.web';
 
@@ -22,7 +22,7 @@ describe('the browser grid', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws the first screen at once, a screen more when idle, and follows the scrolling', () => {
+  it('draws the first row at once, the first screen once measured, a screen more when idle, and follows the scrolling', () => {
     const onScrollUpdate = jest.fn();
     render(
       <SpanGrid
@@ -35,11 +35,11 @@ describe('the browser grid', () => {
         testID="grid"
       />,
     );
-    const rowsInWindow = Math.ceil(Dimensions.get('window').height / 500);
-    expect(drawn()).toHaveLength(rowsInWindow * 2);
-    expect(drawn()[0]).toBe('item 0');
+    expect(drawn()).toEqual(data.slice(0, 2));
 
-    scrollTo(0, 900);
+    fireEvent(screen.getByTestId('grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } },
+    });
     expect(drawn()).toEqual(data.slice(0, 4));
     act(() => jest.runAllTimers());
     // A screen more below: the band reaches 1800.
@@ -48,6 +48,6 @@ describe('the browser grid', () => {
     scrollTo(5000, 900);
     // Rows from half a screen above (4550) to a screen below the viewport (6800).
     expect(drawn()).toEqual(data.slice(18, 28));
-    expect(onScrollUpdate).toHaveBeenCalledTimes(2);
+    expect(onScrollUpdate).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { whenIdle } from '@/platform/idle';
 
@@ -25,8 +18,9 @@ function band(rows: readonly GridRow[], { offset, height }: Viewport, ahead: num
 
 /**
  * The grid in the browser: a scroll view holding only the rows near the viewport between two
- * spacers, every row at its known height, so nothing is measured. The first drawing holds only
- * the rows of the first screen; once the browser is idle, a screen more below joins them.
+ * spacers, every row at its known height, so no item is measured. The first drawing holds only
+ * the first row; the rest of the screen follows once the grid's height is known, and a screen
+ * more below once the browser is idle.
  */
 export function SpanGrid<T>({
   data,
@@ -40,8 +34,9 @@ export function SpanGrid<T>({
   testID,
 }: SpanGridProps<T>) {
   const rows = useMemo(() => gridRows(data, spanOf, heightOf), [data, spanOf, heightOf]);
-  const screen = useWindowDimensions();
-  const [viewport, setViewport] = useState<Viewport>({ offset: 0, height: screen.height });
+  // Until the grid has been measured, the viewport's height is unknown: the first row stands
+  // for the first screen.
+  const [viewport, setViewport] = useState<Viewport>({ offset: 0, height: 1 });
   const [ahead, setAhead] = useState(0);
   useEffect(() => whenIdle(() => setAhead(1)), []);
 
