@@ -5,8 +5,9 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
-// SVG assets are drawn by react-native-svg; the label table and the certificate load as assets.
-config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+// SVG files are components: drawn by react-native-svg on phones and as the browser's own <svg>
+// on the web (scripts/svgTransformer.js); the label table and the certificate load as assets.
+config.transformer.babelTransformerPath = require.resolve('./scripts/svgTransformer');
 config.resolver.assetExts = [
   ...config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   'pem',

@@ -1,7 +1,6 @@
-import Svg, { Circle } from 'react-native-svg';
-
 import { Colors } from '@/ui/theme';
 
+import { LoaderRing } from './LoaderRing';
 import { LoopView } from './LoopView';
 
 const turn = { kind: 'turn' } as const;
@@ -14,9 +13,6 @@ export function CircularLoader({
   size?: number;
   color?: string;
 }) {
-  const stroke = size / 12;
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
   return (
     <LoopView
       motion={turn}
@@ -24,18 +20,7 @@ export function CircularLoader({
       accessibilityLabel="Loading"
       style={{ width: size, height: size }}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={stroke}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference * 0.7} ${circumference}`}
-          fill="none"
-        />
-      </Svg>
+      <LoaderRing size={size} color={color} />
     </LoopView>
   );
 }
