@@ -6,8 +6,8 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 
 // SVG files are components: drawn by react-native-svg on phones and as the browser's own <svg>
-// on the web (scripts/svgTransformer.js); the label table and the certificate load as assets.
-config.transformer.babelTransformerPath = require.resolve('./scripts/svgTransformer');
+// on the web (metro/svgTransformer.js); the label table and the certificate load as assets.
+config.transformer.babelTransformerPath = require.resolve('./metro/svgTransformer');
 config.resolver.assetExts = [
   ...config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   'pem',

@@ -1,8 +1,32 @@
 /** @jest-environment jsdom */
-import { act } from 'react';
+import { transformAsync } from '@babel/core';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { act, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { svgPicture } from './svgPicture';
+
+const pictures = resolve(__dirname, '../../../assets/images');
+
+/** A picture's module as the web build makes it: the SVG transformer's JSX, compiled and run. */
+async function webPicture(file: string): Promise<{ code: string; Picture: ComponentType }> {
+  const { webComponent } = require('../../../metro/svgTransformer') as {
+    webComponent: (svg: string, filename: string) => Promise<string>;
+  };
+  const code = await webComponent(readFileSync(join(pictures, file), 'utf8'), file);
+  const compiled = await transformAsync(code, {
+    filename: file + '.jsx',
+    babelrc: false,
+    configFile: false,
+    presets: ['babel-preset-expo'],
+  });
+  const module = { exports: {} as { default: ComponentType } };
+  const load = (name: string) =>
+    name === '@/ui/pictures/svgPicture' ? { svgPicture } : require(name);
+  new Function('require', 'module', 'exports', compiled!.code!)(load, module, module.exports);
+  return { code, Picture: module.exports.default };
+}
 
 const Arrow = svgPicture(
   <svg width={24} height={20} viewBox="0 0 24 20">
@@ -42,4 +66,15 @@ describe('an SVG file drawn by the browser', () => {
     expect(svg.style.marginBottom).toBe('10px');
     expect(svg.style.transform).toBe('rotate(180deg)');
   });
+
+  it.each(readdirSync(pictures).filter((file) => file.endsWith('.svg')))(
+    'draws %s without react-native-svg',
+    async (file) => {
+      const { code, Picture } = await webPicture(file);
+      expect(code).not.toContain('react-native-svg');
+      const svg = drawn(<Picture />);
+      expect(svg.getAttribute('viewBox')).toMatch(/^\d+ \d+ \d+ \d+$/);
+      expect(svg.querySelector('path, circle, rect')).not.toBeNull();
+    },
+  );
 });

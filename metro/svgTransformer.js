@@ -35,10 +35,13 @@ const webConfig = {
   },
 };
 
+/** An SVG file's module for the web build, as JSX. */
+const webComponent = (svg, filename) => svgr(svg, webConfig, { filePath: filename });
+
+module.exports.webComponent = webComponent;
 module.exports.transform = async (input) => {
   if (!input.filename.endsWith('.svg') || input.options.platform !== 'web') {
     return native.transform(input);
   }
-  const src = await svgr(input.src, webConfig, { filePath: input.filename });
-  return upstream.transform({ ...input, src });
+  return upstream.transform({ ...input, src: await webComponent(input.src, input.filename) });
 };
