@@ -10,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { phone } from '../e2e/browser';
 import { PageProbe, spent, type Throttling } from './cdpMetrics';
 import { ListingWatch } from './listingWatch';
+import { watchNextTap, type TapTiming } from './tapTiming';
 import { productRoad } from './productRoad';
 import { TransferLog, type Transfer } from './transferLog';
 
@@ -40,6 +41,8 @@ export interface RunFigures {
   /** A later launch in the same browser profile: navigation → home "MEN" visible. */
   toHomeLater: number;
   toFirstTile: number;
+  /** The same tap as the page itself times it, from its click event. */
+  tapToTile: TapTiming;
   /** A tile tap → the product's first picture and price; a swatch → the new colour's picture. */
   toProduct: number;
   toSwatch: number;
@@ -148,6 +151,7 @@ export async function oneRun(
       scrollTask: [] as number[],
     };
     let toFirstTile = 0;
+    let tapToTile: TapTiming = { toDocument: Number.NaN, toFrame: Number.NaN };
     let product = { toProduct: Number.NaN, toSwatch: Number.NaN };
     let heapListing = 0;
     let listingProducts = 0;
@@ -156,9 +160,11 @@ export async function oneRun(
       if (watch.productsLoaded >= WANTED_PRODUCTS) break;
       if (listings > 0) await page.getByTestId('tab-HomeTab').click();
       const leaf = await unfold(page, path);
+      const tapTiming = await watchNextTap(page, price);
       const tapLeaf = performance.now();
       await leaf.click();
       const firstTile = await since(tapLeaf, page.getByText(price).first().waitFor());
+      if (listings === 0) tapToTile = await tapTiming();
       if (!session) {
         toFirstTile = firstTile;
         break;
@@ -185,6 +191,7 @@ export async function oneRun(
       toHome,
       toHomeLater,
       toFirstTile,
+      tapToTile,
       ...product,
       untilNext,
       untilHome,

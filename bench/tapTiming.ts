@@ -1,0 +1,56 @@
+/**
+ * The page's own timing of a tap: from the click event the page receives to the first text that
+ * matches a pattern in the document, and to the frame after it. Unlike a timing around
+ * Playwright's click, it leaves out the click's own checks (which wait, for instance, until a
+ * menu row that is still unfolding can take the tap) and the polling of the wait afterwards.
+ */
+import type { Page } from 'playwright-core';
+
+export interface TapTiming {
+  toDocument: number;
+  toFrame: number;
+}
+
+interface Marks {
+  click: number;
+  shown: number;
+  frame: number;
+}
+
+/** Starts watching `page` for its next click; the function it gives reads the marks once shown. */
+export async function watchNextTap(page: Page, pattern: RegExp): Promise<() => Promise<TapTiming>> {
+  await page.evaluate(
+    ({ source, flags }) => {
+      const wanted = new RegExp(source, flags);
+      const marks: Marks = { click: 0, shown: 0, frame: 0 };
+      (window as unknown as { tapMarks: Marks }).tapMarks = marks;
+      const hasText = () => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          if (wanted.test(node.textContent ?? '')) return true;
+        }
+        return false;
+      };
+      const observer = new MutationObserver(() => {
+        if (marks.click === 0 || !hasText()) return;
+        observer.disconnect();
+        marks.shown = performance.now();
+        requestAnimationFrame(() => setTimeout(() => (marks.frame = performance.now()), 0));
+      });
+      document.addEventListener('click', (event) => (marks.click ||= event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
+    },
+    { source: pattern.source, flags: pattern.flags },
+  );
+  return async () => {
+    const handle = await page.waitForFunction(() => {
+      const marks = (window as unknown as { tapMarks: Marks }).tapMarks;
+      return marks.frame > 0 ? marks : undefined;
+    });
+    const marks = (await handle.jsonValue()) as Marks;
+    return { toDocument: marks.shown - marks.click, toFrame: marks.frame - marks.click };
+  };
+}
