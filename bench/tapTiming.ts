@@ -24,15 +24,16 @@ export async function watchNextTap(page: Page, pattern: RegExp): Promise<() => P
       const wanted = new RegExp(source, flags);
       const marks: Marks = { click: 0, shown: 0, frame: 0 };
       (window as unknown as { tapMarks: Marks }).tapMarks = marks;
-      const hasText = () => {
-        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-          if (wanted.test(node.textContent ?? '')) return true;
-        }
-        return false;
-      };
+      // No named functions in here: the benchmark's compiler would wrap them in a helper that
+      // the page does not have.
       const observer = new MutationObserver(() => {
-        if (marks.click === 0 || !hasText()) return;
+        if (marks.click === 0) return;
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        let found = false;
+        for (let node = walker.nextNode(); node !== null && !found; node = walker.nextNode()) {
+          found = wanted.test(node.textContent ?? '');
+        }
+        if (!found) return;
         observer.disconnect();
         marks.shown = performance.now();
         requestAnimationFrame(() => setTimeout(() => (marks.frame = performance.now()), 0));
