@@ -67,8 +67,8 @@ function report(builds: readonly Build[], quick: boolean) {
     ['"Next" tap → home "MEN" visible', (r) => r.toHome],
     ['later launch: navigation → "MEN"', (r) => r.toHomeLater],
     ['"NEW ARRIVALS" tap → first price', (r) => r.toFirstTile],
-    ["  page's click event → price in document", (r) => r.tapToTile.toDocument],
-    ["  page's click event → frame after it", (r) => r.tapToTile.toFrame],
+    ['  its click event → price in document', (r) => r.tapToTile.toDocument],
+    ['  its click event → the frame after', (r) => r.tapToTile.toFrame],
   ];
   for (const [label, pick] of startTimes) line(label, builds, time(pick));
   if (quick) return;
