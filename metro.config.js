@@ -53,7 +53,8 @@ const phoneUnused = new Set(['regenerator-runtime/runtime']);
 const legacyRenderer = require.resolve('react-native/Libraries/Renderer/shims/ReactNative.js');
 const legacyRendererStandIn = path.join(__dirname, 'metro', 'legacyRenderer.js');
 
-// React Navigation's colour arithmetic, on React Native's colour parser instead of four packages.
+// React Navigation's colour arithmetic, on React Native's colour parser (react-native-web's on the
+// web) instead of four packages.
 const colour = path.join(__dirname, 'metro', 'color.js');
 
 // React Native's own URL, which it installs as a lazy global that Expo's runtime replaces with its
@@ -70,7 +71,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: svgElements };
   }
   if (phoneUnused.has(moduleName) && platform !== 'web') return { type: 'empty' };
-  if (moduleName === 'color' && platform !== 'web') return { type: 'sourceFile', filePath: colour };
+  if (moduleName === 'color') return { type: 'sourceFile', filePath: colour };
   if (moduleName === 'urql') return { type: 'sourceFile', filePath: urqlModule };
   if (moduleName.startsWith('@react-native-firebase/') && withoutFirebase(platform)) {
     return { type: 'empty' };

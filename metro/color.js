@@ -1,6 +1,6 @@
 // The colour arithmetic React Navigation's headers, buttons, badges and tab bar do (fades, tints,
 // a badge's text colour) on React Native's own colour parser, instead of the color package with
-// color-convert, color-string and color-name. Phone builds resolve `color` here.
+// color-convert, color-string and color-name. Every build resolves `color` here.
 const { processColor } = require('react-native');
 
 const clamp = (value, low, high) => Math.min(high, Math.max(low, value));

@@ -3,7 +3,7 @@
  * `react-native-svg` imports go to the few elements it draws; regenerator's runtime and React
  * Native's URL (which Expo's runtime replaces unread) are left out; React Native's legacy renderer
  * is stood in for by the Fabric renderer's helpers; React Navigation's colour arithmetic runs on
- * React Native's colour parser. Jest never bundles for a phone, so a fault here would only show as
+ * React Native's colour parser (on the web too). Jest never bundles for a phone, so a fault here would only show as
  * a crash on a phone.
  */
 import { execFileSync } from 'node:child_process';
@@ -81,7 +81,7 @@ describe('phone builds', () => {
     ['the legacy renderer', 'android', 'node_modules/a/index.js', 'metro/legacyRenderer.js'],
     ['the legacy renderer', 'web', 'node_modules/a/index.js', 'the package'],
     ['color', 'android', badge, 'metro/color.js'],
-    ['color', 'web', badge, 'the package'],
+    ['color', 'web', badge, 'metro/color.js'],
     ["React Native's URL", 'android', setUpXhr, 'empty'],
     ["React Native's URL", 'web', setUpXhr, 'the package'],
     [
