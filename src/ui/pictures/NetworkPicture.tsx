@@ -1,4 +1,3 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,8 @@ import { Colors } from '@/ui/theme';
 
 import ErrorGlyph from '../../../assets/images/picture_error.svg';
 import LoadingGlyph from '../../../assets/images/picture_placeholder.svg';
+import { CachedImage } from './CachedImage';
+import type { PictureFit } from './cachedImageProps';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
@@ -19,10 +20,10 @@ export interface PictureProps {
 }
 
 /**
- * A remote picture through the image cache (memory and disk), filling the box it is given, with
+ * A remote picture through the image cache, filling the box it is given, with
  * a quiet picture glyph while it loads and a crossed one when it cannot be loaded.
  */
-export function NetworkPicture({ src, alt, fit }: PictureProps & { fit: ImageContentFit }) {
+export function NetworkPicture({ src, alt, fit }: PictureProps & { fit: PictureFit }) {
   const [state, setState] = useState<{ src: string; phase: Phase }>({ src, phase: 'loading' });
   const phase = state.src === src ? state.phase : 'loading';
   return (
@@ -36,16 +37,10 @@ export function NetworkPicture({ src, alt, fit }: PictureProps & { fit: ImageCon
           )}
         </View>
       )}
-      <Image
-        source={src}
-        recyclingKey={src}
-        cachePolicy="memory-disk"
-        contentFit={fit}
-        transition={150}
-        style={StyleSheet.absoluteFill}
-        accessibilityIgnoresInvertColors
-        accessible={alt !== ''}
-        accessibilityLabel={alt}
+      <CachedImage
+        src={src}
+        alt={alt}
+        fit={fit}
         onLoad={() => setState({ src, phase: 'loaded' })}
         onError={() => setState({ src, phase: 'failed' })}
       />

@@ -1,0 +1,55 @@
+/** @jest-environment jsdom */
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { CachedImage } from './CachedImage.web';
+import type { CachedImageProps } from './cachedImageProps';
+
+let host: HTMLElement;
+let root: Root;
+beforeEach(() => {
+  host = document.createElement('div');
+  root = createRoot(host);
+});
+afterEach(() => act(() => root.unmount()));
+
+const picture = () => host.querySelector('img') as HTMLImageElement;
+const show = (props: Partial<CachedImageProps>) =>
+  act(() =>
+    root.render(
+      <CachedImage
+        src="https://cdn.example/1.jpg"
+        alt=""
+        fit="cover"
+        onLoad={() => undefined}
+        onError={() => undefined}
+        {...props}
+      />,
+    ),
+  );
+
+describe('a remote picture in the browser', () => {
+  it('fades in once loaded, and hides again for a new address until that one loads', () => {
+    const onLoad = jest.fn();
+    show({ onLoad, fit: 'contain', alt: 'Oxford Shirt, Blue' });
+    expect(picture().alt).toBe('Oxford Shirt, Blue');
+    expect(picture().style.objectFit).toBe('contain');
+    expect(picture().style.opacity).toBe('0');
+
+    act(() => picture().dispatchEvent(new Event('load')));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(picture().style.opacity).toBe('1');
+
+    show({ onLoad, src: 'https://cdn.example/2.jpg' });
+    expect(picture().getAttribute('src')).toBe('https://cdn.example/2.jpg');
+    expect(picture().style.opacity).toBe('0');
+  });
+
+  it('reports a picture that cannot be loaded, and keeps a decorative one without a name', () => {
+    const onError = jest.fn();
+    show({ onError });
+    expect(picture().getAttribute('alt')).toBe('');
+    act(() => picture().dispatchEvent(new Event('error')));
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+});
