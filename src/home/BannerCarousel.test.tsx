@@ -32,7 +32,7 @@ const dots = () => {
 const settle = () => act(async () => undefined);
 
 async function show(list: readonly SliderDetails[]) {
-  render(<BannerCarousel banners={list} marginTop={2} onOpen={() => undefined} />);
+  render(<BannerCarousel banners={list} moving marginTop={2} onOpen={() => undefined} />);
   await settle();
 }
 
@@ -103,6 +103,21 @@ describe('BannerCarousel', () => {
     await settleAt(3);
     // The last page and the repeated first one after it.
     expect(pictures()).toBe(5);
+  });
+
+  it('waits on its first page without a player until it is shown', async () => {
+    const onOpen = () => undefined;
+    render(<BannerCarousel banners={banners} moving={false} marginTop={2} onOpen={onOpen} />);
+    await settle();
+    await tick();
+    expect(dots()).toEqual([true, false, false]);
+    expect(playing()).toEqual([]);
+
+    screen.rerender(<BannerCarousel banners={banners} moving marginTop={2} onOpen={onOpen} />);
+    await settle();
+    expect(playing()).toEqual(['winter.mp4']);
+    await tick();
+    expect(dots()).toEqual([false, true, false]);
   });
 
   it('stands still with one banner', async () => {

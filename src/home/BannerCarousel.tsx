@@ -22,6 +22,8 @@ const AUTOPLAY_MS = 10_000;
 interface Props {
   /** The banners, already in their sorted order. */
   banners: readonly SliderDetails[];
+  /** False holds the carousel on its first page, without a player, until it is shown. */
+  moving: boolean;
   marginTop: number;
   onOpen: (banner: SliderDetails) => void;
 }
@@ -33,7 +35,7 @@ interface Props {
  * repeated first page never plays a second copy. A page's picture is drawn once the carousel has
  * come to the page before it, so the start draws and downloads two pictures, not all of them.
  */
-export function BannerCarousel({ banners, marginTop, onOpen }: Props) {
+export function BannerCarousel({ banners, moving, marginTop, onOpen }: Props) {
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(0);
   const [furthest, setFurthest] = useState(0);
@@ -44,14 +46,14 @@ export function BannerCarousel({ banners, marginTop, onOpen }: Props) {
   const pages = count > 1 ? [...banners, banners[0]!] : banners;
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !moving) return undefined;
     const timer = setInterval(() => {
       page.current = Math.min(page.current + 1, count);
       setShown(page.current);
       scroller.current?.scrollTo({ x: page.current * width, animated: true });
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [count, width]);
+  }, [count, width, moving]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -90,7 +92,9 @@ export function BannerCarousel({ banners, marginTop, onOpen }: Props) {
                   fit="cover"
                 />
               ) : (
-                index === shown && index < count && <VideoPlayer url={banner.bannerVideo ?? ''} />
+                moving &&
+                index === shown &&
+                index < count && <VideoPlayer url={banner.bannerVideo ?? ''} />
               ))}
           </Pressable>
         ))}

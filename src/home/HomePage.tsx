@@ -16,8 +16,15 @@ import { DepartmentList } from './DepartmentList';
 import { BannerCarousel } from './BannerCarousel';
 import { AnnouncementBar, ANNOUNCEMENT_HEIGHT } from './AnnouncementBar';
 
+interface Props {
+  home: HomeScreenNotifier;
+  labels: ScreenLabels;
+  /** False while the page is drawn ahead, before it has been shown: the banners wait. */
+  shown: boolean;
+}
+
 /** The home page once the tree has been read: banners, departments and the footer. */
-export function HomePage({ home, labels }: { home: HomeScreenNotifier; labels: ScreenLabels }) {
+export function HomePage({ home, labels, shown }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
   const [menu, setMenu] = useState(closedMenu);
   const scroller = useRef<ScrollView>(null);
@@ -42,6 +49,7 @@ export function HomePage({ home, labels }: { home: HomeScreenNotifier; labels: S
       <ScrollView ref={scroller} testID="home-page">
         <BannerCarousel
           banners={banners}
+          moving={shown}
           marginTop={showBar ? ANNOUNCEMENT_HEIGHT : 2}
           onOpen={(banner) => {
             const args = bannerCollectionsArgs(banner, home);

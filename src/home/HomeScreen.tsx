@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { log } from '@/core/log';
 import { useLabels, type ScreenLabels } from '@/labels/useLabels';
 import { preferences } from '@/platform/preferences';
+import { useHasBeenFocused } from '@/navigation/useHasBeenFocused';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import { showToast } from '@/ui/feedback/feedback';
 import { useModel } from '@/ui/modelRegistry';
@@ -17,7 +18,7 @@ import { UpdateDialog } from './versionCheck/UpdateDialog';
 import { useVersionCheck } from './versionCheck/useVersionCheck';
 
 /** The body, built once the labels are in: its first build creates the configuration model. */
-function HomeBody({ labels }: { labels: ScreenLabels }) {
+function HomeBody({ labels, shown }: { labels: ScreenLabels; shown: boolean }) {
   const home = useModel(homeScreenNotifierKey);
   const offline = useIsOffline();
   const wasOffline = useRef(offline);
@@ -29,7 +30,7 @@ function HomeBody({ labels }: { labels: ScreenLabels }) {
     wasOffline.current = offline;
   }, [offline, unread, home]);
 
-  if (!unread) return <HomePage home={home} labels={labels} />;
+  if (!unread) return <HomePage home={home} labels={labels} shown={shown} />;
   if (offline) {
     return (
       <NoConnectionView
@@ -51,16 +52,23 @@ function HomeBody({ labels }: { labels: ScreenLabels }) {
 export function HomeScreen() {
   const { dialogOpen, versionCheck, _launchURL, closeDialog } = useVersionCheck();
   const labels = useLabels();
+  // Drawn ahead behind the notification page, home checks the version and plays once shown.
+  const shown = useHasBeenFocused();
 
   useEffect(() => {
+    if (!shown) return;
     void preferences.setBoolean('volume', true);
     versionCheck();
-  }, [versionCheck]);
+  }, [shown, versionCheck]);
 
   return (
     <View style={styles.screen}>
       <HomeTitleBar onLogo={versionCheck} />
-      {labels === null ? <View style={styles.screen} /> : <HomeBody labels={labels} />}
+      {labels === null ? (
+        <View style={styles.screen} />
+      ) : (
+        <HomeBody labels={labels} shown={shown} />
+      )}
       <UpdateDialog
         visible={dialogOpen}
         onUpdate={() =>

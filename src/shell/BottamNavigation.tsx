@@ -13,6 +13,7 @@ import { AppThemeData, Colors } from '@/ui/theme';
 import { wishNotifierKey } from '@/models/WishNotifier';
 import { homeScreenNotifierKey } from '@/storeConfig/HomeScreenNotifier';
 import type { TabParamList } from '@/navigation/routes';
+import { useHasBeenFocused } from '@/navigation/useHasBeenFocused';
 import { WishCountItem } from '@/models/WishCountItem';
 
 import { prefetchWhenHomeHasDrawn } from './prefetchScreens';
@@ -87,8 +88,12 @@ export function BottamNavigation() {
   const label = (tab: TabEntry) =>
     tab.name === 'WishlistTab' && wishCount > 0 ? withItemCount(tab.label, wishCount) : tab.label;
 
-  // The other screens' code follows once the home page has drawn.
-  useEffect(() => prefetchWhenHomeHasDrawn(registry.get(homeScreenNotifierKey)), [registry]);
+  // The other screens' code follows once the home page has drawn and been shown.
+  const shown = useHasBeenFocused();
+  useEffect(
+    () => (shown ? prefetchWhenHomeHasDrawn(registry.get(homeScreenNotifierKey)) : undefined),
+    [registry, shown],
+  );
 
   useEffect(() => {
     let open = true;

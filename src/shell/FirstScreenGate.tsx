@@ -7,7 +7,6 @@ import { Helper } from '@/labels/Helper';
 import { lazyComponent } from '@/navigation/lazyComponent';
 import { appLinking } from '@/navigation/linking';
 import { appAddressPrefixes } from '@/platform/appAddress';
-import { whenIdle } from '@/platform/idle';
 import { settings } from '@/settings';
 import { AppThemeData } from '@/ui/theme';
 import type { RootParamList } from '@/navigation/routes';
@@ -54,10 +53,6 @@ export function FirstScreenGate() {
       open = false;
     };
   }, []);
-
-  useEffect(() => {
-    if (remember === false) whenIdle(() => void preloadShell(), 500);
-  }, [remember]);
 
   if (remember === undefined) return <View testID="first-screen-pending" />;
 

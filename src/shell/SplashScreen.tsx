@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { startTransition, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { changeLanguage } from '@/labels/ChangeLanguage';
 import { Helper } from '@/labels/Helper';
+import { whenIdle } from '@/platform/idle';
 import { AppThemeData } from '@/ui/theme';
 import type { RootParamList } from '@/navigation/routes';
 
@@ -13,7 +14,12 @@ import { preloadShell } from './shellCode';
 
 const ignore = () => undefined;
 
-/** The notification page, shown on the first launch only. */
+const home = { screen: 'HomeTab', params: { screen: 'HomeScreen' } } as const;
+
+/**
+ * The notification page, shown on the first launch only. Once it has drawn, the shell's code
+ * loads and the shell is drawn behind it, a slice at a time, so that "Next" only has to show it.
+ */
 export function SplashScreen({
   navigation,
 }: NativeStackScreenProps<RootParamList, 'SplashScreen'>) {
@@ -22,6 +28,20 @@ export function SplashScreen({
     Helper.savePreferenceString().catch(ignore);
     Helper.savePreferenceBoolean().catch(ignore);
   }, []);
+
+  useEffect(() => {
+    let open = true;
+    whenIdle(
+      () =>
+        void preloadShell().then(() => {
+          if (open) startTransition(() => navigation.preload('BottamNavigation', home));
+        }),
+      500,
+    );
+    return () => {
+      open = false;
+    };
+  }, [navigation]);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -36,14 +56,7 @@ export function SplashScreen({
       <Pressable
         accessibilityRole="button"
         style={styles.next}
-        onPress={() =>
-          void preloadShell().then(() =>
-            navigation.push('BottamNavigation', {
-              screen: 'HomeTab',
-              params: { screen: 'HomeScreen' },
-            }),
-          )
-        }
+        onPress={() => void preloadShell().then(() => navigation.push('BottamNavigation', home))}
       >
         <Text style={styles.nextText}>Next</Text>
       </Pressable>
