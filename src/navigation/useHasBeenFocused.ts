@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 /**
  * True from the first time the screen is focused on; false while it has only been drawn ahead,
@@ -9,13 +9,6 @@ import { useEffect, useState } from 'react';
 export function useHasBeenFocused(): boolean {
   const navigation = useNavigation();
   const [seen, setSeen] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    if (seen) return undefined;
-    if (navigation.isFocused()) {
-      setSeen(true);
-      return undefined;
-    }
-    return navigation.addListener('focus', () => setSeen(true));
-  }, [navigation, seen]);
+  useFocusEffect(useCallback(() => setSeen(true), []));
   return seen;
 }
