@@ -34,7 +34,10 @@ export function SplashScreen({
     whenIdle(
       () =>
         void preloadShell().then(() => {
-          if (open) startTransition(() => navigation.preload('BottamNavigation', home));
+          // After "Next" the shell is there already: a preload would draw a second one.
+          if (open && navigation.isFocused()) {
+            startTransition(() => navigation.preload('BottamNavigation', home));
+          }
         }),
       500,
     );
