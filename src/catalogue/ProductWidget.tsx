@@ -86,12 +86,8 @@ export const ProductWidget = memo(function ProductWidget({
       </View>
       {product !== undefined && (
         <>
-          <View style={styles.soldOut} pointerEvents="none">
-            <SoldOut product={product} vertical={1} horizontal={6} />
-          </View>
-          <View style={styles.activeWear} pointerEvents="none">
-            <ActiveWear product={product} />
-          </View>
+          <SoldOut product={product} vertical={1} horizontal={6} style={styles.soldOut} />
+          <ActiveWear product={product} style={styles.activeWear} />
         </>
       )}
     </View>
