@@ -1,3 +1,4 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -20,6 +21,12 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+// The settings are inlined as modules are transformed, so a transform cached for other settings
+// (a build for another origin in this checkout) must not be reused: they key the cache.
+const settings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => a.localeCompare(b));
+config.cacheVersion = `${config.cacheVersion}:${createHash('sha256').update(JSON.stringify(settings)).digest('hex')}`;
 
 // urql's package has no export map: phones would take its CommonJS build, which requires the
 // CommonJS builds of @urql/core, wonka and graphql.web beside the ES builds the app imports,
