@@ -60,6 +60,8 @@ export function ProductGrid({
 
   return (
     <SpanGrid
+      // Another list (a filter applied or cleared, another sort) is a grid of its own, from its top.
+      key={layout.list}
       data={layout.slots}
       keyOf={keyOf}
       spanOf={spanOf}

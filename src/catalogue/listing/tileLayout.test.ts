@@ -67,12 +67,16 @@ describe('tile layout', () => {
     expect(shapes(appended)).toEqual(['full', 'half', 'half', 'full', 'half', 'half', 'full']);
     expect(appended.slots.slice(0, 3)).toEqual(first.slots);
     expect(appended).toEqual(layoutTiles(all));
+    expect(appended.list).toBe(first.list);
   });
 
   it('lays out afresh when the products are not an extension of the previous ones', () => {
     const before = layoutTiles(edges([twoColours('1')]));
     const other = edges([{ id: '9', colours: ['Red'], sizes: ['S'] }]);
-    expect(tiles(layoutTiles(other, before))).toEqual(['0:0']);
+    const afresh = layoutTiles(other, before);
+    expect(tiles(afresh)).toEqual(['0:0']);
+    // Another list: the grid starts afresh rather than keeping the earlier list's place.
+    expect(afresh.list).toBe(before.list + 1);
   });
 });
 

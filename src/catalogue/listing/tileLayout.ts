@@ -22,6 +22,8 @@ export interface TileSlot {
 export interface TileLayout {
   readonly edges: readonly Productedges[];
   readonly slots: readonly TileSlot[];
+  /** Counts the lists laid out: the same while pages are appended, the next for another list. */
+  readonly list: number;
 }
 
 function startsWith(edges: readonly Productedges[], prefix: readonly Productedges[]): boolean {
@@ -58,7 +60,8 @@ export function layoutTiles(edges: readonly Productedges[], previous?: TileLayou
       });
     }
   }
-  return { edges, slots };
+  const list = previous === undefined ? 0 : reuse ? previous.list : previous.list + 1;
+  return { edges, slots, list };
 }
 
 /** Every third tile, starting with the first, fills the row. */

@@ -41,6 +41,8 @@ export function SearchResultsGrid({
   );
   return (
     <SpanGrid
+      // Another list (a filter applied or cleared, another sort) is a grid of its own, from its top.
+      key={layout.list}
       data={layout.slots}
       keyOf={keyOf}
       spanOf={halfRow}
