@@ -55,10 +55,10 @@ export function SpanGrid<T>({
     move({ offset: viewport.offset, height: event.nativeEvent.layout.height });
 
   const { from, to } = band(rows, viewport, ahead);
-  const total = rows.reduce((sum, row) => sum + row.height, 0);
+  // Rows follow each other without gaps: each one ends where the next one starts.
+  const bottom = (row: GridRow | undefined) => (row === undefined ? 0 : row.top + row.height);
   const above = rows[from]?.top ?? 0;
-  const last = rows[to - 1];
-  const below = total - (last === undefined ? above : last.top + last.height);
+  const below = bottom(rows.at(-1)) - (to > 0 ? bottom(rows[to - 1]) : above);
   return (
     <ScrollView
       style={styles.grid}
