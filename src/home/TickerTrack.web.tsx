@@ -1,25 +1,19 @@
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+
+import { useLoopingAnimation } from '@/ui/loading/useLoopingAnimation';
 
 import type { TickerTrackProps } from './tickerTrackProps';
 
-/**
- * The browser's twin: the element's own animation, which the compositor runs without a frame of
- * JavaScript or a render (an animated value would render the track on every frame).
- */
+/** The browser's twin: the element's own animation (an animated value would render each frame). */
 export function TickerTrack({ from, to, durationMs, style, children }: TickerTrackProps) {
-  const track = useRef<View>(null);
-
-  useEffect(() => {
-    // react-native-web's views are their DOM elements.
-    const element = track.current as unknown as HTMLElement | null;
-    if (element === null || durationMs <= 0) return undefined;
-    const motion = element.animate(
-      [{ transform: `translateX(${from}px)` }, { transform: `translateX(${to}px)` }],
-      { duration: durationMs, iterations: Infinity, easing: 'linear' },
-    );
-    return () => motion.cancel();
-  }, [from, to, durationMs]);
+  const track = useLoopingAnimation(
+    durationMs > 0
+      ? {
+          keyframes: [{ transform: `translateX(${from}px)` }, { transform: `translateX(${to}px)` }],
+          durationMs,
+        }
+      : undefined,
+  );
 
   return (
     <View ref={track} style={style}>

@@ -1,15 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { whenIdle } from '@/platform/idle';
 
 import { gridRows, rowsWithin, type GridRow } from './gridRows';
+import { ScrollPlace, type Viewport } from './scrollPlace';
 import type { ScrollUpdate, SpanGridProps } from './spanGridTypes';
-
-interface Viewport {
-  readonly offset: number;
-  readonly height: number;
-}
 
 /** The rows drawn for a viewport: the rows in sight plus `ahead` viewports below (half above). */
 function band(rows: readonly GridRow[], { offset, height }: Viewport, ahead: number) {
@@ -34,31 +30,31 @@ export function SpanGrid<T>({
   testID,
 }: SpanGridProps<T>) {
   const rows = useMemo(() => gridRows(data, spanOf, heightOf), [data, spanOf, heightOf]);
-  // Until the grid has been measured, the viewport's height is unknown: the first row stands
-  // for the first screen.
-  const [viewport, setViewport] = useState<Viewport>({ offset: 0, height: 1 });
+  const [place] = useState(() => new ScrollPlace());
   const [ahead, setAhead] = useState(0);
   useEffect(() => whenIdle(() => setAhead(1)), []);
+  // Drawn again only when the band changes; a drawing for other rows (appended ones, say) takes
+  // the band from the latest scroll place, even when the scroll that left it kept the band.
+  const drawnBand = useSyncExternalStore(place.subscribe, () => {
+    const { from, to } = band(rows, place.viewport, ahead);
+    return `${from} ${to}`;
+  });
+  const [from = 0, to = 0] = drawnBand.split(' ').map(Number);
 
-  const move = (next: Viewport) =>
-    setViewport((current) => {
-      const now = band(rows, current, ahead);
-      const then = band(rows, next, ahead);
-      return now.from === then.from && now.to === then.to ? current : next;
-    });
   const onScroll = (event: ScrollUpdate) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    move({ offset: contentOffset.y, height: layoutMeasurement.height });
+    place.move({ offset: contentOffset.y, height: layoutMeasurement.height });
     onScrollUpdate(event);
   };
   const onLayout = (event: LayoutChangeEvent) =>
-    move({ offset: viewport.offset, height: event.nativeEvent.layout.height });
+    place.move({ offset: place.viewport.offset, height: event.nativeEvent.layout.height });
 
-  const { from, to } = band(rows, viewport, ahead);
-  // Rows follow each other without gaps: each one ends where the next one starts.
+  // Rows follow each other without gaps: each one ends where the next one starts. A band past
+  // the last row (a viewport below the content) draws no row and keeps the content's height.
   const bottom = (row: GridRow | undefined) => (row === undefined ? 0 : row.top + row.height);
-  const above = rows[from]?.top ?? 0;
-  const below = bottom(rows.at(-1)) - (to > 0 ? bottom(rows[to - 1]) : above);
+  const end = bottom(rows.at(-1));
+  const above = rows[from]?.top ?? end;
+  const below = end - (to > from ? bottom(rows[to - 1]) : above);
   return (
     <ScrollView
       style={styles.grid}

@@ -1,0 +1,29 @@
+/** The part of a scrolling view in sight: from `offset` down, `height` high. */
+export interface Viewport {
+  readonly offset: number;
+  readonly height: number;
+}
+
+/**
+ * The latest viewport of a scrolling view, kept outside React's state so that a scroll costs a
+ * drawing only when what it shows changes (read it with `useSyncExternalStore`). Until the view
+ * has been measured its height is unknown and stands at 1.
+ */
+export class ScrollPlace {
+  private current: Viewport = { offset: 0, height: 1 };
+  private readonly listeners = new Set<() => void>();
+
+  get viewport(): Viewport {
+    return this.current;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  move(next: Viewport): void {
+    this.current = next;
+    this.listeners.forEach((listener) => listener());
+  }
+}
