@@ -71,6 +71,26 @@ module.exports = tseslint.config(
     ignores: ['src/core/log.ts'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // The web build leaves React Native's list family out (metro.config.js): lists draw with
+    // ItemList, which is FlatList only on phones.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/lists/ItemList.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['FlatList', 'SectionList', 'VirtualizedList', 'VirtualizedSectionList'],
+              message: 'Draw lists with ItemList (src/ui/lists/ItemList).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { plugins: { 'react-hooks': reactHooks } },
   prettier,
 );

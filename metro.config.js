@@ -72,6 +72,19 @@ const replacedGlobals = {
   ]),
 };
 
+// react-native-web's Animated carries a FlatList and a SectionList, which would bring React
+// Native's list family into the web build; nothing there draws them.
+const animatedComponents = path.join(
+  path.dirname(require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js')),
+  'components',
+);
+const animatedLists = new Set(
+  ['AnimatedFlatList.js', 'AnimatedSectionList.js'].map((name) =>
+    path.join(animatedComponents, name),
+  ),
+);
+const animatedListStandIn = path.join(__dirname, 'metro', 'animatedListStandIn.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg' && platform !== 'web' && fromApp(context)) {
@@ -85,6 +98,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (devOnly.has(moduleName) && !context.dev) return { type: 'empty' };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    animatedLists.has(resolution.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: animatedListStandIn };
+  }
   if (platform !== 'web' && resolution.type === 'sourceFile') {
     if (resolution.filePath === legacyRenderer) {
       return { type: 'sourceFile', filePath: legacyRendererStandIn };

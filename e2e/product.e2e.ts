@@ -88,6 +88,19 @@ describe('the product screen', () => {
     await page.getByText(colour(1), { exact: true }).waitFor();
   });
 
+  it("pages through the colour's pictures, the dots following", async () => {
+    const page = await openByAddress(`/product/${charted.handle}`);
+    const count = charted.images.filter((image) => image.colourIndex === 0).length;
+    assert.ok(count >= 2, 'the charted product has two pictures in its first colour');
+    await page.getByRole('img', { name: `Page 1 of ${count}`, exact: true }).waitFor();
+    const first = page.getByRole('button', { name: new RegExp(`, picture 1 of ${count}$`) });
+    const box = await first.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, box.height);
+    await page.getByRole('img', { name: `Page 2 of ${count}`, exact: true }).waitFor();
+  });
+
   it('shows the size guide chart, whose INCH column follows the chosen chip', async () => {
     const page = await openByAddress(`/product/${charted.handle}`);
     await page.getByRole('button', { name: 'INFO', exact: true }).click();

@@ -33,6 +33,29 @@ const price = /^Rs\. \d{1,3}(,\d{3})*$/;
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search products' });
 
 describe('product search', () => {
+  it('asks for the next page of suggestions at the end of the list', async () => {
+    const page = await openHome(browser);
+    await page.getByRole('button', { name: 'Search' }).click();
+    await searchField(page).pressSequentially('kurta', { delay: 40 });
+    const list = page.getByTestId('suggestion-list');
+    await list
+      .getByRole('button', { name: /Kurta$/ })
+      .first()
+      .waitFor();
+    const firstPage = await list.getByRole('button').count();
+
+    const sent = watchQueries(page);
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 20 && !sent.some((v) => v.cursor); i += 1) {
+      await page.mouse.wheel(0, 1000);
+      await page.waitForTimeout(150);
+    }
+    assert.equal(sent.filter((v) => v.cursor).length, 1, 'the end of the list asked for a page');
+    await list.getByRole('button').nth(firstPage).waitFor();
+  });
+
   it('suggests kurtas store-wide, and Enter shows a grid of results that pages', async () => {
     const page = await openHome(browser);
     await page.getByRole('button', { name: 'Search' }).click();

@@ -6,23 +6,15 @@
  * React Native's colour parser (on the web too). Jest never bundles for a phone, so a fault here would only show as
  * a crash on a phone.
  */
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { files, resolved, root } from './metroResolution';
 
 type Transform = (input: { src: string; filename: string }) => Promise<string>;
 
-const root = resolve(__dirname, '..');
 const renderers = join(root, 'node_modules/react-native/Libraries/Renderer');
 const legacyShim = join(renderers, 'shims/ReactNative.js');
-
-function files(folder: string, name: RegExp): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return files(path, name);
-    return name.test(entry.name) ? [path] : [];
-  });
-}
 
 /** The names an `import … from 'react-native-svg'` takes, the default one as `default`. */
 function importedNames(code: string): string[] {
@@ -36,24 +28,6 @@ function importedNames(code: string): string[] {
       .filter(Boolean);
     return defaultName!.trim() === '' ? names : ['default', ...names];
   });
-}
-
-/**
- * Metro's configuration loads Expo's, which runs in Node, not inside Jest's module system. The
- * resolver behind the rules answers `fallback`.
- */
-function resolved(moduleName: string, platform: string, origin: string, fallback: string) {
-  const script = `
-    const config = require(${JSON.stringify(join(root, 'metro.config.js'))});
-    const context = {
-      originModulePath: ${JSON.stringify(join(root, origin))},
-      resolveRequest: () => ({ type: 'sourceFile', filePath: ${JSON.stringify(fallback)} }),
-    };
-    const resolution = config.resolver.resolveRequest(context, '${moduleName}', '${platform}');
-    process.stdout.write(JSON.stringify(resolution));`;
-  const output = execFileSync(process.execPath, ['-e', script], { cwd: root, encoding: 'utf8' });
-  const resolution = JSON.parse(output) as { type: string; filePath?: string };
-  return resolution.type === 'empty' ? 'empty' : resolution.filePath;
 }
 
 describe('phone builds', () => {

@@ -1,6 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
 import {
-  FlatList,
   Pressable,
   StyleSheet,
   View,
@@ -8,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { ItemList } from '@/ui/lists/ItemList';
 import { PhotoItem2 } from '@/ui/pictures/PhotoItem2';
 import { VerticalPageDots } from '@/ui/pictures/VerticalPageDots';
 
@@ -59,7 +59,7 @@ export const PicturePager = memo(function PicturePager({
   }
   return (
     <View style={{ width, height }}>
-      <FlatList
+      <ItemList
         data={images}
         keyExtractor={(src, index) => `${index}:${src}`}
         renderItem={({ item, index }) => (

@@ -1,10 +1,11 @@
 import { memo, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useQuery } from 'urql';
 
 import type { JsonObject } from '@/core/json';
 import { ReadProductsByTagWearWith } from '@/storefront/documents';
 import { ProductModel, type Productnode } from '@/storefront/ProductsModel';
+import { ItemList } from '@/ui/lists/ItemList';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
 import { Colors } from '@/ui/theme';
@@ -73,7 +74,7 @@ export const WearWithProducts = memo(function WearWithProducts({
         </View>
       )}
       {reading.kind === 'products' && (
-        <FlatList
+        <ItemList
           horizontal
           style={styles.list}
           data={reading.products}

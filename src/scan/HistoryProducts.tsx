@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StackParamList } from '@/navigation/routes';
 import type { Productnode } from '@/storefront/ProductsModel';
+import { ItemList } from '@/ui/lists/ItemList';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { TryAgainError } from '@/ui/status/TryAgainError';
 import { Colors } from '@/ui/theme';
@@ -43,7 +44,7 @@ function Products({ codes, onRetry }: { codes: readonly string[]; onRetry: () =>
       return <TryAgainError onTryAgain={onRetry} />;
     case 'products':
       if (reading.products.length === 0) return <NoItemFound />;
-      return <FlatList data={reading.products} keyExtractor={keyOf} renderItem={renderItem} />;
+      return <ItemList data={reading.products} keyExtractor={keyOf} renderItem={renderItem} />;
   }
 }
 

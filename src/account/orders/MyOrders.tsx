@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
 import type { StackParamList } from '@/navigation/routes';
@@ -8,6 +8,7 @@ import { GetOrderModel, type Edges } from '@/storefront/OrdersModel';
 import { useWatchedQuery } from '@/storefront/useWatchedQuery';
 import { readResult, type WatchedResult } from '@/storefront/watchedResult';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
+import { ItemList } from '@/ui/lists/ItemList';
 import { Colors, TextTheme } from '@/ui/theme';
 
 import { readUserOrders } from '../documents/customerData';
@@ -93,7 +94,7 @@ function OrderList({
     );
   }
   return (
-    <FlatList
+    <ItemList
       data={orders}
       keyExtractor={(order, index) => order.cursor ?? String(index)}
       renderItem={({ item }) => {

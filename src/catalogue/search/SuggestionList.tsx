@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import {
-  FlatList,
   Pressable,
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { Productedges, Productnode } from '@/storefront/ProductsModel';
+import { ItemList } from '@/ui/lists/ItemList';
 import { EmptyState } from '@/ui/status/StatusViews';
 import { Colors, FontSizes, Spacing } from '@/ui/theme';
 
@@ -56,7 +56,7 @@ export function SuggestionList({
 
   if (products.length === 0) return <EmptyState />;
   return (
-    <FlatList
+    <ItemList
       data={products}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import {
-  FlatList,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { GestureRoot } from '@/platform/GestureRoot';
+import { ItemList } from '@/ui/lists/ItemList';
 import { Colors } from '@/ui/theme';
 
 import { VerticalPageDots } from './VerticalPageDots';
@@ -31,7 +31,7 @@ export function GalleryExample({ images, alt }: { images: readonly string[]; alt
   return (
     <View style={styles.page}>
       <GestureRoot style={{ width, height: GALLERY_HEIGHT }}>
-        <FlatList
+        <ItemList
           data={images}
           keyExtractor={(src, index) => `${index}:${src}`}
           renderItem={({ item }) => (

@@ -1,0 +1,31 @@
+import type { ReactElement } from 'react';
+import type { FlatListProps } from 'react-native';
+
+/**
+ * A list of items drawn one after another, with FlatList's names for what the app's lists set.
+ * `initialNumToRender` is the first drawing; `windowSize` and `getItemLayout` only help phones
+ * window the list.
+ */
+export type ItemListProps<T> = Pick<
+  FlatListProps<T>,
+  | 'horizontal'
+  | 'pagingEnabled'
+  | 'bounces'
+  | 'nestedScrollEnabled'
+  | 'showsHorizontalScrollIndicator'
+  | 'showsVerticalScrollIndicator'
+  | 'onScroll'
+  | 'onScrollEndDrag'
+  | 'onMomentumScrollEnd'
+  | 'scrollEventThrottle'
+  | 'keyboardShouldPersistTaps'
+  | 'initialNumToRender'
+  | 'windowSize'
+  | 'getItemLayout'
+  | 'style'
+  | 'testID'
+> & {
+  data: readonly T[];
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: (info: { item: T; index: number }) => ReactElement;
+};

@@ -1,0 +1,41 @@
+/*
+ * What the web build resolves differently from phone builds (metro.config.js): react-native-web's
+ * Animated.FlatList and Animated.SectionList are stood in for, so React Native's list family stays
+ * out of the browser's bundle.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { files, resolved, root } from './metroResolution';
+
+const animated = 'node_modules/react-native-web/dist/vendor/react-native/Animated';
+
+describe('the web build', () => {
+  it.each([
+    ['AnimatedFlatList', 'web', 'metro/animatedListStandIn.js'],
+    ['AnimatedSectionList', 'web', 'metro/animatedListStandIn.js'],
+    ['AnimatedFlatList', 'android', 'the package'],
+  ])("resolve Animated's %s on %s to %s", (name, platform, expected) => {
+    const file = join(root, animated, 'components', `${name}.js`);
+    const resolution = resolved(`./components/${name}`, platform, `${animated}/Animated.js`, file);
+    expect(resolution).toBe(expected === 'the package' ? file : join(root, expected));
+  });
+
+  it('draw Animated.FlatList and Animated.SectionList nowhere', () => {
+    const sources = [
+      ...files(join(root, 'src'), /\.tsx?$/),
+      ...files(join(root, 'node_modules/@react-navigation'), /\.js$/),
+      ...files(join(root, 'node_modules/react-native-web/dist'), /\.js$/),
+    ].filter(
+      (file) => !/react-native-web\/dist\/(cjs\/)?vendor\/react-native\/Animated\//.test(file),
+    );
+    const users = sources.filter((file) =>
+      /\bAnimated\.(FlatList|SectionList)\b|AnimatedFlatList|AnimatedSectionList/.test(
+        readFileSync(file, 'utf8'),
+      ),
+    );
+    expect(users).toEqual([]);
+    const standIn = require('../metro/animatedListStandIn') as { default: () => never };
+    expect(() => standIn.default()).toThrow(/not part of the web build/);
+  });
+});
