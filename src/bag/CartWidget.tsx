@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
-import { LIMIT_MESSAGE } from '@/database/cartInsert';
+import { LIMIT_MESSAGE } from '@/database/cartMerge';
 import { LINE_LIMIT } from '@/database/tables';
 import type { CartModel } from '@/database/CartModel';
 import { cartNotifierKey } from '@/models/CartNotifier';

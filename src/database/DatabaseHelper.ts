@@ -1,42 +1,48 @@
 import { log } from '@/core/log';
-import { sqliteDriver, type SqliteDatabase, type SqliteDriver } from '@/platform/sqlite';
 
-import { announce, insertLine, mergeIntoLine, quantityUpdate } from './cartInsert';
+import { announce } from './cartMerge';
 import { CartModel, type CartRecord } from './CartModel';
-import { stepQuantity, type QuantityChange } from './quantitySteps';
+import { openPlatformTables } from './platformTables';
+import type { QuantityChange } from './quantitySteps';
 import { checkedValue, checkedValues } from './rowChecks';
-import { readableRows, requireInteger } from './rowValues';
+import { readableRows } from './rowValues';
 import { ScanHistroyModel } from './ScanHistroyModel';
 import {
   createTableStatement,
-  insertStatement,
   localTables,
   orderTable,
   scanHistroyTable,
   wishlistTable,
 } from './tables';
+import type { TablesOpener, TableStore } from './tableStore';
 import { WishListModel, type WishlistRow } from './WishListModel';
-
-const INSERT_WISH = insertStatement(wishlistTable);
 
 /** Returned by `insertRecentScan` for a code that is already remembered. */
 export const SCAN_ALREADY_STORED = 200;
 
 /**
- * The local database "Order.db": the bag lines, the wishlist and the scan history. One instance
- * per process; the open handle is shared and never closed.
+ * The local database "Order.db": the bag lines, the wishlist and the scan history, in SQLite on
+ * phones and in the browser's storage in the web build. One instance per process; the open
+ * handle is shared and never closed.
  */
 export class DatabaseHelper {
   static readonly databaseName = 'Order.db';
   static readonly databaseVersion = 1;
 
   private static shared: DatabaseHelper | undefined;
-  /** The open handle of each driver: the app has one driver; tests set a fresh one per test. */
-  private static readonly handles = new WeakMap<SqliteDriver, Promise<SqliteDatabase>>();
+  private static opener: TablesOpener = openPlatformTables;
 
   static get instance(): DatabaseHelper {
     DatabaseHelper.shared ??= new DatabaseHelper();
     return DatabaseHelper.shared;
+  }
+
+  /**
+   * Keeps the tables in another store than the platform's (undefined: the platform's again), so
+   * that tests run the same behaviour on SQLite and on the browser's storage.
+   */
+  static useTables(opener: TablesOpener | undefined): void {
+    DatabaseHelper.opener = opener ?? openPlatformTables;
   }
 
   /** The three CREATE TABLE statements, in creation order. */
@@ -44,29 +50,13 @@ export class DatabaseHelper {
 
   private constructor() {}
 
-  /** The open handle; the first call opens the file and every overlapping call shares it. */
-  database(): Promise<SqliteDatabase> {
-    const driver = sqliteDriver();
-    const held = DatabaseHelper.handles.get(driver);
-    if (held !== undefined) return held;
-    const opening = this.open(driver);
-    DatabaseHelper.handles.set(driver, opening);
-    opening.catch(() => {
-      if (DatabaseHelper.handles.get(driver) === opening) DatabaseHelper.handles.delete(driver);
+  /** The open tables; the first call opens them and every overlapping call shares the opening. */
+  database(): Promise<TableStore> {
+    return DatabaseHelper.opener({
+      name: DatabaseHelper.databaseName,
+      version: DatabaseHelper.databaseVersion,
+      createStatements: this.createStatements,
     });
-    return opening;
-  }
-
-  private async open(driver: SqliteDriver): Promise<SqliteDatabase> {
-    const db = await driver.open(DatabaseHelper.databaseName);
-    const version = await db.get('PRAGMA user_version');
-    if (version === undefined || requireInteger(version, 'user_version') === 0) {
-      await db.transaction(async (statements) => {
-        for (const statement of this.createStatements) await statements.run(statement);
-        await statements.run(`PRAGMA user_version = ${DatabaseHelper.databaseVersion}`);
-      });
-    }
-    return db;
   }
 
   /**
@@ -78,15 +68,12 @@ export class DatabaseHelper {
   async insert(record: CartRecord): Promise<number> {
     const values = checkedValues(orderTable, record);
     try {
-      const db = await this.database();
-      return announce(
-        await db.transaction((statements) => mergeIntoLine(statements, record, values)),
-      );
+      return announce(await (await this.database()).mergeIntoLine(record, values));
     } catch (error) {
       log.warn('Cart merge failed; adding a new line', error);
     }
     try {
-      return await insertLine(await this.database(), values);
+      return await (await this.database()).insert(orderTable, values);
     } catch (error) {
       log.warn('Cart insert failed', error);
       return -1;
@@ -96,81 +83,66 @@ export class DatabaseHelper {
   /** Sets a line's pieces; a quantity outside 1 to 5 is refused (`RowRefusedError`). */
   async update(orderId: number, quantity: number): Promise<number> {
     checkedValue(orderTable, 'quantity', quantity);
-    return (await (await this.database()).run(quantityUpdate(orderId, quantity))).changes;
+    return (await this.database()).setQuantity(orderId, quantity);
   }
 
   /**
    * One piece more (+1, up to 5) or less (-1; the last piece takes the line away) on a line, in
-   * one statement from the stored quantity, so overlapping taps each count once.
+   * one step from the stored quantity, so overlapping taps each count once.
    */
   async stepQuantity(orderId: number, step: 1 | -1): Promise<QuantityChange> {
-    return stepQuantity(await this.database(), orderId, step);
+    return (await this.database()).stepQuantity(orderId, step);
   }
 
   async queryAllRows(): Promise<CartModel[]> {
-    const rows = await (await this.database()).all('SELECT * FROM OrderTable');
+    const rows = await (await this.database()).rows(orderTable);
     return readableRows(orderTable, rows, (row) => CartModel.fromMap(row));
   }
 
   async deleteItem(orderId: number): Promise<number> {
-    const db = await this.database();
-    return (await db.run('DELETE FROM OrderTable WHERE order_id = ?', [orderId])).changes;
+    return (await this.database()).delete(orderTable, [orderTable.key, orderId]);
   }
 
   async delete(): Promise<number> {
-    return (await (await this.database()).run('DELETE FROM OrderTable')).changes;
+    return (await this.database()).delete(orderTable);
   }
 
   /** Adds a row; a row with a value that does not fit its column is refused (`RowRefusedError`). */
   async insertWishlist(row: WishlistRow): Promise<number> {
     const values = checkedValues(wishlistTable, row);
-    return (await (await this.database()).run(INSERT_WISH, values)).lastInsertRowId;
+    return (await this.database()).insert(wishlistTable, values);
   }
 
   async deletewish(productId: string): Promise<number> {
-    const db = await this.database();
-    return (await db.run('DELETE FROM wishlistTable WHERE graphid = ?', [productId])).changes;
+    return (await this.database()).delete(wishlistTable, ['graphid', productId]);
   }
 
   async wishqueryAllRows(): Promise<WishListModel[]> {
-    const rows = await (await this.database()).all('SELECT * FROM wishlistTable');
+    const rows = await (await this.database()).rows(wishlistTable);
     return readableRows(wishlistTable, rows, (row) => WishListModel.fromMap(row));
   }
 
   async deleteAllWish(): Promise<number> {
-    return (await (await this.database()).run('DELETE FROM wishlistTable')).changes;
+    return (await this.database()).delete(wishlistTable);
   }
 
   /** Remembers a code once, at its first scan: the new row id, or 200 when already stored. */
   async insertRecentScan(code: string): Promise<number> {
-    const db = await this.database();
-    return db.transaction(async (statements) => {
-      const found = await statements.get('SELECT 1 FROM scanHistroy WHERE scancode = ?', [code]);
-      if (found !== undefined) {
-        log.info('not success');
-        return SCAN_ALREADY_STORED;
-      }
-      log.info('add success');
-      const { lastInsertRowId } = await statements.run(
-        'INSERT INTO scanHistroy (scancode) VALUES (?)',
-        [code],
-      );
-      return lastInsertRowId;
-    });
+    const id = await (await this.database()).insertScanOnce(code);
+    log.info(id === undefined ? 'not success' : 'add success');
+    return id ?? SCAN_ALREADY_STORED;
   }
 
   async getRecentScan(): Promise<ScanHistroyModel[]> {
-    const rows = await (await this.database()).all('SELECT * FROM scanHistroy');
+    const rows = await (await this.database()).rows(scanHistroyTable);
     return readableRows(scanHistroyTable, rows, (row) => ScanHistroyModel.fromMap(row));
   }
 
   async scanhistroyCount(): Promise<number> {
-    const row = await (await this.database()).get('SELECT COUNT(*) FROM scanHistroy');
-    const count = row === undefined ? undefined : Object.values(row)[0];
-    return typeof count === 'number' ? count : 0;
+    return (await this.database()).count(scanHistroyTable);
   }
 
   async deleteScanHistroy(): Promise<number> {
-    return (await (await this.database()).run('DELETE FROM scanHistroy')).changes;
+    return (await this.database()).delete(scanHistroyTable);
   }
 }

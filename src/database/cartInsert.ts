@@ -1,12 +1,9 @@
 import type { SqlStatements, SqlValue } from '@/platform/sqlite';
-import { showToast } from '@/ui/feedback/feedback';
 
 import type { CartRecord } from './CartModel';
+import { raisedLine, type MergeOutcome } from './cartMerge';
 import { requireInteger } from './rowValues';
-import { insertStatement, LINE_LIMIT, orderTable } from './tables';
-
-export const LIMIT_MESSAGE = 'You can not add more than 5 items';
-const ADDED_MESSAGE = 'Added to Cart Successfully!';
+import { insertStatement, orderTable } from './tables';
 
 const INSERT_LINE = insertStatement(orderTable);
 
@@ -24,12 +21,6 @@ export async function insertLine(
   values: readonly SqlValue[],
 ): Promise<number> {
   return (await statements.run(INSERT_LINE, values)).lastInsertRowId;
-}
-
-export interface MergeOutcome {
-  /** The new line's id, or the number of lines changed by a merge. */
-  readonly result: number;
-  readonly message?: string;
 }
 
 /**
@@ -51,15 +42,8 @@ export async function mergeIntoLine(
 ): Promise<MergeOutcome> {
   const line = await statements.get(VARIANT_LINE, [record.varient_id]);
   if (line === undefined) return { result: await insertLine(statements, values) };
+  const raised = raisedLine(requireInteger(line, 'quantity'), record.quantity);
   const orderId = requireInteger(line, 'order_id');
-  const quantity = requireInteger(line, 'quantity');
-  const full = quantity > LINE_LIMIT - 1;
-  const next = full ? quantity : Math.min(quantity + record.quantity, LINE_LIMIT);
-  const { changes } = await statements.run(quantityUpdate(orderId, next));
-  return { result: changes, message: full ? LIMIT_MESSAGE : ADDED_MESSAGE };
-}
-
-export function announce(outcome: MergeOutcome): number {
-  if (outcome.message !== undefined) showToast(outcome.message);
-  return outcome.result;
+  const { changes } = await statements.run(quantityUpdate(orderId, raised.quantity));
+  return { result: changes, message: raised.message };
 }
