@@ -1,4 +1,5 @@
 import { asObject, childPath, DecodeError, readRequiredList } from '@/core/json';
+import { nestsDeeperThan } from '@/core/jsonNesting';
 import type { SqlRow } from '@/platform/sqlite';
 
 import type { TableDefinition } from './tables';
@@ -16,6 +17,13 @@ export interface StoredTable {
 const EMPTY: StoredTable = { sequence: 0, rows: [] };
 
 /**
+ * A table nests three levels (the table, its rows, a row); a little more is still read, so that a
+ * row with an odd value is left out alone, but a text nested deeper is no table of ours and is not
+ * parsed (thousands of levels overflow the parser's stack).
+ */
+const MAX_DEPTH = 8;
+
+/**
  * The table kept as `text` (null: never written, an empty table). Text that is no such table
  * is a `DecodeError`: the table cannot be read, and must not be written over either.
  */
@@ -23,7 +31,7 @@ export function decodeStoredTable(text: string | null, path: string): StoredTabl
   if (text === null) return EMPTY;
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    value = nestsDeeperThan(text, MAX_DEPTH) ? undefined : JSON.parse(text);
   } catch {
     throw new DecodeError(path, 'a JSON text', text);
   }

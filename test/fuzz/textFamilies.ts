@@ -12,6 +12,10 @@ import {
   readText,
   textElement,
 } from '@/core/json';
+import { CartModel } from '@/database/CartModel';
+import { readableRows } from '@/database/rowValues';
+import { decodeStoredTable } from '@/database/storedTable';
+import { orderTable } from '@/database/tables';
 import type { AddressParams } from '@/navigation/routeAddresses';
 import { routeCodecs } from '@/navigation/routeCodecs';
 import { Productnode } from '@/storefront/ProductsModel';
@@ -70,6 +74,39 @@ const coreJson: DecoderFamily = {
           readRequiredList(json, 'tags', 'record', textElement),
         ];
       },
+    },
+  ],
+};
+
+const storedBag = {
+  sequence: 3,
+  rows: [1, 3].map((id) => ({
+    order_id: id,
+    p_name: 'Linen Shirt',
+    p_id: 'gid://shopify/Product/1',
+    varient_id: `gid://shopify/ProductVariant/${id}`,
+    quantity: id,
+    price: 2990,
+    compare_price: null,
+    available: 'true',
+  })),
+};
+
+/** The web build's bag as the browser keeps it: a table that cannot be read is refused whole. */
+const storedTables: DecoderFamily = {
+  name: 'stored tables',
+  isRefusal: isDecodeError,
+  cases: [
+    {
+      name: 'bag lines in browser storage',
+      fixture: storedBag,
+      variant: (mutator, fixture) => mutator.mutateText(jsonText(mutator.mutate(fixture))),
+      decode: (text) =>
+        readableRows(
+          orderTable,
+          decodeStoredTable(text as string, 'Order.db/OrderTable').rows,
+          (row) => CartModel.fromMap(row),
+        ),
     },
   ],
 };
@@ -169,4 +206,9 @@ const routes: DecoderFamily = {
 };
 
 /** Families whose decoders take texts: pages, JSON texts and address parameters. */
-export const textDecoderFamilies: readonly DecoderFamily[] = [tagPageFamily, coreJson, routes];
+export const textDecoderFamilies: readonly DecoderFamily[] = [
+  tagPageFamily,
+  coreJson,
+  storedTables,
+  routes,
+];
