@@ -69,6 +69,22 @@ describe('the purchase road', () => {
     await expectNoSeriousA11yIssues(page, 'the empty bag');
   });
 
+  it('shows a bag whose stored lines cannot be read as its error view, keeping what is stored', async () => {
+    const { page } = await firstSizeInBag();
+    const key = 'Order.db/OrderTable';
+    const stored = await page.evaluate((bag) => localStorage.getItem(bag) ?? '', key);
+    const damaged = stored.slice(0, -2);
+    await page.evaluate(([bag, text]) => localStorage.setItem(bag, text), [key, damaged]);
+    await bagIcon(page).click();
+    await page.getByText('Try Again', { exact: true }).waitFor();
+    await expectNoSeriousA11yIssues(page, 'the bag that cannot be read');
+    assert.equal(await page.evaluate((bag) => localStorage.getItem(bag), key), damaged);
+
+    await page.evaluate(([bag, text]) => localStorage.setItem(bag, text), [key, stored]);
+    await page.getByText('Try Again', { exact: true }).click();
+    await page.getByText('1 Item', { exact: true }).waitFor();
+  });
+
   it('keeps a bag line over a reload of the page', async () => {
     const { page, name } = await firstSizeInBag();
     await page.reload();

@@ -12,9 +12,8 @@ export type {
 let current: SqliteDriver | undefined;
 
 /**
- * expo-sqlite, loaded when the database is first opened: in a browser its JavaScript, its worker
- * and its WebAssembly then stay off the start path, and Node tools that set their own driver
- * (tests, benchmarks) never load it.
+ * expo-sqlite, loaded when the database is first opened, so that Node tools that set their own
+ * driver (tests, benchmarks) never load it. The web build keeps its tables without SQLite.
  */
 const expoDriver: SqliteDriver = {
   async open(fileName) {

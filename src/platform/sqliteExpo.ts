@@ -3,7 +3,7 @@ import { openDatabaseAsync } from 'expo-sqlite';
 import type { SqlRow, SqliteDriver } from './sqlitePort';
 import { serialDatabase } from './sqliteSerial';
 
-/** expo-sqlite: native SQLite on phones, its WebAssembly build in the browser. */
+/** expo-sqlite: SQLite on phones. */
 export const expoSqliteDriver: SqliteDriver = {
   async open(fileName) {
     const db = await openDatabaseAsync(fileName);

@@ -1,7 +1,8 @@
 /**
- * Headers every answer carries. The web build runs cross-origin isolated (COOP/COEP, which
- * expo-sqlite's wasm build needs), so every answer also allows itself to be embedded from
- * another origin (CORP).
+ * Headers every answer carries. The web build runs cross-origin isolated (COOP/COEP; the app no
+ * longer needs it since its web build keeps the local tables in the browser's storage instead of
+ * expo-sqlite's wasm build, and nothing it loads from here is hindered by it), so every answer
+ * also allows itself to be embedded from another origin (CORP).
  */
 const isolationHeaders: Readonly<Record<string, string>> = Object.freeze({
   'Cross-Origin-Resource-Policy': 'cross-origin',
