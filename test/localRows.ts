@@ -1,4 +1,4 @@
-import type { CartRecord } from '@/database/CartModel';
+import type { CartModel, CartRecord } from '@/database/CartModel';
 import type { WishlistRow } from '@/database/WishListModel';
 
 /** One piece of a variant, as a product screen hands it to the cart insert. */
@@ -16,6 +16,25 @@ export function cartRecord(overrides: Partial<CartRecord> = {}): CartRecord {
     quantity: 1,
     compare_price: '3990.0',
     sku: 'LS-BL-M',
+    available: 'true',
+    ...overrides,
+  };
+}
+
+/** The fields of the bag line that `cartRecord()` reads back as: a new bag's first line. */
+export function cartLine(overrides: Partial<CartModel> = {}): Partial<CartModel> {
+  return {
+    orderId: 1,
+    productName: 'Linen Shirt',
+    productColor: 'Blue',
+    productSize: 'M',
+    varientId: 'gid://shopify/ProductVariant/11',
+    quantity: 1,
+    price: 2990,
+    pValue: '0',
+    productId: 'gid://shopify/Product/1',
+    productImage: 'http://localhost:8080/images/1.png',
+    graphid: 'gid://shopify/ProductVariant/11',
     available: 'true',
     ...overrides,
   };

@@ -1,4 +1,4 @@
-import { cartRecord } from '../../test/localRows';
+import { cartLine, cartRecord } from '../../test/localRows';
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
 import { collectToasts } from '../../test/toasts';
 
@@ -58,20 +58,7 @@ describe('the bag', () => {
   it('reads a line back with every field, the price as whole rupees', async () => {
     await db().insert(cartRecord());
     const [line] = await db().queryAllRows();
-    expect(line).toEqual({
-      orderId: 1,
-      productName: 'Linen Shirt',
-      productColor: 'Blue',
-      productSize: 'M',
-      varientId: 'gid://shopify/ProductVariant/11',
-      quantity: 1,
-      price: 2990,
-      pValue: '0',
-      productId: 'gid://shopify/Product/1',
-      productImage: 'http://localhost:8080/images/1.png',
-      graphid: 'gid://shopify/ProductVariant/11',
-      available: 'true',
-    });
+    expect(line).toEqual(cartLine());
     const raw = database().raw(DatabaseHelper.databaseName);
     expect(
       raw.prepare('SELECT typeof(price), typeof(compare_price) FROM OrderTable').raw().get(),

@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { DecodeError } from '@/core/json';
 
-import { cartRecord, wishRow } from '../../test/localRows';
+import { cartLine, cartRecord, wishRow } from '../../test/localRows';
 import { recordLogLines } from '../../test/logLines';
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
 import { collectToasts } from '../../test/toasts';
@@ -72,20 +72,7 @@ const behaviours: [string, () => Promise<unknown>, unknown][] = [
       return db().queryAllRows();
     },
     [
-      {
-        orderId: 1,
-        productName: 'Linen Shirt',
-        productColor: 'Blue',
-        productSize: 'M',
-        varientId: 'gid://shopify/ProductVariant/11',
-        quantity: 5,
-        price: 2990,
-        pValue: '0',
-        productId: 'gid://shopify/Product/1',
-        productImage: 'http://localhost:8080/images/1.png',
-        graphid: 'gid://shopify/ProductVariant/11',
-        available: 'true',
-      },
+      cartLine({ quantity: 5 }),
       expect.objectContaining({ orderId: 2, productSize: 'S', quantity: 1 }),
     ],
   ],
