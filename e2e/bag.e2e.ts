@@ -74,13 +74,15 @@ describe('the purchase road', () => {
     const key = 'Order.db/OrderTable';
     const stored = await page.evaluate((bag) => localStorage.getItem(bag) ?? '', key);
     const damaged = stored.slice(0, -2);
-    await page.evaluate(([bag, text]) => localStorage.setItem(bag, text), [key, damaged]);
+    const store = (text: string) =>
+      page.evaluate(([bag, value]) => localStorage.setItem(bag, value), [key, text] as const);
+    await store(damaged);
     await bagIcon(page).click();
     await page.getByText('Try Again', { exact: true }).waitFor();
     await expectNoSeriousA11yIssues(page, 'the bag that cannot be read');
     assert.equal(await page.evaluate((bag) => localStorage.getItem(bag), key), damaged);
 
-    await page.evaluate(([bag, text]) => localStorage.setItem(bag, text), [key, stored]);
+    await store(stored);
     await page.getByText('Try Again', { exact: true }).click();
     await page.getByText('1 Item', { exact: true }).waitFor();
   });
