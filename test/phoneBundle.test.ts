@@ -158,7 +158,7 @@ describe('colours on phones', () => {
 
   it('give every method React Navigation calls on a colour', () => {
     const navigation = join(root, 'node_modules/@react-navigation');
-    const code = ['elements', 'bottom-tabs', 'native-stack'].flatMap((name) =>
+    const code = ['elements', 'native-stack'].flatMap((name) =>
       files(join(navigation, name, 'lib/module'), /\.js$/).map((file) =>
         readFileSync(file, 'utf8'),
       ),

@@ -1,10 +1,6 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { preferences } from '@/platform/preferences';
 import { withItemCount } from '@/ui/accessibleNames';
@@ -18,6 +14,8 @@ import { WishCountItem } from '@/models/WishCountItem';
 
 import { prefetchWhenHomeHasDrawn } from './prefetchScreens';
 import { tabIcons } from './tabIcons';
+import { createTabNavigator } from './tabs/createTabNavigator';
+import type { TabOptions } from './tabs/tabOptions';
 import {
   AccountTabRoot,
   HomeTabRoot,
@@ -28,7 +26,7 @@ import {
 } from './tabRoots';
 import { TabStack } from './TabStack';
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabNavigator<TabParamList>();
 
 function tabStack(root: Parameters<typeof TabStack>[0]['root'], component: ComponentType) {
   return function TabStackScreen() {
@@ -52,21 +50,14 @@ const tabs: readonly TabEntry[] = [
 ];
 
 /** `label` is the tab's name for screen readers, with the count of its badge. */
-function options(name: keyof TabParamList, label: string): BottomTabNavigationOptions {
+function options(name: keyof TabParamList, label: string): TabOptions {
   const icon = tabIcons[name];
   return {
-    tabBarAccessibilityLabel: label,
-    headerShown: false,
-    tabBarShowLabel: false,
-    tabBarHideOnKeyboard: true,
-    tabBarActiveTintColor: AppThemeData.lightPrimaryColor,
-    tabBarInactiveTintColor: Colors.grey,
-    tabBarStyle: styles.bar,
-    animation: 'fade',
-    transitionSpec: { animation: 'timing', config: { duration: 200 } },
-    tabBarButtonTestID: `tab-${name}`,
-    tabBarIcon: ({ focused, color }) => {
-      const Icon = focused ? icon.active : icon.inactive;
+    tabLabel: label,
+    tabTestID: `tab-${name}`,
+    tabIcon: (selected) => {
+      const Icon = selected ? icon.active : icon.inactive;
+      const color = selected ? AppThemeData.lightPrimaryColor : Colors.grey;
       const picture = <Icon width={icon.size} height={icon.size} color={color} />;
       if (name !== 'WishlistTab') return picture;
       return (
@@ -123,12 +114,3 @@ export function BottamNavigation() {
     </SignedInContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    backgroundColor: Colors.background,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
-});

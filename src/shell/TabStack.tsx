@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import type { StackParamList } from '@/navigation/routes';
 
-import { PopOnReselect } from './PopOnReselect';
 import { ScreenLoading } from './ScreenLoading';
 import { pushableScreens } from './stackScreens';
 
@@ -17,11 +16,7 @@ export function TabStack({ root, component }: { root: TabRootName; component: Co
     <Stack.Navigator
       initialRouteName={root}
       screenOptions={{ headerShown: false }}
-      screenLayout={({ navigation, children }) => (
-        <PopOnReselect navigation={navigation}>
-          <ScreenLoading>{children}</ScreenLoading>
-        </PopOnReselect>
-      )}
+      screenLayout={({ children }) => <ScreenLoading>{children}</ScreenLoading>}
     >
       <Stack.Screen name={root} component={component} />
       {pushableScreens.map((screen) => (

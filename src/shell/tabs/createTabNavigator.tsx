@@ -1,0 +1,127 @@
+import {
+  CommonActions,
+  createNavigatorFactory,
+  StackActions,
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type NavigationProp,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type StaticConfig,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TabBar, type BarTab } from './TabBar';
+import { TabScene } from './TabScene';
+import type { TabOptions } from './tabOptions';
+
+/** The tab bar's presses are handled here, not sent to the screens as events. */
+type TabEvents = EventMapBase;
+
+type TabNavigation = NavigationProp<
+  ParamListBase,
+  string,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  TabOptions,
+  TabEvents
+> &
+  TabActionHelpers<ParamListBase>;
+
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  TabOptions,
+  TabEvents,
+  TabNavigation
+> &
+  TabRouterOptions;
+
+/**
+ * Tabs with a bar of icons at the bottom. A tab's screen is drawn the first time it is shown (or
+ * preloaded) and then kept, hidden, while another tab shows. Pressing the selected tab again
+ * takes the top screen off its stack (one screen, not the whole stack: the bar sends no
+ * `tabPress`, so the stack's own return to its first screen never runs).
+ */
+function TabNavigator({ children, ...options }: Props) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    TabOptions,
+    TabEvents
+  >(TabRouter, { children, ...options });
+
+  const focusedKey = state.routes[state.index]!.key;
+  const [visited, setVisited] = useState<readonly string[]>([focusedKey]);
+  if (!visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
+
+  const press = (tab: BarTab) => {
+    const route = state.routes.find((candidate) => candidate.key === tab.key)!;
+    const stack = route.state;
+    if (!tab.selected) {
+      navigation.dispatch({
+        ...CommonActions.navigate(route.name, route.params),
+        target: state.key,
+      });
+    } else if (stack?.key !== undefined && (stack.index ?? 0) > 0) {
+      navigation.dispatch({ ...StackActions.pop(), target: stack.key });
+    }
+  };
+
+  const tabs = state.routes.map((route, index): BarTab => {
+    const { tabLabel, tabIcon, tabTestID } = descriptors[route.key]!.options;
+    return { key: route.key, selected: index === state.index, tabLabel, tabIcon, tabTestID };
+  });
+
+  return (
+    <NavigationContent>
+      <View style={styles.shell}>
+        <View style={styles.scenes}>
+          {state.routes.map((route) =>
+            visited.includes(route.key) || state.preloadedRouteKeys.includes(route.key) ? (
+              <TabScene
+                key={route.key}
+                focused={route.key === focusedKey}
+                descriptor={descriptors[route.key]!}
+              />
+            ) : null,
+          )}
+        </View>
+        <TabBar tabs={tabs} onPress={press} />
+      </View>
+    </NavigationContent>
+  );
+}
+
+interface TabTypeBag<ParamList extends ParamListBase> {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: TabNavigationState<ParamList>;
+  ScreenOptions: TabOptions;
+  EventMap: TabEvents;
+  NavigationList: { [RouteName in keyof ParamList]: TabNavigation };
+  Navigator: typeof TabNavigator;
+}
+
+/** The navigator and screen pair for the tab shell. */
+export function createTabNavigator<
+  const ParamList extends ParamListBase,
+  const TypeBag extends NavigatorTypeBagBase = TabTypeBag<ParamList>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(TabNavigator)(config) as TypedNavigator<TypeBag, Config>;
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  scenes: { flex: 1, overflow: 'hidden' },
+});
