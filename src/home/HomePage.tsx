@@ -10,6 +10,7 @@ import type { HomeScreenNotifier } from '@/storeConfig/HomeScreenNotifier';
 import { closedMenu, tapMenu, type MenuTap } from '@/storeConfig/menuState';
 import { sortedBySortOrder } from '@/storeConfig/sortedView';
 import { Colors } from '@/ui/theme';
+import { WhenShown } from '@/navigation/WhenShown';
 
 import { HomeFooter } from './HomeFooter';
 import { DepartmentList } from './DepartmentList';
@@ -19,12 +20,10 @@ import { AnnouncementBar, ANNOUNCEMENT_HEIGHT } from './AnnouncementBar';
 interface Props {
   home: HomeScreenNotifier;
   labels: ScreenLabels;
-  /** False while the page is drawn ahead, before it has been shown: the banners wait. */
-  shown: boolean;
 }
 
 /** The home page once the tree has been read: banners, departments and the footer. */
-export function HomePage({ home, labels, shown }: Props) {
+export function HomePage({ home, labels }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
   const [menu, setMenu] = useState(closedMenu);
   const scroller = useRef<ScrollView>(null);
@@ -47,15 +46,20 @@ export function HomePage({ home, labels, shown }: Props) {
   return (
     <View style={styles.page}>
       <ScrollView ref={scroller} testID="home-page">
-        <BannerCarousel
-          banners={banners}
-          moving={shown}
-          marginTop={showBar ? ANNOUNCEMENT_HEIGHT : 2}
-          onOpen={(banner) => {
-            const args = bannerCollectionsArgs(banner, home);
-            if (args !== null) navigation.push('Collections Screen ', args);
-          }}
-        />
+        {/* Drawn ahead behind the notification page, the banners wait until home is shown. */}
+        <WhenShown>
+          {(shown) => (
+            <BannerCarousel
+              banners={banners}
+              moving={shown}
+              marginTop={showBar ? ANNOUNCEMENT_HEIGHT : 2}
+              onOpen={(banner) => {
+                const args = bannerCollectionsArgs(banner, home);
+                if (args !== null) navigation.push('Collections Screen ', args);
+              }}
+            />
+          )}
+        </WhenShown>
         <View onLayout={(event) => (listTop.current = event.nativeEvent.layout.y)}>
           <DepartmentList
             departments={departments}

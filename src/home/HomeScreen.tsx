@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
 import { useLabels, type ScreenLabels } from '@/labels/useLabels';
 import { preferences } from '@/platform/preferences';
-import { useHasBeenFocused } from '@/navigation/useHasBeenFocused';
+import { OnceShown } from '@/navigation/WhenShown';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import { showToast } from '@/ui/feedback/feedback';
 import { useModel } from '@/ui/modelRegistry';
@@ -18,7 +18,7 @@ import { UpdateDialog } from './versionCheck/UpdateDialog';
 import { useVersionCheck } from './versionCheck/useVersionCheck';
 
 /** The body, built once the labels are in: its first build creates the configuration model. */
-function HomeBody({ labels, shown }: { labels: ScreenLabels; shown: boolean }) {
+function HomeBody({ labels }: { labels: ScreenLabels }) {
   const home = useModel(homeScreenNotifierKey);
   const offline = useIsOffline();
   const wasOffline = useRef(offline);
@@ -30,7 +30,7 @@ function HomeBody({ labels, shown }: { labels: ScreenLabels; shown: boolean }) {
     wasOffline.current = offline;
   }, [offline, unread, home]);
 
-  if (!unread) return <HomePage home={home} labels={labels} shown={shown} />;
+  if (!unread) return <HomePage home={home} labels={labels} />;
   if (offline) {
     return (
       <NoConnectionView
@@ -52,23 +52,17 @@ function HomeBody({ labels, shown }: { labels: ScreenLabels; shown: boolean }) {
 export function HomeScreen() {
   const { dialogOpen, versionCheck, _launchURL, closeDialog } = useVersionCheck();
   const labels = useLabels();
-  // Drawn ahead behind the notification page, home checks the version and plays once shown.
-  const shown = useHasBeenFocused();
-
-  useEffect(() => {
-    if (!shown) return;
+  // Drawn ahead behind the notification page, home checks the version once shown.
+  const onShown = useCallback(() => {
     void preferences.setBoolean('volume', true);
     versionCheck();
-  }, [shown, versionCheck]);
+  }, [versionCheck]);
 
   return (
     <View style={styles.screen}>
+      <OnceShown run={onShown} />
       <HomeTitleBar onLogo={versionCheck} />
-      {labels === null ? (
-        <View style={styles.screen} />
-      ) : (
-        <HomeBody labels={labels} shown={shown} />
-      )}
+      {labels === null ? <View style={styles.screen} /> : <HomeBody labels={labels} />}
       <UpdateDialog
         visible={dialogOpen}
         onUpdate={() =>

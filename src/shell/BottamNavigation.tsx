@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { preferences } from '@/platform/preferences';
@@ -9,7 +9,7 @@ import { AppThemeData, Colors } from '@/ui/theme';
 import { wishNotifierKey } from '@/models/WishNotifier';
 import { homeScreenNotifierKey } from '@/storeConfig/HomeScreenNotifier';
 import type { TabParamList } from '@/navigation/routes';
-import { useHasBeenFocused } from '@/navigation/useHasBeenFocused';
+import { OnceShown } from '@/navigation/WhenShown';
 import { WishCountItem } from '@/models/WishCountItem';
 
 import { prefetchWhenHomeHasDrawn } from './prefetchScreens';
@@ -49,25 +49,28 @@ const tabs: readonly TabEntry[] = [
   { name: 'AccountTab', label: 'Account', component: tabStack('Account', AccountTabRoot) },
 ];
 
+function drawIcon(name: keyof TabParamList) {
+  const icon = tabIcons[name];
+  return function drawTabIcon(selected: boolean) {
+    const Icon = selected ? icon.active : icon.inactive;
+    const color = selected ? AppThemeData.lightPrimaryColor : Colors.grey;
+    const picture = <Icon width={icon.size} height={icon.size} color={color} />;
+    if (name !== 'WishlistTab') return picture;
+    return (
+      <View>
+        {picture}
+        <WishCountItem />
+      </View>
+    );
+  };
+}
+
+/** Made once, so that the bar's buttons do not draw again when the shell does. */
+const icons = Object.fromEntries(tabs.map((tab) => [tab.name, drawIcon(tab.name)]));
+
 /** `label` is the tab's name for screen readers, with the count of its badge. */
 function options(name: keyof TabParamList, label: string): TabOptions {
-  const icon = tabIcons[name];
-  return {
-    tabLabel: label,
-    tabTestID: `tab-${name}`,
-    tabIcon: (selected) => {
-      const Icon = selected ? icon.active : icon.inactive;
-      const color = selected ? AppThemeData.lightPrimaryColor : Colors.grey;
-      const picture = <Icon width={icon.size} height={icon.size} color={color} />;
-      if (name !== 'WishlistTab') return picture;
-      return (
-        <View>
-          {picture}
-          <WishCountItem />
-        </View>
-      );
-    },
-  };
+  return { tabLabel: label, tabTestID: `tab-${name}`, tabIcon: icons[name]! };
 }
 
 /** The tab shell: five tabs, each with its own stack of screens. */
@@ -80,10 +83,9 @@ export function BottamNavigation() {
     tab.name === 'WishlistTab' && wishCount > 0 ? withItemCount(tab.label, wishCount) : tab.label;
 
   // The other screens' code follows once the home page has drawn and been shown.
-  const shown = useHasBeenFocused();
-  useEffect(
-    () => (shown ? prefetchWhenHomeHasDrawn(registry.get(homeScreenNotifierKey)) : undefined),
-    [registry, shown],
+  const prefetch = useCallback(
+    () => prefetchWhenHomeHasDrawn(registry.get(homeScreenNotifierKey)),
+    [registry],
   );
 
   useEffect(() => {
@@ -101,6 +103,7 @@ export function BottamNavigation() {
 
   return (
     <SignedInContext.Provider value={signedIn}>
+      <OnceShown run={prefetch} />
       <Tab.Navigator initialRouteName="HomeTab">
         {tabs.map((tab) => (
           <Tab.Screen

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,20 +14,28 @@ export interface BarTab extends TabOptions {
 
 const BAR_HEIGHT = 56;
 
-function TabButton({ tab, onPress }: { tab: BarTab; onPress: (tab: BarTab) => void }) {
+/** One tab; it draws again only when its own name, icon or selection changes. */
+const TabButton = memo(function TabButton({
+  tabKey,
+  selected,
+  tabLabel,
+  tabIcon,
+  tabTestID,
+  onPress,
+}: TabOptions & { tabKey: string; selected: boolean; onPress: (key: string) => void }) {
   return (
     <Pressable
       accessibilityRole="tab"
-      aria-selected={tab.selected}
-      accessibilityLabel={tab.tabLabel}
-      testID={tab.tabTestID}
+      aria-selected={selected}
+      accessibilityLabel={tabLabel}
+      testID={tabTestID}
       style={styles.tab}
-      onPress={() => onPress(tab)}
+      onPress={() => onPress(tabKey)}
     >
-      {tab.tabIcon(tab.selected)}
+      {tabIcon(selected)}
     </Pressable>
   );
-}
+});
 
 /** The row of tab icons, above the bottom safe area; hidden while the keyboard is open. */
 export function TabBar({
@@ -34,7 +43,8 @@ export function TabBar({
   onPress,
 }: {
   tabs: readonly BarTab[];
-  onPress: (tab: BarTab) => void;
+  /** Called with the tab's key; keep it the same function from one drawing to the next. */
+  onPress: (key: string) => void;
 }) {
   const { bottom, left, right } = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
@@ -42,6 +52,7 @@ export function TabBar({
   return (
     <View
       accessibilityRole="tablist"
+      testID="tab-bar"
       style={[
         styles.bar,
         {
@@ -51,8 +62,8 @@ export function TabBar({
         },
       ]}
     >
-      {tabs.map((tab) => (
-        <TabButton key={tab.key} tab={tab} onPress={onPress} />
+      {tabs.map(({ key, ...tab }) => (
+        <TabButton key={key} tabKey={key} {...tab} onPress={onPress} />
       ))}
     </View>
   );

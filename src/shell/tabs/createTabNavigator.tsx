@@ -15,7 +15,7 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabBar, type BarTab } from './TabBar';
@@ -64,10 +64,10 @@ function TabNavigator({ children, ...options }: Props) {
   const [visited, setVisited] = useState<readonly string[]>([focusedKey]);
   if (!visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
 
-  const press = (tab: BarTab) => {
-    const route = state.routes.find((candidate) => candidate.key === tab.key)!;
+  const press = (key: string) => {
+    const route = state.routes.find((candidate) => candidate.key === key)!;
     const stack = route.state;
-    if (!tab.selected) {
+    if (key !== focusedKey) {
       navigation.dispatch({
         ...CommonActions.navigate(route.name, route.params),
         target: state.key,
@@ -76,6 +76,13 @@ function TabNavigator({ children, ...options }: Props) {
       navigation.dispatch({ ...StackActions.pop(), target: stack.key });
     }
   };
+
+  // The bar's buttons keep one press handler, which acts on the latest state.
+  const latestPress = useRef(press);
+  useLayoutEffect(() => {
+    latestPress.current = press;
+  });
+  const onPress = useCallback((key: string) => latestPress.current(key), []);
 
   const tabs = state.routes.map((route, index): BarTab => {
     const { tabLabel, tabIcon, tabTestID } = descriptors[route.key]!.options;
@@ -96,7 +103,7 @@ function TabNavigator({ children, ...options }: Props) {
             ) : null,
           )}
         </View>
-        <TabBar tabs={tabs} onPress={press} />
+        <TabBar tabs={tabs} onPress={onPress} />
       </View>
     </NavigationContent>
   );
