@@ -5,7 +5,9 @@ import { tapHomeMenu } from './homeMenu';
 
 export const bagIcon = (page: Page) =>
   page.getByRole('button', { name: /^Shopping [Bb]ag/ }).last();
-export const badge = (page: Page) => page.getByTestId('cart-badge').last();
+/** The bag badge of the screen in front (the tabs behind keep theirs, hidden). */
+export const badge = (page: Page) =>
+  page.getByTestId('cart-badge').filter({ visible: true }).last();
 
 /** The store's checkout page, shown in the checkout screen's frame. */
 export const checkoutFrame = (page: Page) =>
