@@ -85,14 +85,6 @@ const animatedLists = new Set(
 );
 const animatedListStandIn = path.join(__dirname, 'metro', 'animatedListStandIn.js');
 
-// React Navigation's tabs draw react-native-screens' Screen only where screensEnabled() says so,
-// which it never does in a browser (the app never calls enableScreens): they draw a View there,
-// and the web build leaves the package out.
-const screenFallback = path.join(
-  path.dirname(require.resolve('@react-navigation/bottom-tabs/package.json')),
-  'lib/module/views/ScreenFallback.js',
-);
-
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg' && platform !== 'web' && fromApp(context)) {
@@ -105,13 +97,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   if (devOnly.has(moduleName) && !context.dev) return { type: 'empty' };
-  if (
-    moduleName === 'react-native-screens' &&
-    platform === 'web' &&
-    context.originModulePath === screenFallback
-  ) {
-    return { type: 'empty' };
-  }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (
     platform === 'web' &&
