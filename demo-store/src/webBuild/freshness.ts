@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { addCompileHints } from './compileHints';
 import { precompressBuild } from './precompress';
 
 /** What the web build is made from. */
@@ -62,8 +63,9 @@ function webBuildIsStale(root: string, outputDir: string, origin: string): boole
 }
 
 /**
- * Runs `expo export` for web with the app's settings pointing at `origin`; returns false (after
- * Expo has printed why) when it fails. A build for another origin than the latest one clears
+ * Runs `expo export` for web with the app's settings pointing at `origin`, then marks its scripts
+ * for eager compilation (see compileHints); returns false (after Expo has printed why) when it
+ * fails. A build for another origin than the latest one clears
  * Metro's cache, which would otherwise keep the settings of the earlier build.
  */
 function buildWebApp(root: string, outputDir: string, origin: string): boolean {
@@ -75,6 +77,7 @@ function buildWebApp(root: string, outputDir: string, origin: string): boolean {
     { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_DEMO_ORIGIN: origin } },
   );
   if (result.status !== 0) return false;
+  addCompileHints(outputDir);
   writeFileSync(path.join(outputDir, originStamp), origin);
   recordCacheOrigin(root, origin);
   return true;
