@@ -10,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { phone } from '../e2e/browser';
 import { PageProbe, spent, type Throttling } from './cdpMetrics';
 import { ListingWatch } from './listingWatch';
+import { shownAt } from './shownTiming';
 import { watchNextTap, type TapTiming } from './tapTiming';
 import { productRoad } from './productRoad';
 import { TransferLog, type Transfer } from './transferLog';
@@ -40,6 +41,9 @@ export interface RunFigures {
   toHome: number;
   /** A later launch in the same browser profile: navigation → home "MEN" visible. */
   toHomeLater: number;
+  /** The same two as the page itself times them, from the navigation to the frame they are in. */
+  nextShown: number;
+  homeLaterShown: number;
   toFirstTile: number;
   /** The same tap as the page itself times it, from its click event. */
   tapToTile: TapTiming;
@@ -95,14 +99,17 @@ async function scrollListing(page: Page, probe: PageProbe, watch: ListingWatch) 
 const homeMenu = (page: Page) => page.getByText('MEN', { exact: true }).first();
 
 /** Opens the app again in a profile that has seen the notification page: straight to home. */
-async function laterLaunch(page: Page, throttling: Throttling): Promise<number> {
+async function laterLaunch(page: Page, throttling: Throttling) {
   page.setDefaultTimeout(STEP_TIMEOUT);
   const probe = await PageProbe.attach(page, throttling);
   const start = performance.now();
   await page.goto('/', { waitUntil: 'commit' });
-  const toHome = await since(start, homeMenu(page).waitFor());
+  const [toHome, shown] = await Promise.all([
+    since(start, homeMenu(page).waitFor()),
+    shownAt(page, 'MEN'),
+  ]);
   await probe.detach();
-  return toHome;
+  return { toHomeLater: toHome, homeLaterShown: shown };
 }
 
 /** Unfolds the menu along `path` (tapping a branch only while it is folded); returns its leaf. */
@@ -135,7 +142,10 @@ export async function oneRun(
     const start = performance.now();
     await page.goto('/', { waitUntil: 'commit' });
     const next = page.getByText('Next', { exact: true });
-    const toNext = await since(start, next.waitFor());
+    const [toNext, nextShown] = await Promise.all([
+      since(start, next.waitFor()),
+      shownAt(page, 'Next'),
+    ]);
     const untilNext = await transfers.sofar();
     const tapNext = performance.now();
     await next.click();
@@ -185,11 +195,12 @@ export async function oneRun(
     watch.stop();
     await probe.detach();
     await page.close();
-    const toHomeLater = await laterLaunch(await context.newPage(), throttling);
+    const later = await laterLaunch(await context.newPage(), throttling);
     const figures: RunFigures = {
       toNext,
       toHome,
-      toHomeLater,
+      ...later,
+      nextShown,
       toFirstTile,
       tapToTile,
       ...product,

@@ -64,8 +64,10 @@ function report(builds: readonly Build[], quick: boolean) {
   };
   const startTimes: [string, (run: RunFigures) => number][] = [
     ['navigation → "Next" visible', (r) => r.toNext],
+    ['  page-timed: navigation → frame drawn', (r) => r.nextShown],
     ['"Next" tap → home "MEN" visible', (r) => r.toHome],
     ['later launch: navigation → "MEN"', (r) => r.toHomeLater],
+    ['  page-timed: navigation → frame drawn', (r) => r.homeLaterShown],
     ['"NEW ARRIVALS" tap → first price', (r) => r.toFirstTile],
     ['  its click event → price in document', (r) => r.tapToTile.toDocument],
     ['  its click event → the frame after', (r) => r.tapToTile.toFrame],
