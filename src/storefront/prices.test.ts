@@ -15,6 +15,8 @@ describe('price texts', () => {
     ['1234567.0', '1,234,567'],
     ['0.0', '0'],
     ['990.5', '991'],
+    ['-1234.5', '-1,235'],
+    ['-0.2', '0'],
     ['n/a', 'n/a'],
   ])('%s reads %s', (amount, shown) => {
     expect(formatAmount(amount)).toBe(shown);

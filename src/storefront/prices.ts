@@ -3,7 +3,15 @@
  * local database keeps whole rupees, which the bag and the wishlist show without separators.
  */
 
-const priceFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+/**
+ * A whole number with its thousands grouped by commas. Written out rather than taken from
+ * `Intl.NumberFormat`, whose first use loads the locale's data: a long moment on a slow phone.
+ */
+function grouped(whole: number): string {
+  const digits = BigInt(Math.abs(whole)).toString();
+  const text = digits.replace(/\B(?=(\d{3})+$)/g, ',');
+  return whole < 0 ? `-${text}` : text;
+}
 
 /**
  * An amount text such as "4590.0" in the store's price pattern "#,###,###" ("4,590"): thousands
@@ -13,8 +21,8 @@ export function formatAmount(amount: string | undefined): string {
   if (amount === undefined) return '';
   const value = Number(amount);
   if (amount.trim() === '' || !Number.isFinite(value)) return amount;
-  // Rounded here, half away from zero, so every engine's formatter only groups the digits.
-  return priceFormat.format(Math.sign(value) * Math.round(Math.abs(value)));
+  // Rounded half away from zero.
+  return grouped(Math.sign(value) * Math.round(Math.abs(value)));
 }
 
 /** "Rs. " and the formatted amount, as product screens show a price. */
