@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppThemeData } from '@/ui/theme';
@@ -11,7 +11,7 @@ export const ANNOUNCEMENT_HEIGHT = 40;
 const SPEED = 40;
 
 /** The announcement over the top of the home page: its message runs sideways as a ticker. */
-export function AnnouncementBar({ message }: { message: string }) {
+export const AnnouncementBar = memo(function AnnouncementBar({ message }: { message: string }) {
   const [barWidth, setBarWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const measured = barWidth > 0 && textWidth > 0;
@@ -38,7 +38,7 @@ export function AnnouncementBar({ message }: { message: string }) {
       </TickerTrack>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -35,7 +35,12 @@ interface Props {
  * repeated first page never plays a second copy. A page's picture is drawn once the carousel has
  * come to the page before it, so the start draws and downloads two pictures, not all of them.
  */
-export function BannerCarousel({ banners, moving, marginTop, onOpen }: Props) {
+export const BannerCarousel = memo(function BannerCarousel({
+  banners,
+  moving,
+  marginTop,
+  onOpen,
+}: Props) {
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(0);
   const [furthest, setFurthest] = useState(0);
@@ -102,7 +107,7 @@ export function BannerCarousel({ banners, moving, marginTop, onOpen }: Props) {
       {count > 0 && <CarouselDots count={count} current={shown % count} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   carousel: { height: CAROUSEL_HEIGHT, backgroundColor: Colors.placeholder },

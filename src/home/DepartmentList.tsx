@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { ListingRoute, ListingTransition } from '@/navigation/collectionsParams';
@@ -25,7 +26,13 @@ interface Props {
 }
 
 /** The department tiles, each followed by its panel, which unfolds when the tile is opened. */
-export function DepartmentList({ departments, menu, onTap, onLeaf, onTileLaidOut }: Props) {
+export const DepartmentList = memo(function DepartmentList({
+  departments,
+  menu,
+  onTap,
+  onLeaf,
+  onTileLaidOut,
+}: Props) {
   return (
     <View>
       {departments.map((department, index) => (
@@ -46,4 +53,4 @@ export function DepartmentList({ departments, menu, onTap, onLeaf, onTileLaidOut
       ))}
     </View>
   );
-}
+});

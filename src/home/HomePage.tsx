@@ -1,15 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenLabels } from '@/labels/useLabels';
 import type { StackParamList } from '@/navigation/routes';
-import { bannerCollectionsArgs, leafCollectionsArgs } from '@/navigation/collectionsArgs';
+import {
+  bannerCollectionsArgs,
+  leafCollectionsArgs,
+  type MenuLeaf,
+} from '@/navigation/collectionsArgs';
+import type { ListingRoute, ListingTransition } from '@/navigation/collectionsParams';
+import type { SliderDetails } from '@/storeConfig/homeScreenModel';
+import type { CollectionsDetails } from '@/storeConfig/menuModel';
 import type { HomeScreenNotifier } from '@/storeConfig/HomeScreenNotifier';
 import { closedMenu, tapMenu, type MenuTap } from '@/storeConfig/menuState';
 import { sortedBySortOrder } from '@/storeConfig/sortedView';
 import { Colors } from '@/ui/theme';
+import { useLatestCallback } from '@/ui/useLatestCallback';
 import { WhenShown } from '@/navigation/WhenShown';
 
 import { HomeFooter } from './HomeFooter';
@@ -32,16 +40,36 @@ export function HomePage({ home, labels }: Props) {
 
   const announcement = home.announcement;
   const showBar = announcement?.isAnnouncement === true;
-  const banners = sortedBySortOrder(home.slidersData);
-  const departments = sortedBySortOrder(home.collectionsList);
+  const banners = useMemo(() => sortedBySortOrder(home.slidersData), [home.slidersData]);
+  const departments = useMemo(
+    () => sortedBySortOrder(home.collectionsList),
+    [home.collectionsList],
+  );
 
-  const onTap = (tap: MenuTap) => {
+  // The banners and the menu draw again only when what they show changes, not when the page
+  // does (its navigation changes when the shell comes in front of the notification page).
+  const onTap = useLatestCallback((tap: MenuTap) => {
     if (tap.kind === 'department') {
       const y = listTop.current + (tileTops.current.get(tap.index) ?? 0);
       scroller.current?.scrollTo({ y: Math.max(0, y - (showBar ? ANNOUNCEMENT_HEIGHT : 0)) });
     }
     setMenu((state) => tapMenu(state, tap));
-  };
+  });
+  const onOpen = useLatestCallback((banner: SliderDetails) => {
+    const args = bannerCollectionsArgs(banner, home);
+    if (args !== null) navigation.push('Collections Screen ', args);
+  });
+  const onLeaf = useLatestCallback(
+    (
+      department: CollectionsDetails,
+      leaf: MenuLeaf,
+      route: ListingRoute,
+      transition: ListingTransition,
+    ) => navigation.push(route, leafCollectionsArgs(department, leaf, home, transition)),
+  );
+  const onTileLaidOut = useLatestCallback((index: number, y: number) => {
+    tileTops.current.set(index, y);
+  });
 
   return (
     <View style={styles.page}>
@@ -53,10 +81,7 @@ export function HomePage({ home, labels }: Props) {
               banners={banners}
               moving={shown}
               marginTop={showBar ? ANNOUNCEMENT_HEIGHT : 2}
-              onOpen={(banner) => {
-                const args = bannerCollectionsArgs(banner, home);
-                if (args !== null) navigation.push('Collections Screen ', args);
-              }}
+              onOpen={onOpen}
             />
           )}
         </WhenShown>
@@ -65,10 +90,8 @@ export function HomePage({ home, labels }: Props) {
             departments={departments}
             menu={menu}
             onTap={onTap}
-            onLeaf={(department, leaf, route, transition) =>
-              navigation.push(route, leafCollectionsArgs(department, leaf, home, transition))
-            }
-            onTileLaidOut={(index, y) => tileTops.current.set(index, y)}
+            onLeaf={onLeaf}
+            onTileLaidOut={onTileLaidOut}
           />
         </View>
         <HomeFooter labels={labels} />

@@ -58,20 +58,20 @@ export function HomeScreen() {
     versionCheck();
   }, [versionCheck]);
 
+  const onUpdate = useCallback(
+    () =>
+      void _launchURL().catch((error: unknown) =>
+        log.warn('Opening the store listing failed', error),
+      ),
+    [_launchURL],
+  );
+
   return (
     <View style={styles.screen}>
       <OnceShown run={onShown} />
       <HomeTitleBar onLogo={versionCheck} />
       {labels === null ? <View style={styles.screen} /> : <HomeBody labels={labels} />}
-      <UpdateDialog
-        visible={dialogOpen}
-        onUpdate={() =>
-          void _launchURL().catch((error: unknown) =>
-            log.warn('Opening the store listing failed', error),
-          )
-        }
-        onRequestClose={closeDialog}
-      />
+      <UpdateDialog visible={dialogOpen} onUpdate={onUpdate} onRequestClose={closeDialog} />
     </View>
   );
 }

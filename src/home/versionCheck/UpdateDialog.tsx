@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, fontFamily } from '@/ui/theme';
@@ -10,7 +11,11 @@ interface Props {
 }
 
 /** Asks the shopper to install the newer build from the app store. */
-export function UpdateDialog({ visible, onUpdate, onRequestClose }: Props) {
+export const UpdateDialog = memo(function UpdateDialog({
+  visible,
+  onUpdate,
+  onRequestClose,
+}: Props) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.barrier}>
@@ -26,7 +31,7 @@ export function UpdateDialog({ visible, onUpdate, onRequestClose }: Props) {
       </View>
     </Modal>
   );
-}
+});
 
 const lato = fontFamily('Lato');
 

@@ -15,8 +15,10 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useLatestCallback } from '@/ui/useLatestCallback';
 
 import { TabBar, type BarTab } from './TabBar';
 import { TabScene } from './TabScene';
@@ -78,11 +80,7 @@ function TabNavigator({ children, ...options }: Props) {
   };
 
   // The bar's buttons keep one press handler, which acts on the latest state.
-  const latestPress = useRef(press);
-  useLayoutEffect(() => {
-    latestPress.current = press;
-  });
-  const onPress = useCallback((key: string) => latestPress.current(key), []);
+  const onPress = useLatestCallback(press);
 
   const tabs = state.routes.map((route, index): BarTab => {
     const { tabLabel, tabIcon, tabTestID } = descriptors[route.key]!.options;
