@@ -115,6 +115,23 @@ describe('tab shell', () => {
   });
 });
 
+describe('switching tabs', () => {
+  it.each(['a later launch', 'a first launch, after "Next"'])(
+    "shows the other tab's stack as it was left, on %s",
+    async (launch) => {
+      if (launch === 'a later launch') await preferences.setBoolean('remember', true);
+      renderGate();
+      if (launch !== 'a later launch') fireEvent.press(await screen.findByText('Next'));
+      fireEvent.press((await screen.findAllByLabelText('Shopping bag'))[0]!);
+      expect(await screen.findByText('Shopping Bag')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('tab-StoresTab'));
+      await waitFor(() => expect(screen.queryByText('Shopping Bag')).toBeNull());
+      fireEvent.press(screen.getByTestId('tab-HomeTab'));
+      expect(await screen.findByText('Shopping Bag')).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('reselecting the current tab', () => {
   it('removes one screen from its stack, and nothing once at the first screen', async () => {
     await preferences.setBoolean('remember', true);
