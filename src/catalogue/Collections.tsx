@@ -7,6 +7,7 @@ import { settings } from '@/settings';
 import type { StackParamList } from '@/navigation/routes';
 import { GraphQlHelper } from '@/storefront/GraphQlHelper';
 import { StorefrontProvider } from '@/storefront/StorefrontProvider';
+import { sendAhead } from '@/storefront/transport';
 import { showToast } from '@/ui/feedback/feedback';
 import type { ListingRoute } from '@/navigation/collectionsParams';
 import { Colors } from '@/ui/theme';
@@ -28,7 +29,7 @@ import {
   listingMode,
   queryVariables,
 } from './listing/listingQuery';
-import { ListingResults } from './listing/ListingResults';
+import { listingDocument, ListingResults } from './listing/ListingResults';
 import { SearchBoxButton } from './listing/SearchBoxButton';
 import { useListingState } from './listing/useListingState';
 
@@ -40,8 +41,17 @@ const waitText = 'Please wait for result';
 export function Collections({ route, navigation }: Props) {
   const params = route.params;
   const { height } = useWindowDimensions();
-  const [helper] = useState(() => new GraphQlHelper());
   const listing = useListingState(params.sorting);
+  const mode = listingMode(listing.state);
+  const variables = useMemo(
+    () => queryVariables(listing.state, params.shopifyId),
+    [listing.state, params.shopifyId],
+  );
+  // Sent before anything of the screen is drawn: the listing's own client sends nothing before
+  // its first read, so its fetch, which urql makes only once the screen has been drawn, takes
+  // the answer already on its way.
+  useState(() => sendAhead(listingDocument(mode), variables));
+  const [helper] = useState(() => new GraphQlHelper());
   const drawer = useDrawerState(params.selected);
   const [title, setTitle] = useState<string | undefined>(undefined);
   const [hasPage, setHasPage] = useState(false);
@@ -49,12 +59,6 @@ export function Collections({ route, navigation }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
-
-  const mode = listingMode(listing.state);
-  const variables = useMemo(
-    () => queryVariables(listing.state, params.shopifyId),
-    [listing.state, params.shopifyId],
-  );
   const onAnswer = useCallback((answerTitle: string | undefined) => {
     setHasPage(true);
     if (answerTitle !== undefined) setTitle(answerTitle);

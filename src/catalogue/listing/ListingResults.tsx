@@ -3,7 +3,6 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { filterCollection, ReadCollection } from '@/storefront/documents';
 import type { Productedges } from '@/storefront/ProductsModel';
-import { sendAhead } from '@/storefront/transport';
 import { useWatchedQuery } from '@/storefront/useWatchedQuery';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { PaginationLoadingWidget } from '@/ui/loading/PaginationLoadingWidget';
@@ -26,6 +25,11 @@ interface Shown {
 
 const nothingShown: Shown = { edges: noEdges, cursor: undefined };
 
+/** The document the listing reads in a mode. */
+export function listingDocument(mode: ListingMode) {
+  return mode === 'collection' ? ReadCollection : filterCollection;
+}
+
 /**
  * The result area of a listing: runs the query of the current mode through the nearest client,
  * shows what its result holds, and asks for the next page at the end of the grid.
@@ -44,10 +48,7 @@ export function ListingResults({
   onRefresh: () => void;
 }) {
   const { width } = useWindowDimensions();
-  const document = mode === 'collection' ? ReadCollection : filterCollection;
-  // The listing's own client sends nothing before this first read, so its fetch, which urql
-  // makes only once the screen has been drawn, takes the answer already on its way.
-  useState(() => sendAhead(document, variables));
+  const document = listingDocument(mode);
   const { result, fetchMore } = useWatchedQuery(document, variables);
   const { data, fetching } = result;
   const [shown, setShown] = useState<Shown>(nothingShown);
