@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SpanGrid } from './SpanGrid.web';
 
@@ -55,10 +55,12 @@ describe('the browser grid', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws the first row at once, the first screen once measured, a screen more when idle, and follows the scrolling', () => {
+  it("draws the window's height at once, its own once measured, a screen more when idle, and follows the scrolling", () => {
     const onScrollUpdate = jest.fn();
+    Dimensions.set({ window: { width: 400, height: 1200, scale: 1, fontScale: 1 } });
     render(gridOf(data, onScrollUpdate));
-    expect(drawn()).toEqual(data.slice(0, 2));
+    // The rows starting above 1200.
+    expect(drawn()).toEqual(data.slice(0, 6));
 
     fireEvent(screen.getByTestId('grid'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } },

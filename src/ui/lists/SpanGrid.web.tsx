@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { whenIdle } from '@/platform/idle';
 
@@ -14,9 +21,10 @@ function band(rows: readonly GridRow[], { offset, height }: Viewport, ahead: num
 
 /**
  * The grid in the browser: a scroll view holding only the rows near the viewport between two
- * spacers, every row at its known height, so no item is measured. The first drawing holds only
- * the first row; the rest of the screen follows once the grid's height is known, and a screen
- * more below once the browser is idle.
+ * spacers, every row at its known height, so no item is measured. The first drawing holds the
+ * rows within the window's height (the grid is never taller), so every picture in sight is asked
+ * for at once; once measured the grid draws what its own height shows, and a screen more below
+ * once the browser is idle.
  */
 export function SpanGrid<T>({
   data,
@@ -30,7 +38,8 @@ export function SpanGrid<T>({
   testID,
 }: SpanGridProps<T>) {
   const rows = useMemo(() => gridRows(data, spanOf, heightOf), [data, spanOf, heightOf]);
-  const [place] = useState(() => new ScrollPlace());
+  const { height: windowHeight } = useWindowDimensions();
+  const [place] = useState(() => new ScrollPlace(windowHeight));
   const [ahead, setAhead] = useState(0);
   useEffect(() => whenIdle(() => setAhead(1)), []);
   // Drawn again only when the band changes; a drawing for other rows (appended ones, say) takes

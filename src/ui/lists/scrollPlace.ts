@@ -7,10 +7,14 @@ export interface Viewport {
 /**
  * The latest viewport of a scrolling view, kept outside React's state so that a scroll costs a
  * drawing only when what it shows changes (read it with `useSyncExternalStore`). Until the view
- * has been measured its height is unknown and stands at 1.
+ * has been measured its height stands at `unmeasured` (1 unless told).
  */
 export class ScrollPlace {
-  private current: Viewport = { offset: 0, height: 1 };
+  private current: Viewport;
+
+  constructor(unmeasured = 1) {
+    this.current = { offset: 0, height: unmeasured };
+  }
   private readonly listeners = new Set<() => void>();
 
   get viewport(): Viewport {
