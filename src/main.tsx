@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { startOpenedListing } from '@/catalogue/openedListing';
 import { firebaseOptions } from '@/firebase/firebaseOptions';
 import { startEarlyConfigReads } from '@/storeConfig/earlyConfigReads';
 
@@ -11,12 +12,13 @@ import { settings } from './settings';
  * Process entry. In order: the guard that drops uncaught asynchronous errors; the UI bindings
  * (React Native sets them up before this module runs); the Firebase settings; the extra trusted
  * certificate, which is part of the native build (see plugins/withExtraTrustedCertificate);
- * the store configuration's reads, so they travel while the first screen is drawn; then the root
- * is mounted.
+ * the store configuration's reads, so they travel while the first screen is drawn, and a listing's
+ * when the app opens at one; then the root is mounted.
  */
 export function main(): void {
   installErrorGuard();
   firebaseOptions(settings);
   startEarlyConfigReads();
+  startOpenedListing();
   registerRootComponent(MyApp);
 }

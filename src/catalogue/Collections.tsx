@@ -7,7 +7,6 @@ import { settings } from '@/settings';
 import type { StackParamList } from '@/navigation/routes';
 import { GraphQlHelper } from '@/storefront/GraphQlHelper';
 import { StorefrontProvider } from '@/storefront/StorefrontProvider';
-import { sendAhead } from '@/storefront/transport';
 import { showToast } from '@/ui/feedback/feedback';
 import type { ListingRoute } from '@/navigation/collectionsParams';
 import { Colors } from '@/ui/theme';
@@ -29,7 +28,8 @@ import {
   listingMode,
   queryVariables,
 } from './listing/listingQuery';
-import { listingDocument, ListingResults } from './listing/ListingResults';
+import { sendListingAhead } from './listing/listingAhead';
+import { ListingResults } from './listing/ListingResults';
 import { SearchBoxButton } from './listing/SearchBoxButton';
 import { useListingState } from './listing/useListingState';
 
@@ -47,10 +47,8 @@ export function Collections({ route, navigation }: Props) {
     () => queryVariables(listing.state, params.shopifyId),
     [listing.state, params.shopifyId],
   );
-  // Sent before anything of the screen is drawn: the listing's own client sends nothing before
-  // its first read, so its fetch, which urql makes only once the screen has been drawn, takes
-  // the answer already on its way.
-  useState(() => sendAhead(listingDocument(mode), variables));
+  // Sent before anything of the screen is drawn (unless sent already, when the app opened here).
+  useState(() => sendListingAhead(listing.state, params.shopifyId));
   const [helper] = useState(() => new GraphQlHelper());
   const drawer = useDrawerState(params.selected);
   const [title, setTitle] = useState<string | undefined>(undefined);

@@ -5,3 +5,8 @@ const SCHEME = 'velmora';
 export function appAddressPrefixes(): string[] {
   return [`${SCHEME}://`];
 }
+
+/** Phones open at the launch; a link that opens the app reaches it through the app's linking. */
+export function openedAddress(): string | undefined {
+  return undefined;
+}

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { filterCollection, ReadCollection } from '@/storefront/documents';
 import type { Productedges } from '@/storefront/ProductsModel';
 import { useWatchedQuery } from '@/storefront/useWatchedQuery';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
@@ -11,6 +10,7 @@ import { TryAgainError } from '@/ui/status/TryAgainError';
 import { Colors } from '@/ui/theme';
 
 import type { ListingMode, ListingVariables } from './listingQuery';
+import { listingDocument } from './listingAhead';
 import { readListing } from './listingReading';
 import { nextPageCursor, pageMerge } from './pagingTrigger';
 import { ProductGrid } from './ProductGrid';
@@ -24,11 +24,6 @@ interface Shown {
 }
 
 const nothingShown: Shown = { edges: noEdges, cursor: undefined };
-
-/** The document the listing reads in a mode. */
-export function listingDocument(mode: ListingMode) {
-  return mode === 'collection' ? ReadCollection : filterCollection;
-}
 
 /**
  * The result area of a listing: runs the query of the current mode through the nearest client,

@@ -1,0 +1,41 @@
+import type { CollectionsParams, ListingRoute } from '@/navigation/collectionsParams';
+import { stackPaths } from '@/navigation/routeAddresses';
+import { routeCodecs } from '@/navigation/routeCodecs';
+import { openedAddress } from '@/platform/appAddress';
+
+import { catalogueScreens } from './catalogueScreens';
+
+const listingRoutes: readonly ListingRoute[] = ['Collections Screen ', 'Nested Collection Screen'];
+
+/** The listing an address opens (in any tab), with its arguments; none for another address. */
+export function listingAtAddress(
+  address: string | undefined,
+): { route: ListingRoute; params: CollectionsParams } | undefined {
+  if (address === undefined) return undefined;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  const path = url.pathname.replace(/\/+$/, '');
+  const route = listingRoutes.find((name) => path.endsWith(`/${stackPaths[name]}`));
+  if (route === undefined) return undefined;
+  const params = routeCodecs[route]?.in(Object.fromEntries(url.searchParams));
+  return params === undefined ? undefined : { route, params: params as CollectionsParams };
+}
+
+/**
+ * When the app opens at a listing's address (a reload or a shared link in the browser), the
+ * listing's code and its first page are asked for at once, while the shell is still loading,
+ * instead of one after the other once the shell has drawn the screen.
+ */
+export function startOpenedListing(): void {
+  const opened = listingAtAddress(openedAddress());
+  if (opened === undefined) return;
+  const screen = catalogueScreens.find((entry) => entry.name === opened.route);
+  void screen?.preload().catch(() => undefined);
+  void import('./listing/listingAhead')
+    .then(({ sendOpenedListingAhead }) => sendOpenedListingAhead(opened.params))
+    .catch(() => undefined);
+}
