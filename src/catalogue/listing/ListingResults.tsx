@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Productedges } from '@/storefront/ProductsModel';
@@ -27,9 +27,10 @@ const nothingShown: Shown = { edges: noEdges, cursor: undefined };
 
 /**
  * The result area of a listing: runs the query of the current mode through the nearest client,
- * shows what its result holds, and asks for the next page at the end of the grid.
+ * shows what its result holds, and asks for the next page at the end of the grid. The screen
+ * drawn again around it (its title arriving, say) leaves the grid as it is.
  */
-export function ListingResults({
+export const ListingResults = memo(function ListingResults({
   mode,
   variables,
   onAnswer,
@@ -102,7 +103,7 @@ export function ListingResults({
         </View>
       );
   }
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
