@@ -3,8 +3,6 @@ import { stackPaths } from '@/navigation/routeAddresses';
 import { routeCodecs } from '@/navigation/routeCodecs';
 import { openedAddress } from '@/platform/appAddress';
 
-import { catalogueScreens } from './catalogueScreens';
-
 const listingRoutes: readonly ListingRoute[] = ['Collections Screen ', 'Nested Collection Screen'];
 
 /** The listing an address opens (in any tab), with its arguments; none for another address. */
@@ -33,8 +31,6 @@ export function listingAtAddress(
 export function startOpenedListing(): void {
   const opened = listingAtAddress(openedAddress());
   if (opened === undefined) return;
-  const screen = catalogueScreens.find((entry) => entry.name === opened.route);
-  void screen?.preload().catch(() => undefined);
   void import('./listing/listingAhead')
     .then(({ sendOpenedListingAhead }) => sendOpenedListingAhead(opened.params))
     .catch(() => undefined);
