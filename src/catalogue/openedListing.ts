@@ -25,8 +25,9 @@ export function listingAtAddress(
 
 /**
  * When the app opens at a listing's address (a reload or a shared link in the browser), the
- * listing's code and its first page are asked for at once, while the shell is still loading,
- * instead of one after the other once the shell has drawn the screen.
+ * listing's first page is asked for at once, while the shell is still loading, instead of once
+ * the shell has drawn the screen. The screen's code still loads when the shell draws it: loaded
+ * ahead, the shell's first drawing would hold the listing too, in one long task.
  */
 export function startOpenedListing(): void {
   const opened = listingAtAddress(openedAddress());
