@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Productedges } from '@/storefront/ProductsModel';
@@ -47,20 +47,19 @@ export const ListingResults = memo(function ListingResults({
   const document = listingDocument(mode);
   const { result, fetchMore } = useWatchedQuery(document, variables);
   const { data, fetching } = result;
-  // A new answer (a page appended too) is read and drawn in the background, in slices between
-  // which the browser stays responsive; until then the area keeps what it shows.
-  const answer = useMemo(() => ({ mode, data, fetching }), [mode, data, fetching]);
-  const drawn = useDeferredValue(answer);
   const [shown, setShown] = useState<Shown>(nothingShown);
   // Keyed on whether products were shown, not on which: taking a page in reads no answer again.
   const hadEdges = shown.edges.length > 0;
-  const reading = useMemo(() => readListing(drawn.mode, drawn, hadEdges), [drawn, hadEdges]);
+  const reading = useMemo(
+    () => readListing(mode, { data, fetching }, hadEdges),
+    [mode, data, fetching, hadEdges],
+  );
   const page = reading.view.kind === 'grid' ? reading.view.page : undefined;
   if (reading.took !== undefined && page?.edges !== undefined && page.edges !== shown.edges) {
     setShown({ edges: page.edges, cursor: reading.took.cursor });
   }
 
-  const hasData = drawn.data !== undefined;
+  const hasData = data !== undefined;
   useEffect(() => {
     if (hasData) onAnswer(reading.title);
   }, [hasData, reading.title, onAnswer]);
