@@ -37,12 +37,26 @@ interface Report {
 type PageName = 'notification page' | 'home' | 'listing';
 const pages: readonly PageName[] = ['notification page', 'home', 'listing'];
 
-function figures(result: RunnerResult | undefined): Report {
+/** A run whose report holds no score: Lighthouse's own error, left out of the medians. */
+interface Failure {
+  error: string;
+}
+
+type Outcome = Report | Failure;
+
+const failed = (outcome: Outcome): outcome is Failure => 'error' in outcome;
+
+function figures(result: RunnerResult | undefined): Outcome {
   const lhr: Result | undefined = result?.lhr;
   if (lhr === undefined) throw new Error('Lighthouse gave no result');
+  const score = lhr.categories.performance?.score;
+  // A page Lighthouse could not measure (no first paint seen, say) scores null, not 0.
+  if (lhr.runtimeError !== undefined || score === null || score === undefined) {
+    return { error: lhr.runtimeError?.code ?? 'no performance score' };
+  }
   const value = (audit: string) => lhr.audits[audit]?.numericValue;
   return {
-    score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+    score: Math.round(score * 100),
     fcp: value('first-contentful-paint') ?? Number.NaN,
     lcp: value('largest-contentful-paint') ?? Number.NaN,
     tbt: value('total-blocking-time') ?? Number.NaN,
@@ -55,7 +69,7 @@ function figures(result: RunnerResult | undefined): Report {
 const flags: Flags = { formFactor: 'mobile', onlyCategories: ['performance'], logLevel: 'error' };
 
 /** Opens `address` in a profile that has passed the notification page, with an empty cache. */
-async function laterLaunch(page: Page, address: string): Promise<Report> {
+async function laterLaunch(page: Page, address: string): Promise<Outcome> {
   const { navigation } = await import('lighthouse');
   const session = await page.createCDPSession();
   await session.send('Network.clearBrowserCache');
@@ -65,7 +79,7 @@ async function laterLaunch(page: Page, address: string): Promise<Report> {
   );
 }
 
-async function oneRun(browser: Browser, build: ServedBuild): Promise<Record<PageName, Report>> {
+async function oneRun(browser: Browser, build: ServedBuild): Promise<Record<PageName, Outcome>> {
   const { navigation } = await import('lighthouse');
   const context = await browser.createBrowserContext();
   try {
@@ -91,18 +105,26 @@ async function oneRun(browser: Browser, build: ServedBuild): Promise<Record<Page
 
 const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
-function report(results: { build: ServedBuild; runs: Record<PageName, Report>[] }[]) {
+function report(results: { build: ServedBuild; runs: Record<PageName, Outcome>[] }[]) {
   for (const pageName of pages) {
     console.log(`\n${pageName}`);
     for (const { build, runs } of results) {
-      const med = (pick: (report: Report) => number) =>
-        median(runs.map((run) => pick(run[pageName])));
+      const outcomes = runs.map((run) => run[pageName]);
+      const measured = outcomes.filter((outcome): outcome is Report => !failed(outcome));
+      const errors = outcomes.filter(failed).map((failure) => failure.error);
+      const unmeasured =
+        errors.length === 0 ? '' : `; ${errors.length} unmeasured (${errors.join(', ')})`;
+      if (measured.length === 0) {
+        console.log(`  ${build.name.padEnd(18)} no run measured${unmeasured}`);
+        continue;
+      }
+      const med = (pick: (report: Report) => number) => median(measured.map(pick));
       console.log(
         `  ${build.name.padEnd(18)} score ${String(med((r) => r.score)).padStart(3)}` +
-          ` (${runs.map((run) => run[pageName].score).join(', ')});` +
+          ` (${measured.map((run) => run.score).join(', ')});` +
           ` FCP ${s(med((r) => r.fcp))}, LCP ${s(med((r) => r.lcp))}, SI ${s(med((r) => r.si))},` +
           ` TBT ${med((r) => r.tbt).toFixed(0)} ms, CLS ${med((r) => r.cls).toFixed(3)},` +
-          ` ${(med((r) => r.bytes) / 1024).toFixed(0)} KB transferred`,
+          ` ${(med((r) => r.bytes) / 1024).toFixed(0)} KB transferred${unmeasured}`,
       );
     }
   }
@@ -131,7 +153,7 @@ async function main() {
     );
     const results = served.builds.map((build) => ({
       build,
-      runs: [] as Record<PageName, Report>[],
+      runs: [] as Record<PageName, Outcome>[],
     }));
     for (let run = 0; run < runCount; run += 1) {
       for (const result of results) result.runs.push(await oneRun(browser, result.build));
