@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import type { ScreenLabels } from '@/labels/useLabels';
 import type { StackParamList } from '@/navigation/routes';
@@ -17,7 +18,6 @@ import type { HomeScreenNotifier } from '@/storeConfig/HomeScreenNotifier';
 import { closedMenu, tapMenu, type MenuTap } from '@/storeConfig/menuState';
 import { sortedBySortOrder } from '@/storeConfig/sortedView';
 import { Colors } from '@/ui/theme';
-import { useLatestCallback } from '@/ui/useLatestCallback';
 import { WhenShown } from '@/navigation/WhenShown';
 
 import { HomeFooter } from './HomeFooter';

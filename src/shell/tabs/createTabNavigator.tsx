@@ -17,8 +17,7 @@ import {
 } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { useLatestCallback } from '@/ui/useLatestCallback';
+import useLatestCallback from 'use-latest-callback';
 
 import { TabBar, type BarTab } from './TabBar';
 import { TabScene } from './TabScene';
