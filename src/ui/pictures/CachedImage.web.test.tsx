@@ -29,27 +29,28 @@ const show = (props: Partial<CachedImageProps>) =>
   );
 
 describe('a remote picture in the browser', () => {
-  it('fades in once loaded, and hides again for a new address until that one loads', () => {
+  it('is shown from the start, so the browser paints it once decoded, and reports its load', () => {
     const onLoad = jest.fn();
     show({ onLoad, fit: 'contain', alt: 'Oxford Shirt, Blue' });
     expect(picture().alt).toBe('Oxford Shirt, Blue');
     expect(picture().style.objectFit).toBe('contain');
-    expect(picture().style.opacity).toBe('0');
+    expect(picture().style.visibility).toBe('visible');
 
     act(() => picture().dispatchEvent(new Event('load')));
     expect(onLoad).toHaveBeenCalledTimes(1);
-    expect(picture().style.opacity).toBe('1');
-
-    show({ onLoad, src: 'https://cdn.example/2.jpg' });
-    expect(picture().getAttribute('src')).toBe('https://cdn.example/2.jpg');
-    expect(picture().style.opacity).toBe('0');
+    expect(picture().style.visibility).toBe('visible');
   });
 
-  it('reports a picture that cannot be loaded, and keeps a decorative one without a name', () => {
+  it('hides a picture that cannot be loaded and reports it, until a new address comes', () => {
     const onError = jest.fn();
     show({ onError });
     expect(picture().getAttribute('alt')).toBe('');
     act(() => picture().dispatchEvent(new Event('error')));
     expect(onError).toHaveBeenCalledTimes(1);
+    expect(picture().style.visibility).toBe('hidden');
+
+    show({ onError, src: 'https://cdn.example/2.jpg' });
+    expect(picture().getAttribute('src')).toBe('https://cdn.example/2.jpg');
+    expect(picture().style.visibility).toBe('visible');
   });
 });
