@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { addCompileHints } from './compileHints';
 import { precompressBuild } from './precompress';
+import { addStartPreloads } from './startPreloads';
 
 /** What the web build is made from. */
 const sources = [
@@ -78,6 +79,7 @@ function buildWebApp(root: string, outputDir: string, origin: string): boolean {
   );
   if (result.status !== 0) return false;
   addCompileHints(outputDir);
+  addStartPreloads(outputDir, process.env.EXPO_PUBLIC_DATABASE_URL ?? `${origin}/rtdb`);
   writeFileSync(path.join(outputDir, originStamp), origin);
   recordCacheOrigin(root, origin);
   return true;
