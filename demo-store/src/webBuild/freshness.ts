@@ -6,9 +6,10 @@ import { addCompileHints } from './compileHints';
 import { precompressBuild } from './precompress';
 import { addStartPreloads } from './startPreloads';
 
-/** What the web build is made from. */
+/** What the web build is made from, the steps after `expo export` included. */
 const sources = [
   'src',
+  'demo-store/src/webBuild',
   'assets',
   'app.config.ts',
   'index.ts',
