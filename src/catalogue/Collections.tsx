@@ -48,7 +48,7 @@ export function Collections({ route, navigation }: Props) {
     [listing.state, params.shopifyId],
   );
   // Sent before anything of the screen is drawn (unless sent already, when the app opened here).
-  useState(() => sendListingAhead(listing.state, params.shopifyId));
+  useState(() => sendListingAhead(mode, variables));
   const [helper] = useState(() => new GraphQlHelper());
   const drawer = useDrawerState(params.selected);
   const [title, setTitle] = useState<string | undefined>(undefined);
