@@ -5,6 +5,7 @@ import { firebaseOptions } from '@/firebase/firebaseOptions';
 import { startEarlyConfigReads } from '@/storeConfig/earlyConfigReads';
 
 import { MyApp } from './MyApp';
+import { startFirstScreenRead } from './shell/firstScreen';
 import { installErrorGuard } from './platform/errorGuard';
 import { settings } from './settings';
 
@@ -13,12 +14,14 @@ import { settings } from './settings';
  * (React Native sets them up before this module runs); the Firebase settings; the extra trusted
  * certificate, which is part of the native build (see plugins/withExtraTrustedCertificate);
  * the store configuration's reads, so they travel while the first screen is drawn, and a listing's
- * when the app opens at one; then the root is mounted.
+ * when the app opens at one; the first-screen preference (a later launch readies home at once);
+ * then the root is mounted.
  */
 export function main(): void {
   installErrorGuard();
   firebaseOptions(settings);
   startEarlyConfigReads();
   startOpenedListing();
+  startFirstScreenRead();
   registerRootComponent(MyApp);
 }

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook } from '@testing-library/react-native';
 
 import { preferences } from '@/platform/preferences';
 
 import { ChangeLanguage } from './ChangeLanguage';
-import { loadValues } from './useLabels';
+import { loadValues, useLabels } from './useLabels';
 
 const bundled = require('../../assets/locale/i18n_en.json') as Record<string, string>;
 
@@ -49,6 +50,14 @@ describe('label table', () => {
     expect((await loadValues()).text('ok')).toBe('Fine');
     await preferences.setString('labels', JSON.stringify({ ok: 'Good' }));
     expect((await loadValues()).text('ok')).toBe('Good');
+  });
+
+  it('gives the same labels for the same stored text, from the first drawing after a read', async () => {
+    await preferences.setString('labels', JSON.stringify({ ok: 'Fine' }));
+    const read = await loadValues();
+    expect(await loadValues()).toBe(read);
+    const { result } = renderHook(() => useLabels());
+    expect(result.current).toBe(read);
   });
 
   it.each([

@@ -1,9 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { Helper } from '@/labels/Helper';
 import { lazyComponent } from '@/navigation/lazyComponent';
 import { appLinking } from '@/navigation/linking';
 import { appAddressPrefixes } from '@/platform/appAddress';
@@ -12,7 +11,8 @@ import { AppThemeData } from '@/ui/theme';
 import type { RootParamList } from '@/navigation/routes';
 
 import { ScreenLoading } from './ScreenLoading';
-import { preloadShell, shellCode } from './shellCode';
+import { takeFirstScreen } from './firstScreen';
+import { shellCode } from './shellCode';
 import { SplashScreen } from './SplashScreen';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
@@ -40,12 +40,12 @@ export function FirstScreenGate() {
   const [remember, setRemember] = useState<boolean | undefined>(undefined);
   const linking = useMemo(() => appLinking(appAddressPrefixes()), []);
 
-  useEffect(() => {
+  // Taken in the first commit, not after the first paint: on a later launch the shell is drawn
+  // as soon as its code is in.
+  useLayoutEffect(() => {
     let open = true;
-    Helper.getPreferenceBoolean()
-      .then(async (value) => {
-        // A later launch shows the shell first: its code is wanted now.
-        if (value) await preloadShell();
+    takeFirstScreen()
+      .then((value) => {
         if (open) setRemember(value);
       })
       .catch(() => undefined);

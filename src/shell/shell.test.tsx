@@ -14,6 +14,7 @@ import { freshSqlitePerTest } from '../../test/nodeSqlite';
 import { storeLabels } from '../../test/renderInStack';
 
 import { FirstScreenGate } from './FirstScreenGate';
+import { startFirstScreenRead } from './firstScreen';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../../test/flashListLayout').fixedMeasureLayout(),
@@ -48,6 +49,17 @@ describe('first-screen gate', () => {
     renderGate();
     if (shows === 'the tab shell') expect(await screen.findByTestId('tab-HomeTab')).toBeTruthy();
     else expect(await screen.findByText('Notifications')).toBeTruthy();
+  });
+
+  it("takes the read started at the app's start once; a later gate reads again", async () => {
+    await preferences.setBoolean('remember', true);
+    startFirstScreenRead();
+    await preferences.setBoolean('remember', false);
+    const first = renderGate();
+    expect(await screen.findByTestId('tab-HomeTab')).toBeTruthy();
+    first.unmount();
+    renderGate();
+    expect(await screen.findByText('Notifications')).toBeTruthy();
   });
 
   it('shows an empty box while the read is under way, and when it fails', async () => {

@@ -4,7 +4,11 @@ import { configTree } from '@test/storeConfig/configTree';
 import { treeFetch } from '@test/storeConfig/serveTree';
 
 import { startEarlyConfigReads } from './earlyConfigReads';
-import { HomeScreenNotifier, homeScreenNotifierKey } from './HomeScreenNotifier';
+import {
+  HomeScreenNotifier,
+  homeScreenNotifierKey,
+  startHomeScreenModel,
+} from './HomeScreenNotifier';
 import { Repository } from './Repository';
 
 const realFetch = global.fetch;
@@ -97,6 +101,20 @@ describe('HomeScreenNotifier', () => {
     expect(serve).toHaveBeenCalledTimes(5);
 
     await filled(homeScreenNotifierKey.create());
+    expect(serve).toHaveBeenCalledTimes(10);
+  });
+
+  it('hands the model made ahead to the first lookup, its answers in by then', async () => {
+    const serve = jest.fn(treeFetch(configTree()));
+    global.fetch = serve;
+    startEarlyConfigReads();
+    startHomeScreenModel();
+    // The in-memory answers and their decoding take a few turns of the event loop.
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    const first = homeScreenNotifierKey.create();
+    expect(first.collectionsList.length).toBeGreaterThan(0);
+    expect(serve).toHaveBeenCalledTimes(5);
+    expect(homeScreenNotifierKey.create()).not.toBe(first);
     expect(serve).toHaveBeenCalledTimes(10);
   });
 });

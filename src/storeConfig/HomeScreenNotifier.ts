@@ -79,7 +79,19 @@ export class HomeScreenNotifier extends ChangeNotifier {
   }
 }
 
-export const homeScreenNotifierKey = modelKey(
-  'HomeScreenNotifier',
-  () => new HomeScreenNotifier(new Repository(), takeEarlyReads()),
-);
+let early: HomeScreenNotifier | undefined;
+
+/**
+ * Makes the home screen's model now, with the reads started at the app's start: on a later launch
+ * home is the first screen, and its first drawing then finds the answers in and decoded.
+ */
+export function startHomeScreenModel(): void {
+  early ??= new HomeScreenNotifier(new Repository(), takeEarlyReads());
+}
+
+/** The first lookup takes the model made ahead, if any; later lookups read the tree afresh. */
+export const homeScreenNotifierKey = modelKey('HomeScreenNotifier', () => {
+  const model = early ?? new HomeScreenNotifier(new Repository(), takeEarlyReads());
+  early = undefined;
+  return model;
+});

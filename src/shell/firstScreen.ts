@@ -1,0 +1,38 @@
+import { Helper } from '@/labels/Helper';
+import { startLabelsRead } from '@/labels/useLabels';
+import { startHomeScreenModel } from '@/storeConfig/HomeScreenNotifier';
+
+import { preloadShell } from './shellCode';
+
+let early: Promise<boolean> | undefined;
+
+/**
+ * Reads "remember". When it is set, the shell and home come first: home's model and labels are
+ * made ready, and the shell's code loads before the answer, so that the shell and home draw
+ * complete, menu included, in one go.
+ */
+async function readFirstScreen(): Promise<boolean> {
+  const remember = await Helper.getPreferenceBoolean();
+  if (remember) {
+    startHomeScreenModel();
+    startLabelsRead();
+    await preloadShell();
+  }
+  return remember;
+}
+
+/**
+ * Starts the first-screen read at the app's start: on a later launch the shell's code is asked
+ * for as soon as the index has run, not once the root has drawn its first frame.
+ */
+export function startFirstScreenRead(): void {
+  early ??= readFirstScreen();
+  early.catch(() => undefined);
+}
+
+/** Whether the shell comes first ("remember"): the read started at the start, or a new one. */
+export function takeFirstScreen(): Promise<boolean> {
+  const read = early ?? readFirstScreen();
+  early = undefined;
+  return read;
+}
