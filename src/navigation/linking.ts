@@ -13,17 +13,10 @@ import {
 
 import { stackPaths, type AddressParams } from './routeAddresses';
 import { routeCodecs } from './routeCodecs';
-import type { RootParamList, StackParamList, TabParamList, TabRootRoutes } from './routes';
+import type { RootParamList, StackParamList, TabRootRoutes } from './routes';
+import { stackAddressState, tabAddresses } from './stackAddress';
 
-const tabs: readonly [keyof TabParamList, string, keyof TabRootRoutes][] = [
-  ['HomeTab', '', 'HomeScreen'],
-  ['WishlistTab', 'wishlist', 'Wishlist'],
-  ['ScanTab', 'scan', 'ScanAndShop'],
-  ['StoresTab', 'stores', 'StoresLocators'],
-  ['AccountTab', 'account', 'Account'],
-];
-
-const tabRoots = new Set<string>(tabs.map(([, , root]) => root));
+const tabRoots = new Set<string>(tabAddresses.map(([, , root]) => root));
 
 function tabStack(root: keyof TabRootRoutes): PathConfigMap<StackParamList> {
   const screens: Record<string, string> = { [root]: '' };
@@ -40,7 +33,7 @@ const config: LinkingOptions<RootParamList>['config'] = {
     BottamNavigation: {
       path: '',
       screens: Object.fromEntries(
-        tabs.map(([tab, path, root]) => [
+        tabAddresses.map(([tab, path, root]) => [
           tab,
           { path, initialRouteName: root, screens: tabStack(root) },
         ]),
@@ -96,7 +89,7 @@ export function appLinking(prefixes: string[]): LinkingOptions<RootParamList> {
     getStateFromPath: (path, options) => {
       // The bare address starts the app as a launch does: the notification page or the tabs.
       if (/^\/?([?#].*)?$/.test(path)) return undefined;
-      const state = getStateFromPath(path, options);
+      const state = stackAddressState(path) ?? getStateFromPath(path, options);
       return state === undefined ? undefined : (fromAddress(state as AddressState) as typeof state);
     },
   };
