@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+
+import { DrawnWhenUncovered } from '@/navigation/DrawnWhenUncovered';
 
 import type { StackParamList } from '@/navigation/routes';
 
@@ -7,6 +9,12 @@ import { ScreenLoading } from './ScreenLoading';
 import { pushableScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<StackParamList>();
+
+const rootLayout = ({ children }: { children: ReactNode }) => (
+  <ScreenLoading>
+    <DrawnWhenUncovered>{children}</DrawnWhenUncovered>
+  </ScreenLoading>
+);
 
 type TabRootName = 'HomeScreen' | 'Wishlist' | 'ScanAndShop' | 'StoresLocators' | 'Account';
 
@@ -18,7 +26,7 @@ export function TabStack({ root, component }: { root: TabRootName; component: Co
       screenOptions={{ headerShown: false }}
       screenLayout={({ children }) => <ScreenLoading>{children}</ScreenLoading>}
     >
-      <Stack.Screen name={root} component={component} />
+      <Stack.Screen name={root} component={component} layout={rootLayout} />
       {pushableScreens.map((screen) => (
         <Stack.Screen
           key={screen.name}
