@@ -76,6 +76,11 @@ function fromAddress(state: AddressState): AddressState | undefined {
   return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) };
 }
 
+/** The bare address starts the app as a launch does: the notification page or the tabs. */
+export function isStartPath(path: string): boolean {
+  return /^\/?([?#].*)?$/.test(path);
+}
+
 type State = Parameters<typeof getPathFromState>[0];
 type Options = Parameters<typeof getPathFromState>[1];
 
@@ -87,8 +92,7 @@ export function appLinking(prefixes: string[]): LinkingOptions<RootParamList> {
     getPathFromState: (state: State, options: Options) =>
       getPathFromState(toAddress(state as AddressState) as State, options),
     getStateFromPath: (path, options) => {
-      // The bare address starts the app as a launch does: the notification page or the tabs.
-      if (/^\/?([?#].*)?$/.test(path)) return undefined;
+      if (isStartPath(path)) return undefined;
       const state = stackAddressState(path) ?? getStateFromPath(path, options);
       return state === undefined ? undefined : (fromAddress(state as AddressState) as typeof state);
     },

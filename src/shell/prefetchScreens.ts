@@ -1,3 +1,5 @@
+import { isStartPath } from '@/navigation/linking';
+import { openedAddress } from '@/platform/appAddress';
 import { whenIdle } from '@/platform/idle';
 import type { HomeScreenNotifier } from '@/storeConfig/HomeScreenNotifier';
 
@@ -30,10 +32,20 @@ export function prefetchScreens(): void {
 /** How long the prefetch waits for the home page's departments before it starts anyway. */
 const HOME_PATIENCE_MS = 5000;
 
+/** Whether the app opened at its start, not straight at a screen (a reload, a shared link). */
+function openedAtStart(): boolean {
+  const address = openedAddress();
+  if (address === undefined) return true;
+  const { pathname, search } = new URL(address);
+  return isStartPath(pathname + search);
+}
+
 /**
  * Starts `prefetchScreens` once the home page has drawn its departments (the first idle moment
  * after they arrive), so that the prefetch never holds the home page up; without departments it
- * starts after a while all the same. Gives the function that cancels the wait.
+ * starts after a while all the same. An app opened straight at another screen leaves home undrawn
+ * under it: the prefetch then waits that while, so as not to hold up the screen in front. Gives
+ * the function that cancels the wait.
  */
 export function prefetchWhenHomeHasDrawn(home: HomeScreenNotifier): () => void {
   let waiting = true;
@@ -47,8 +59,9 @@ export function prefetchWhenHomeHasDrawn(home: HomeScreenNotifier): () => void {
     stop();
     whenIdle(prefetchScreens, 500);
   };
+  const homeInFront = openedAtStart();
   const check = () => {
-    if (home.collectionsList.length > 0) start();
+    if (homeInFront && home.collectionsList.length > 0) start();
   };
   const timer = setTimeout(start, HOME_PATIENCE_MS);
   home.addListener(check);
