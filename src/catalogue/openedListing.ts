@@ -25,9 +25,10 @@ export function listingAtAddress(
 
 /**
  * When the app opens at a listing's address (a reload or a shared link in the browser), the
- * listing's first page is asked for at once, while the shell is still loading, instead of once
- * the shell has drawn the screen. The screen's code still loads when the shell draws it: loaded
- * ahead, the shell's first drawing would hold the listing too, in one long task.
+ * listing's first page is asked for at once, and the screen's code fetched and run, while the
+ * shell is still loading, instead of once the shell has drawn the screen. The shell's first
+ * drawing still leaves the screen to an update of its own (see `lazyComponent`), so that the two
+ * are not one long task.
  */
 export function startOpenedListing(): void {
   const opened = listingAtAddress(openedAddress());
@@ -35,4 +36,5 @@ export function startOpenedListing(): void {
   void import('./listing/listingAhead')
     .then(({ sendOpenedListingAhead }) => sendOpenedListingAhead(opened.params))
     .catch(() => undefined);
+  void import('./Collections').catch(() => undefined);
 }

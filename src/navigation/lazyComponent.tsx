@@ -1,4 +1,7 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/ui/theme';
 
 /** A component whose code is loaded on demand, and can be loaded ahead of its first use. */
 export interface LazyComponent {
@@ -7,11 +10,17 @@ export interface LazyComponent {
   readonly preload: () => Promise<void>;
 }
 
+/** What a screen whose code is still loading shows: a blank page in the screens' background. */
+export function LoadingPage() {
+  return <View style={styles.page} testID="screen-loading" />;
+}
+
 /**
  * Wraps `load` (an `import()` of the module that holds the component) so that the code is
- * fetched and run when the component is first drawn or preloaded. Until it has loaded, a
- * drawing suspends (a Suspense boundary above shows its fallback); once loaded, every later
- * drawing is immediate.
+ * fetched and run when the component is first drawn or preloaded. Until it has loaded, a drawing
+ * shows the loading page; once loaded, every later drawing is immediate. The component follows
+ * as an update of its own rather than through Suspense, which would hold it back for a while
+ * after the loading page had shown. A failed load reaches the nearest error boundary.
  */
 export function lazyComponent(load: () => Promise<ComponentType<never>>): LazyComponent {
   let loaded: ComponentType<object> | undefined;
@@ -32,10 +41,28 @@ export function lazyComponent(load: () => Promise<ComponentType<never>>): LazyCo
 
   function OnDemand(props: object) {
     // Chosen once per mount, so the screen is never swapped for another kind under its state;
-    // a new mount (a retry after an error) makes a new lazy wrapper and loads again.
-    const [Component] = useState(() => loaded ?? lazy(async () => ({ default: await start() })));
-    return <Component {...props} />;
+    // a new mount (a retry after an error) loads again.
+    const [outcome, setOutcome] = useState<{ component?: ComponentType<object>; error?: unknown }>(
+      () => ({ component: loaded }),
+    );
+    const waiting = outcome.component === undefined && outcome.error === undefined;
+    useEffect(() => {
+      if (!waiting) return;
+      let mounted = true;
+      start().then(
+        (component) => mounted && setOutcome({ component }),
+        (error: unknown) => mounted && setOutcome({ error: error ?? new Error('Loading failed') }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [waiting]);
+    if (outcome.error !== undefined) throw outcome.error;
+    const Component = outcome.component;
+    return Component === undefined ? <LoadingPage /> : <Component {...props} />;
   }
 
   return { component: OnDemand, preload: () => start().then(() => undefined) };
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.background } });

@@ -3,8 +3,8 @@ import { lazyComponent } from '@/navigation/lazyComponent';
 /**
  * The tab shell and everything under it load on demand: a first launch draws the notification
  * page without them, and their code follows once it has drawn, to be ready for "Next"; a later
- * launch loads them at once. Both wait for the code before they show the shell, rather than let
- * it suspend: React holds a screen back for a while after it has shown a fallback.
+ * launch loads them at once. Both wait for the code before they show the shell, rather than show
+ * the loading page first.
  */
 export const shellCode = lazyComponent(() =>
   import('./BottamNavigation').then((m) => m.BottamNavigation),
