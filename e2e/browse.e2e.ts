@@ -53,4 +53,17 @@ describe('browsing from the home menu', () => {
     await page.getByText('New Arrivals', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(await page.getByText('MEN', { exact: true }).first().isVisible(), true);
   });
+
+  it('reopens a listing from its address on its own, without drawing home under it', async () => {
+    const page = await openHome(browser);
+    await tapHomeMenu(page, ['MEN', 'NEW ARRIVALS']);
+    await page.getByText(price).first().waitFor({ state: 'attached' });
+    const address = page.url();
+    await page.reload();
+    await page.getByText(price).first().waitFor({ state: 'attached' });
+    await page.getByText('New Arrivals', { exact: true }).waitFor();
+    assert.equal(page.url(), address);
+    assert.equal(await page.getByText('WOMEN', { exact: true }).count(), 0);
+    await expectNoSeriousA11yIssues(page, 'a listing opened from its address');
+  });
 });
