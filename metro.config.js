@@ -9,11 +9,7 @@ const config = getDefaultConfig(__dirname);
 // SVG files are components: drawn by react-native-svg on phones and as the browser's own <svg>
 // on the web (metro/svgTransformer.js); the label table and the certificate load as assets.
 config.transformer.babelTransformerPath = require.resolve('./metro/svgTransformer');
-config.resolver.assetExts = [
-  ...config.resolver.assetExts.filter((ext) => ext !== 'svg'),
-  'pem',
-  'wasm',
-];
+config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'pem'];
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
 // Metro's default cache lives in the system's temporary folder and is shared by every checkout on
@@ -85,6 +81,10 @@ const animatedLists = new Set(
 );
 const animatedListStandIn = path.join(__dirname, 'metro', 'animatedListStandIn.js');
 
+// react-native-web's StyleSheet with its styles compiled when first drawn, not as modules load.
+const styleSheet = require.resolve('react-native-web/dist/exports/StyleSheet/index.js');
+const lazyStyleSheet = path.join(__dirname, 'metro', 'lazyStyleSheet.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg' && platform !== 'web' && fromApp(context)) {
@@ -98,12 +98,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (devOnly.has(moduleName) && !context.dev) return { type: 'empty' };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    animatedLists.has(resolution.filePath)
-  ) {
-    return { type: 'sourceFile', filePath: animatedListStandIn };
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    if (animatedLists.has(resolution.filePath)) {
+      return { type: 'sourceFile', filePath: animatedListStandIn };
+    }
+    if (resolution.filePath === styleSheet && context.originModulePath !== lazyStyleSheet) {
+      return { type: 'sourceFile', filePath: lazyStyleSheet };
+    }
   }
   if (platform !== 'web' && resolution.type === 'sourceFile') {
     if (resolution.filePath === legacyRenderer) {

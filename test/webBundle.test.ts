@@ -1,7 +1,7 @@
 /*
  * What the web build resolves differently from phone builds (metro.config.js): react-native-web's
  * Animated.FlatList and Animated.SectionList are stood in for, so React Native's list family stays
- * out of the browser's bundle.
+ * out of the browser's bundle, and its StyleSheet is the one that compiles styles when drawn.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { files, resolved, root } from './metroResolution';
 
 const animated = 'node_modules/react-native-web/dist/vendor/react-native/Animated';
+const styleSheet = 'node_modules/react-native-web/dist/exports/StyleSheet/index.js';
 
 describe('the web build', () => {
   it.each([
@@ -19,6 +20,15 @@ describe('the web build', () => {
     const file = join(root, animated, 'components', `${name}.js`);
     const resolution = resolved(`./components/${name}`, platform, `${animated}/Animated.js`, file);
     expect(resolution).toBe(expected === 'the package' ? file : join(root, expected));
+  });
+
+  it.each([
+    ['web', 'node_modules/react-native-web/dist/exports/View/index.js', 'metro/lazyStyleSheet.js'],
+    ['web', 'metro/lazyStyleSheet.js', styleSheet],
+    ['android', 'node_modules/react-native-web/dist/exports/View/index.js', styleSheet],
+  ])("resolve react-native-web's StyleSheet on %s from %s to %s", (platform, origin, expected) => {
+    const resolution = resolved('../StyleSheet', platform, origin, join(root, styleSheet));
+    expect(resolution).toBe(join(root, expected));
   });
 
   it('draw Animated.FlatList and Animated.SectionList nowhere', () => {

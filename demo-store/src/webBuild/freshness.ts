@@ -14,6 +14,7 @@ const sources = [
   'app.config.ts',
   'index.ts',
   'metro.config.js',
+  'metro',
   'babel.config.js',
 ];
 
