@@ -3,16 +3,20 @@
 // as the module loads: about half of the start-up scripts' evaluation, much of it for screens and
 // dialogs not drawn yet. Here `create` only notes its styles; each is compiled by
 // react-native-web's own `create` (the same class names and rules) the first time it is drawn,
-// or before that in short slices while the page is idle, so that a screen loaded ahead of time
-// finds its styles ready. Every web build resolves react-native-web's StyleSheet here, except
-// this file's own import of it.
+// or before that in short slices while the page is idle, once no module has made styles for a
+// second: a screen loaded ahead of time finds its styles ready, and the slices keep out of the
+// way of the start-up's own scripts. Every web build resolves react-native-web's StyleSheet here,
+// except this file's own import of it.
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 
 /** Milliseconds of compiling in one idle slice. */
 const SLICE_MS = 4;
+/** How long after the latest `create` the idle slices start. */
+const QUIET_MS = 1000;
 
 const waiting = new Set();
 let idleSliceAsked = false;
+let quietTimer;
 
 const whenIdle =
   typeof requestIdleCallback === 'function'
@@ -52,7 +56,8 @@ function create(styles) {
     if (key.includes('$raw')) StyleSheet.create({ [key]: style });
     else if (style != null && style.$$css !== true) waiting.add(style);
   });
-  askIdleSlice();
+  clearTimeout(quietTimer);
+  quietTimer = setTimeout(askIdleSlice, QUIET_MS);
   return styles;
 }
 

@@ -50,12 +50,20 @@ describe("the web build's StyleSheet", () => {
     );
   });
 
-  it('compiles the styles not drawn yet while the page is idle', async () => {
-    lazy.create({ idle: { letterSpacing: 29 }, other: { zIndex: 31 } });
-    expect(rules()).not.toMatch(/29px|z-index: 31/);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(rules()).toContain('29px');
-    expect(rules()).toContain('z-index: 31');
+  it('compiles the styles not drawn yet while the page is idle, a second after the latest made', () => {
+    jest.useFakeTimers();
+    try {
+      lazy.create({ idle: { letterSpacing: 29 } });
+      jest.advanceTimersByTime(900);
+      lazy.create({ other: { zIndex: 31 } });
+      jest.advanceTimersByTime(900);
+      expect(rules()).not.toMatch(/29px|z-index: 31/);
+      jest.runAllTimers();
+      expect(rules()).toContain('29px');
+      expect(rules()).toContain('z-index: 31');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('compiles reset ($raw) styles at once, and leaves inline styles inline', () => {
