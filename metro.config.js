@@ -80,6 +80,9 @@ const animatedLists = new Set(
   ),
 );
 const animatedListStandIn = path.join(__dirname, 'metro', 'animatedListStandIn.js');
+// Its Animated takes AnimatedMock only under test (Platform.isTesting), never in a web build.
+const animatedMock = path.join(animatedComponents, '..', 'AnimatedMock.js');
+const animatedImplementation = path.join(animatedComponents, '..', 'AnimatedImplementation.js');
 
 // react-native-web's StyleSheet with its styles compiled when first drawn, not as modules load.
 const styleSheet = require.resolve('react-native-web/dist/exports/StyleSheet/index.js');
@@ -101,6 +104,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && resolution.type === 'sourceFile') {
     if (animatedLists.has(resolution.filePath)) {
       return { type: 'sourceFile', filePath: animatedListStandIn };
+    }
+    if (resolution.filePath === animatedMock) {
+      return { type: 'sourceFile', filePath: animatedImplementation };
     }
     if (resolution.filePath === styleSheet && context.originModulePath !== lazyStyleSheet) {
       return { type: 'sourceFile', filePath: lazyStyleSheet };

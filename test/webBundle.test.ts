@@ -1,7 +1,8 @@
 /*
  * What the web build resolves differently from phone builds (metro.config.js): react-native-web's
  * Animated.FlatList and Animated.SectionList are stood in for, so React Native's list family stays
- * out of the browser's bundle, and its StyleSheet is the one that compiles styles when drawn.
+ * out of the browser's bundle, its test-only AnimatedMock is its Animated implementation, and its
+ * StyleSheet is the one that compiles styles when drawn.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,6 +21,15 @@ describe('the web build', () => {
     const file = join(root, animated, 'components', `${name}.js`);
     const resolution = resolved(`./components/${name}`, platform, `${animated}/Animated.js`, file);
     expect(resolution).toBe(expected === 'the package' ? file : join(root, expected));
+  });
+
+  it.each([
+    ['web', `${animated}/AnimatedImplementation.js`],
+    ['android', `${animated}/AnimatedMock.js`],
+  ])("resolve Animated's AnimatedMock on %s to %s", (platform, expected) => {
+    const mock = join(root, animated, 'AnimatedMock.js');
+    const resolution = resolved('./AnimatedMock', platform, `${animated}/Animated.js`, mock);
+    expect(resolution).toBe(join(root, expected));
   });
 
   it.each([
