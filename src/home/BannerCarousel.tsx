@@ -28,6 +28,35 @@ interface Props {
   onOpen: (banner: SliderDetails) => void;
 }
 
+interface PageProps {
+  banner: SliderDetails;
+  width: number;
+  /** False until the carousel has come to the page before this one. */
+  drawn: boolean;
+  /** A video banner's player is there only while this is true. */
+  playing: boolean;
+  onOpen: (banner: SliderDetails) => void;
+}
+
+/** One banner page; it draws again only when its own props change, not when the carousel moves. */
+const BannerPage = memo(function BannerPage({ banner, width, drawn, playing, onOpen }: PageProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={banner.name}
+      onPress={() => onOpen(banner)}
+      style={{ width, height: CAROUSEL_HEIGHT }}
+    >
+      {drawn &&
+        (banner.isVideo !== true ? (
+          <NetworkPicture src={banner.bannerImage ?? ''} alt={banner.name ?? ''} fit="cover" />
+        ) : (
+          playing && <VideoPlayer url={banner.bannerVideo ?? ''} />
+        ))}
+    </Pressable>
+  );
+});
+
 /**
  * The home banners, one at a time, moving on by themselves every 10 seconds and looping. The
  * first banner is repeated after the last so the loop runs on in the same direction. A video
@@ -82,26 +111,14 @@ export const BannerCarousel = memo(function BannerCarousel({
         onScroll={onScroll}
       >
         {pages.map((banner, index) => (
-          <Pressable
+          <BannerPage
             key={index}
-            accessibilityRole="button"
-            accessibilityLabel={banner.name}
-            onPress={() => onOpen(banner)}
-            style={{ width, height: CAROUSEL_HEIGHT }}
-          >
-            {index <= furthest + 1 &&
-              (banner.isVideo !== true ? (
-                <NetworkPicture
-                  src={banner.bannerImage ?? ''}
-                  alt={banner.name ?? ''}
-                  fit="cover"
-                />
-              ) : (
-                moving &&
-                index === shown &&
-                index < count && <VideoPlayer url={banner.bannerVideo ?? ''} />
-              ))}
-          </Pressable>
+            banner={banner}
+            width={width}
+            drawn={index <= furthest + 1}
+            playing={banner.isVideo === true && moving && index === shown && index < count}
+            onOpen={onOpen}
+          />
         ))}
       </ScrollView>
       {count > 0 && <CarouselDots count={count} current={shown % count} />}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/ui/theme';
@@ -27,7 +27,13 @@ function Dot({ current }: { current: boolean }) {
  * One dot per banner; the current banner's dot is stretched. Screen readers get the row as one
  * picture named after the position ("Banner 2 of 5").
  */
-export function CarouselDots({ count, current }: { count: number; current: number }) {
+export const CarouselDots = memo(function CarouselDots({
+  count,
+  current,
+}: {
+  count: number;
+  current: number;
+}) {
   return (
     <View
       style={styles.row}
@@ -41,7 +47,7 @@ export function CarouselDots({ count, current }: { count: number; current: numbe
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
