@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { ScreenLabels } from '@/labels/useLabels';
-import type { StackParamList } from '@/navigation/routes';
+import type { PushScreen } from '@/navigation/useStablePush';
 import { AppThemeData, Colors } from '@/ui/theme';
 
 import { viewerParams, webPages, type WebPage } from '@/storeConfig/webPages';
@@ -41,16 +39,21 @@ function TextButton({
 }
 
 /** Below the menu: the newsletter, help, buying guide, information pages and returns. */
-export function HomeFooter({ labels }: { labels: ScreenLabels }) {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+export const HomeFooter = memo(function HomeFooter({
+  labels,
+  push,
+}: {
+  labels: ScreenLabels;
+  push: PushScreen;
+}) {
   const [helpOpen, setHelpOpen] = useState(false);
-  const openPage = (page: WebPage) => navigation.push('AboutVelmora', viewerParams(page));
+  const openPage = (page: WebPage) => push('AboutVelmora', viewerParams(page));
 
   return (
     <View>
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.push('NewsLetter')}
+        onPress={() => push('NewsLetter')}
         style={styles.newsletter}
       >
         <Text style={styles.newsletterText}>{labels.text('newsletter')}</Text>
@@ -58,13 +61,9 @@ export function HomeFooter({ labels }: { labels: ScreenLabels }) {
       <TextButton
         lineAbove
         text={`${labels.text('need_help')}?`}
-        onPress={() => navigation.push('ContactUs')}
+        onPress={() => push('ContactUs')}
       />
-      <TextButton
-        lineAbove
-        text={labels.text('buying_guide')}
-        onPress={() => navigation.push('Buyinguide')}
-      />
+      <TextButton lineAbove text={labels.text('buying_guide')} onPress={() => push('Buyinguide')} />
       <TextButton
         text="About Velmora"
         style={styles.underlined}
@@ -82,7 +81,7 @@ export function HomeFooter({ labels }: { labels: ScreenLabels }) {
       <TextButton text="v0.0.1" style={styles.underlined} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   newsletter: {

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
 import type { ScreenLabels } from '@/labels/useLabels';
-import type { StackParamList } from '@/navigation/routes';
+import type { PushScreen } from '@/navigation/useStablePush';
 import {
   bannerCollectionsArgs,
   leafCollectionsArgs,
@@ -28,11 +26,11 @@ import { AnnouncementBar, ANNOUNCEMENT_HEIGHT } from './AnnouncementBar';
 interface Props {
   home: HomeScreenNotifier;
   labels: ScreenLabels;
+  push: PushScreen;
 }
 
 /** The home page once the tree has been read: banners, departments and the footer. */
-export function HomePage({ home, labels }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+export function HomePage({ home, labels, push }: Props) {
   const [menu, setMenu] = useState(closedMenu);
   const scroller = useRef<ScrollView>(null);
   const listTop = useRef(0);
@@ -57,7 +55,7 @@ export function HomePage({ home, labels }: Props) {
   });
   const onOpen = useLatestCallback((banner: SliderDetails) => {
     const args = bannerCollectionsArgs(banner, home);
-    if (args !== null) navigation.push('Collections Screen ', args);
+    if (args !== null) push('Collections Screen ', args);
   });
   const onLeaf = useLatestCallback(
     (
@@ -65,7 +63,7 @@ export function HomePage({ home, labels }: Props) {
       leaf: MenuLeaf,
       route: ListingRoute,
       transition: ListingTransition,
-    ) => navigation.push(route, leafCollectionsArgs(department, leaf, home, transition)),
+    ) => push(route, leafCollectionsArgs(department, leaf, home, transition)),
   );
   const onTileLaidOut = useLatestCallback((index: number, y: number) => {
     tileTops.current.set(index, y);
@@ -94,7 +92,7 @@ export function HomePage({ home, labels }: Props) {
             onTileLaidOut={onTileLaidOut}
           />
         </View>
-        <HomeFooter labels={labels} />
+        <HomeFooter labels={labels} push={push} />
       </ScrollView>
       {showBar && <AnnouncementBar message={announcement.message ?? ''} />}
     </View>

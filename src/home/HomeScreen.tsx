@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
 import { useLabels, type ScreenLabels } from '@/labels/useLabels';
 import { preferences } from '@/platform/preferences';
 import { OnceShown } from '@/navigation/WhenShown';
+import { useStablePush, type PushScreen } from '@/navigation/useStablePush';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import { showToast } from '@/ui/feedback/feedback';
 import { useModel } from '@/ui/modelRegistry';
@@ -18,7 +19,13 @@ import { UpdateDialog } from './versionCheck/UpdateDialog';
 import { useVersionCheck } from './versionCheck/useVersionCheck';
 
 /** The body, built once the labels are in: its first build creates the configuration model. */
-function HomeBody({ labels }: { labels: ScreenLabels }) {
+const HomeBody = memo(function HomeBody({
+  labels,
+  push,
+}: {
+  labels: ScreenLabels;
+  push: PushScreen;
+}) {
   const home = useModel(homeScreenNotifierKey);
   const offline = useIsOffline();
   const wasOffline = useRef(offline);
@@ -30,7 +37,7 @@ function HomeBody({ labels }: { labels: ScreenLabels }) {
     wasOffline.current = offline;
   }, [offline, unread, home]);
 
-  if (!unread) return <HomePage home={home} labels={labels} />;
+  if (!unread) return <HomePage home={home} labels={labels} push={push} />;
   if (offline) {
     return (
       <NoConnectionView
@@ -46,12 +53,14 @@ function HomeBody({ labels }: { labels: ScreenLabels }) {
       <ActivityIndicator color={Colors.accent} size="large" />
     </View>
   );
-}
+});
 
 /** The first tab: the store's banners and department menu, with the version check. */
 export function HomeScreen() {
   const { dialogOpen, versionCheck, _launchURL, closeDialog } = useVersionCheck();
   const labels = useLabels();
+  // The parts below take this `push`, so that home coming in front does not draw them again.
+  const push = useStablePush();
   // Drawn ahead behind the notification page, home checks the version once shown.
   const onShown = useCallback(() => {
     void preferences.setBoolean('volume', true);
@@ -69,8 +78,8 @@ export function HomeScreen() {
   return (
     <View style={styles.screen}>
       <OnceShown run={onShown} />
-      <HomeTitleBar onLogo={versionCheck} />
-      {labels === null ? <View style={styles.screen} /> : <HomeBody labels={labels} />}
+      <HomeTitleBar onLogo={versionCheck} push={push} />
+      {labels === null ? <View style={styles.screen} /> : <HomeBody labels={labels} push={push} />}
       <UpdateDialog visible={dialogOpen} onUpdate={onUpdate} onRequestClose={closeDialog} />
     </View>
   );

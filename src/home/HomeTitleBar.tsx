@@ -1,17 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { CartIconWidget } from '@/models/CartIconWidget';
-import type { StackParamList } from '@/navigation/routes';
+import type { PushScreen } from '@/navigation/useStablePush';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 
 import LogoPicture from '../../assets/images/logo.svg';
 import SearchIcon from '../../assets/images/search.svg';
 
 /** The home title bar: search on the left, the logo in the centre, the bag on the right. */
-export function HomeTitleBar({ onLogo }: { onLogo: () => void }) {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+export const HomeTitleBar = memo(function HomeTitleBar({
+  onLogo,
+  push,
+}: {
+  onLogo: () => void;
+  push: PushScreen;
+}) {
   return (
     <PageTitleBar
       elevation={1}
@@ -20,7 +24,7 @@ export function HomeTitleBar({ onLogo }: { onLogo: () => void }) {
           accessibilityRole="button"
           accessibilityLabel="Search"
           hitSlop={12}
-          onPress={() => navigation.push('Search Products')}
+          onPress={() => push('Search Products')}
         >
           <SearchIcon width={22} height={22} />
         </Pressable>
@@ -33,4 +37,4 @@ export function HomeTitleBar({ onLogo }: { onLogo: () => void }) {
       trailing={<CartIconWidget />}
     />
   );
-}
+});
