@@ -5,7 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { changeLanguage } from '@/labels/ChangeLanguage';
 import { Helper } from '@/labels/Helper';
+import { startLabelsRead } from '@/labels/useLabels';
 import { whenIdle } from '@/platform/idle';
+import { startHomeScreenModel } from '@/storeConfig/HomeScreenNotifier';
 import { AppThemeData } from '@/ui/theme';
 import type { RootParamList } from '@/navigation/routes';
 
@@ -18,7 +20,7 @@ const home = { screen: 'HomeTab', params: { screen: 'HomeScreen' } } as const;
 
 /**
  * The notification page, shown on the first launch only. Once it has drawn, the shell's code
- * loads and the shell is drawn behind it, a slice at a time, so that "Next" only has to show it.
+ * loads and the shell is drawn behind it, home included, so that "Next" only has to show it.
  */
 export function SplashScreen({
   navigation,
@@ -31,16 +33,18 @@ export function SplashScreen({
 
   useEffect(() => {
     let open = true;
-    whenIdle(
-      () =>
-        void preloadShell().then(() => {
-          // After "Next" the shell is there already: a preload would draw a second one.
-          if (open && navigation.isFocused()) {
-            startTransition(() => navigation.preload('BottamNavigation', home));
-          }
-        }),
-      500,
-    );
+    whenIdle(() => {
+      // Home's model and labels are made ready while the code loads, so that home is drawn
+      // complete in the shell's first drawing.
+      startHomeScreenModel();
+      startLabelsRead();
+      void preloadShell().then(() => {
+        // After "Next" the shell is there already: a preload would draw a second one.
+        if (open && navigation.isFocused()) {
+          startTransition(() => navigation.preload('BottamNavigation', home));
+        }
+      });
+    }, 500);
     return () => {
       open = false;
     };
