@@ -15,6 +15,7 @@ import type { CollectionsDetails } from '@/storeConfig/menuModel';
 import type { HomeScreenNotifier } from '@/storeConfig/HomeScreenNotifier';
 import { closedMenu, tapMenu, type MenuTap } from '@/storeConfig/menuState';
 import { sortedBySortOrder } from '@/storeConfig/sortedView';
+import { DrawnLater } from '@/ui/DrawnLater';
 import { Colors } from '@/ui/theme';
 import { WhenShown } from '@/navigation/WhenShown';
 
@@ -92,7 +93,9 @@ export function HomePage({ home, labels, push }: Props) {
             onTileLaidOut={onTileLaidOut}
           />
         </View>
-        <HomeFooter labels={labels} push={push} />
+        <DrawnLater>
+          <HomeFooter labels={labels} push={push} />
+        </DrawnLater>
       </ScrollView>
       {showBar && <AnnouncementBar message={announcement.message ?? ''} />}
     </View>

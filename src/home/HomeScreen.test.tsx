@@ -184,7 +184,8 @@ describe('footer', () => {
     ],
   ])('%s (after %j) opens its page', async (text, path, route) => {
     const { view } = renderHome();
-    await screen.findByText('MEN');
+    // The footer is drawn just after the rest of the page.
+    await screen.findByText('Newsletter');
     path.forEach((entry) => fireEvent.press(screen.getByText(entry)));
     fireEvent.press(screen.getByText(text));
     // The page opened reads its labels before it draws.
@@ -195,7 +196,8 @@ describe('footer', () => {
 
   it('folds the help pages away again and shows the version without a link', async () => {
     renderHome();
-    await screen.findByText('MEN');
+    // The footer is drawn just after the rest of the page.
+    await screen.findByText('Newsletter');
     fireEvent.press(screen.getByText('About Velmora'));
     expect(screen.getByText('Track Your Order')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('About Velmora'));
