@@ -54,7 +54,7 @@ describe('browsing from the home menu', () => {
     assert.equal(await page.getByText('MEN', { exact: true }).first().isVisible(), true);
   });
 
-  it('reopens a listing from its address on its own, without drawing home under it', async () => {
+  it('reopens a listing from its address on its own, home drawn once the home tab takes it off', async () => {
     const page = await openHome(browser);
     await tapHomeMenu(page, ['MEN', 'NEW ARRIVALS']);
     await page.getByText(price).first().waitFor({ state: 'attached' });
@@ -65,5 +65,8 @@ describe('browsing from the home menu', () => {
     assert.equal(page.url(), address);
     assert.equal(await page.getByText('WOMEN', { exact: true }).count(), 0);
     await expectNoSeriousA11yIssues(page, 'a listing opened from its address');
+    await page.getByTestId('tab-HomeTab').click();
+    await page.getByText('WOMEN', { exact: true }).first().waitFor();
+    await page.getByText('New Arrivals', { exact: true }).waitFor({ state: 'detached' });
   });
 });

@@ -7,6 +7,7 @@ import type { StackParamList } from '@/navigation/routes';
 
 import { ScreenLoading } from './ScreenLoading';
 import { pushableScreens } from './stackScreens';
+import { PopsOnReselect } from './tabs/PopsOnReselect';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -23,6 +24,9 @@ export function TabStack({ root, component }: { root: TabRootName; component: Co
   return (
     <Stack.Navigator
       initialRouteName={root}
+      layout={({ navigation, children }) => (
+        <PopsOnReselect navigation={navigation}>{children}</PopsOnReselect>
+      )}
       screenOptions={{ headerShown: false }}
       screenLayout={({ children }) => <ScreenLoading>{children}</ScreenLoading>}
     >

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { appModelKeys } from '@/appModels';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
@@ -174,5 +175,17 @@ describe('reselecting the current tab', () => {
     expect(screen.getByText('MEN')).toBeOnTheScreen();
     fireEvent.press(home());
     expect(screen.getByText('MEN')).toBeOnTheScreen();
+  });
+
+  it('takes a screen the app was opened at off, back to the first screen under it', async () => {
+    await preferences.setBoolean('remember', true);
+    // The link that opens the app: what a reload or a shared address gives.
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('velmora://contact');
+    renderGate();
+    expect(await screen.findByText('Contact Us')).toBeOnTheScreen();
+    expect(screen.queryByText('MEN')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-HomeTab'));
+    expect(await screen.findByText('MEN')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Contact Us')).toBeNull());
   });
 });

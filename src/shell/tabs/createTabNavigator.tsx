@@ -1,7 +1,6 @@
 import {
   CommonActions,
   createNavigatorFactory,
-  StackActions,
   TabRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
@@ -23,8 +22,15 @@ import { TabBar, type BarTab } from './TabBar';
 import { TabScene } from './TabScene';
 import type { TabOptions } from './tabOptions';
 
-/** The tab bar's presses are handled here, not sent to the screens as events. */
-type TabEvents = EventMapBase;
+/**
+ * A press on the selected tab, sent to its screen: a stack there takes its top screen off
+ * (`PopsOnReselect`). The stack answers it itself because only the stack is sure of its own state:
+ * a stack opened from an address keeps, in the tab's state, the partial state it was opened with
+ * until it first changes.
+ */
+export interface TabEvents extends EventMapBase {
+  tabReselect: { data: undefined };
+}
 
 type TabNavigation = NavigationProp<
   ParamListBase,
@@ -49,8 +55,8 @@ type Props = DefaultNavigatorOptions<
 /**
  * Tabs with a bar of icons at the bottom. A tab's screen is drawn the first time it is shown (or
  * preloaded) and then kept, hidden, while another tab shows. Pressing the selected tab again
- * takes the top screen off its stack (one screen, not the whole stack: the bar sends no
- * `tabPress`, so the stack's own return to its first screen never runs).
+ * takes the top screen off its stack (one screen, not the whole stack: the bar sends
+ * `tabReselect`, not `tabPress`, so the stack's own return to its first screen never runs).
  */
 function TabNavigator({ children, ...options }: Props) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
@@ -67,14 +73,13 @@ function TabNavigator({ children, ...options }: Props) {
 
   const press = (key: string) => {
     const route = state.routes.find((candidate) => candidate.key === key)!;
-    const stack = route.state;
     if (key !== focusedKey) {
       navigation.dispatch({
         ...CommonActions.navigate(route.name, route.params),
         target: state.key,
       });
-    } else if (stack?.key !== undefined && (stack.index ?? 0) > 0) {
-      navigation.dispatch({ ...StackActions.pop(), target: stack.key });
+    } else {
+      navigation.emit({ type: 'tabReselect', target: key });
     }
   };
 
