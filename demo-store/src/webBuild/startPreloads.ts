@@ -4,7 +4,10 @@ import path from 'node:path';
 /** The chunk of the tab shell, which every launch draws (home behind the notification page). */
 const SHELL_CHUNK = /^BottamNavigation-[0-9a-f]+\.js$/;
 
-/** The configuration reads the app starts as soon as its index has run. */
+/**
+ * The configuration reads the app starts as soon as its index has run (the app's own list is in
+ * its Repository; test/storeConfig/startPreloads.test.ts keeps the two the same).
+ */
 const CONFIG_READS = [
   '.json?shallow=true',
   'announcement.json',
