@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cartNotifierKey } from '@/models/CartNotifier';
 import { withItemCount } from '@/ui/accessibleNames';
-import { useModel } from '@/ui/modelRegistry';
+import { useModelValue } from '@/ui/modelRegistry';
 import { AppThemeData, Colors } from '@/ui/theme';
 import type { StackParamList } from '@/navigation/routes';
 
@@ -15,9 +15,10 @@ import BagIcon from '../../assets/images/bag.svg';
  * a line. A tap opens the bag on the current tab's stack.
  */
 export function CartIconWidget() {
-  const cart = useModel(cartNotifierKey);
+  const count = useModelValue(cartNotifierKey, (cart) =>
+    cart.lines.length > 0 ? cart.totalQuantity : undefined,
+  );
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
-  const count = cart.lines.length > 0 ? cart.totalQuantity : undefined;
   return (
     <Pressable
       onPress={() => navigation.push('Shopping Bag')}

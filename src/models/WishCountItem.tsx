@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useModel } from '@/ui/modelRegistry';
+import { useModelValue } from '@/ui/modelRegistry';
 import { wishNotifierKey } from '@/models/WishNotifier';
 import { Colors } from '@/ui/theme';
 
@@ -9,7 +9,7 @@ import { Colors } from '@/ui/theme';
  * nothing while the wishlist is empty. Place it inside the icon's box.
  */
 export function WishCountItem() {
-  const count = useModel(wishNotifierKey).wishlistcount;
+  const count = useModelValue(wishNotifierKey, (wishes) => wishes.wishlistcount);
   if (count === 0) return null;
   return (
     <View style={styles.badge} pointerEvents="none" testID="wish-count">

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { preferences } from '@/platform/preferences';
 import { withItemCount } from '@/ui/accessibleNames';
-import { useModel, useRegistry } from '@/ui/modelRegistry';
+import { useModelValue, useRegistry } from '@/ui/modelRegistry';
 import { AppThemeData, Colors } from '@/ui/theme';
 import { wishNotifierKey } from '@/models/WishNotifier';
 import { homeScreenNotifierKey } from '@/storeConfig/HomeScreenNotifier';
@@ -78,7 +78,7 @@ export function BottamNavigation() {
   const [signedIn, setSignedIn] = useState(false);
   const registry = useRegistry();
   // Looked up here so that the wishlist loads as soon as the shell opens.
-  const wishCount = useModel(wishNotifierKey).wishlistcount;
+  const wishCount = useModelValue(wishNotifierKey, (wishes) => wishes.wishlistcount);
   const label = (tab: TabEntry) =>
     tab.name === 'WishlistTab' && wishCount > 0 ? withItemCount(tab.label, wishCount) : tab.label;
 

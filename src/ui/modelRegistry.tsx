@@ -72,12 +72,8 @@ export function useRegistry(): ModelRegistry {
 
 const noSubscription = () => () => undefined;
 
-/**
- * Looks a shared model up (creating it on first use) and, for a `ChangeNotifier`, re-renders the
- * caller whenever the model notifies.
- */
-export function useModel<T>(key: ModelKey<T>): T {
-  const model = useRegistry().get(key);
+/** What `useSyncExternalStore` needs to hear a shared model's notifications. */
+function useNotifications(model: unknown) {
   const notifier = model instanceof ChangeNotifier ? model : null;
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -87,10 +83,29 @@ export function useModel<T>(key: ModelKey<T>): T {
     },
     [notifier],
   );
-  useSyncExternalStore(
-    subscribe,
-    () => notifier?.version ?? 0,
-    () => notifier?.version ?? 0,
-  );
+  const version = () => notifier?.version ?? 0;
+  return { subscribe, version };
+}
+
+/**
+ * Looks a shared model up (creating it on first use) and, for a `ChangeNotifier`, re-renders the
+ * caller whenever the model notifies.
+ */
+export function useModel<T>(key: ModelKey<T>): T {
+  const model = useRegistry().get(key);
+  const { subscribe, version } = useNotifications(model);
+  useSyncExternalStore(subscribe, version, version);
   return model;
+}
+
+/**
+ * One value taken from a shared model (a count, a flag): the caller re-renders only when a
+ * notification changes that value. `pick` must give equal values (`Object.is`) for an unchanged
+ * model, so a number, text or flag rather than a new object.
+ */
+export function useModelValue<T, V>(key: ModelKey<T>, pick: (model: T) => V): V {
+  const model = useRegistry().get(key);
+  const { subscribe } = useNotifications(model);
+  const value = () => pick(model);
+  return useSyncExternalStore(subscribe, value, value);
 }

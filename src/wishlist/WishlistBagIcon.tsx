@@ -2,14 +2,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { cartNotifierKey } from '@/models/CartNotifier';
 import { withItemCount } from '@/ui/accessibleNames';
-import { useModel } from '@/ui/modelRegistry';
+import { useModelValue } from '@/ui/modelRegistry';
 import { AppThemeData, Colors } from '@/ui/theme';
 
 import BagIcon from '../../assets/images/bag.svg';
 
 /** The bag icon of the wishlist's title bar, with the number of bag lines over its centre. */
 export function WishlistBagIcon({ onPress }: { onPress: () => void }) {
-  const lines = useModel(cartNotifierKey).totalItems;
+  const lines = useModelValue(cartNotifierKey, (cart) => cart.totalItems);
   return (
     <Pressable
       onPress={onPress}
