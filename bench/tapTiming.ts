@@ -6,6 +6,8 @@
  */
 import type { Page } from 'playwright-core';
 
+import { shownAt } from './shownTiming';
+
 export interface TapTiming {
   toDocument: number;
   toFrame: number;
@@ -53,5 +55,29 @@ export async function watchNextTap(page: Page, pattern: RegExp): Promise<() => P
     });
     const marks = (await handle.jsonValue()) as Marks;
     return { toDocument: marks.shown - marks.click, toFrame: marks.frame - marks.click };
+  };
+}
+
+/**
+ * The page's own timing of a tap that shows an element drawn already but hidden (home behind
+ * the notification page): from the click event to the first frame in which an element whose text
+ * is exactly `text` is visible. Start it just before the tap.
+ */
+export async function watchTapUntilShown(page: Page, text: string): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const marks = { click: 0 };
+    (window as unknown as { shownTapMarks: typeof marks }).shownTapMarks = marks;
+    document.addEventListener('click', (event) => (marks.click ||= event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  });
+  const shown = shownAt(page, text);
+  return async () => {
+    const frame = await shown;
+    const click = await page.evaluate(
+      () => (window as unknown as { shownTapMarks: { click: number } }).shownTapMarks.click,
+    );
+    return frame - click;
   };
 }

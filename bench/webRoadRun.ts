@@ -11,7 +11,7 @@ import { phone } from '../e2e/browser';
 import { PageProbe, spent, type Throttling } from './cdpMetrics';
 import { ListingWatch } from './listingWatch';
 import { shownAt } from './shownTiming';
-import { watchNextTap, type TapTiming } from './tapTiming';
+import { watchNextTap, watchTapUntilShown, type TapTiming } from './tapTiming';
 import { productRoad } from './productRoad';
 import { TransferLog, type Transfer } from './transferLog';
 
@@ -44,6 +44,8 @@ export interface RunFigures {
   /** The same two as the page itself times them, from the navigation to the frame they are in. */
   nextShown: number;
   homeLaterShown: number;
+  /** "Next" → home as the page times it: its click event → the frame with "MEN" visible. */
+  nextTapShown: number;
   toFirstTile: number;
   /** The same tap as the page itself times it, from its click event. */
   tapToTile: TapTiming;
@@ -147,9 +149,11 @@ export async function oneRun(
       shownAt(page, 'Next'),
     ]);
     const untilNext = await transfers.sofar();
+    const nextTapTiming = await watchTapUntilShown(page, 'MEN');
     const tapNext = performance.now();
     await next.click();
     const toHome = await since(tapNext, homeMenu(page).waitFor());
+    const nextTapShown = await nextTapTiming();
     const untilHome = await transfers.sofar();
     transfers.stop();
     const heapHome = await probe.heapAfterGc();
@@ -201,6 +205,7 @@ export async function oneRun(
       toHome,
       ...later,
       nextShown,
+      nextTapShown,
       toFirstTile,
       tapToTile,
       ...product,

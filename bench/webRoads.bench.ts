@@ -66,6 +66,7 @@ function report(builds: readonly Build[], quick: boolean) {
     ['navigation → "Next" visible', (r) => r.toNext],
     ['  page-timed: navigation → frame drawn', (r) => r.nextShown],
     ['"Next" tap → home "MEN" visible', (r) => r.toHome],
+    ['  page-timed: click event → frame drawn', (r) => r.nextTapShown],
     ['later launch: navigation → "MEN"', (r) => r.toHomeLater],
     ['  page-timed: navigation → frame drawn', (r) => r.homeLaterShown],
     ['"NEW ARRIVALS" tap → first price', (r) => r.toFirstTile],
