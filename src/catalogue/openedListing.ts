@@ -1,6 +1,6 @@
 import type { CollectionsParams, ListingRoute } from '@/navigation/collectionsParams';
-import { stackPaths } from '@/navigation/routeAddresses';
 import { routeCodecs } from '@/navigation/routeCodecs';
+import { stackAddressScreen } from '@/navigation/stackAddress';
 import { openedAddress } from '@/platform/appAddress';
 
 const listingRoutes: readonly ListingRoute[] = ['Collections Screen ', 'Nested Collection Screen'];
@@ -16,10 +16,10 @@ export function listingAtAddress(
   } catch {
     return undefined;
   }
-  const path = url.pathname.replace(/\/+$/, '');
-  const route = listingRoutes.find((name) => path.endsWith(`/${stackPaths[name]}`));
-  if (route === undefined) return undefined;
-  const params = routeCodecs[route]?.in(Object.fromEntries(url.searchParams));
+  const named = stackAddressScreen(url.pathname + url.search);
+  const route = listingRoutes.find((name) => name === named?.screen);
+  if (named === undefined || route === undefined) return undefined;
+  const params = routeCodecs[route]?.in(named.params);
   return params === undefined ? undefined : { route, params: params as CollectionsParams };
 }
 

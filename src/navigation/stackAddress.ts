@@ -60,18 +60,34 @@ export interface StackAddressState {
   }[];
 }
 
-/** The state `path` (a path with its query) opens, when it names a tab's stack screen plainly. */
-export function stackAddressState(path: string): StackAddressState | undefined {
+/** A tab, its first screen, and the screen pushed over it with its query's values. */
+export interface StackAddressScreen {
+  tab: keyof TabParamList;
+  root: keyof TabRootRoutes;
+  screen: string;
+  params: Record<string, string>;
+}
+
+/** The stack screen `path` (a path with its query) names plainly. */
+export function stackAddressScreen(path: string): StackAddressScreen | undefined {
   const queryAt = path.indexOf('?');
   const pathname = queryAt < 0 ? path : path.slice(0, queryAt);
   if (/[%#]/.test(pathname)) return undefined;
   const segments = pathname.split('/').filter((segment) => segment !== '');
-  const tab = tabAddresses.find(([, prefix]) => prefix !== '' && prefix === segments[0]);
-  const [tabName, , root] = tab ?? tabAddresses[0]!;
-  const screen = screensByPath.get(segments.slice(tab === undefined ? 0 : 1).join('/'));
+  const tabAddress = tabAddresses.find(([, prefix]) => prefix !== '' && prefix === segments[0]);
+  const [tab, , root] = tabAddress ?? tabAddresses[0]!;
+  const screen = screensByPath.get(segments.slice(tabAddress === undefined ? 0 : 1).join('/'));
   if (screen === undefined) return undefined;
   const params = queryAt < 0 ? {} : plainQuery(path.slice(queryAt + 1));
   if (params === undefined) return undefined;
+  return { tab, root, screen, params };
+}
+
+/** The state `path` (a path with its query) opens, when it names a tab's stack screen plainly. */
+export function stackAddressState(path: string): StackAddressState | undefined {
+  const named = stackAddressScreen(path);
+  if (named === undefined) return undefined;
+  const { tab, root, screen, params } = named;
   const route = {
     name: screen,
     path: path.replace(/\/$/, ''),
@@ -82,7 +98,7 @@ export function stackAddressState(path: string): StackAddressState | undefined {
       {
         name: 'BottamNavigation',
         state: {
-          routes: [{ name: tabName, state: { index: 1, routes: [{ name: root }, route] } }],
+          routes: [{ name: tab, state: { index: 1, routes: [{ name: root }, route] } }],
         },
       },
     ],

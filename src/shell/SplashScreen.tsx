@@ -5,13 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { changeLanguage } from '@/labels/ChangeLanguage';
 import { Helper } from '@/labels/Helper';
-import { startLabelsRead } from '@/labels/useLabels';
 import { whenIdle } from '@/platform/idle';
-import { startHomeScreenModel } from '@/storeConfig/HomeScreenNotifier';
 import { AppThemeData } from '@/ui/theme';
 import type { RootParamList } from '@/navigation/routes';
 
 import NotificationPicture from '../../assets/images/notification.svg';
+import { loadShellWithHome } from './firstScreen';
 import { preloadShell } from './shellCode';
 
 const ignore = () => undefined;
@@ -34,11 +33,7 @@ export function SplashScreen({
   useEffect(() => {
     let open = true;
     whenIdle(() => {
-      // Home's model and labels are made ready while the code loads, so that home is drawn
-      // complete in the shell's first drawing.
-      startHomeScreenModel();
-      startLabelsRead();
-      void preloadShell().then(() => {
+      void loadShellWithHome().then(() => {
         // After "Next" the shell is there already: a preload would draw a second one.
         if (open && navigation.isFocused()) {
           startTransition(() => navigation.preload('BottamNavigation', home));

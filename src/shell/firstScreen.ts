@@ -7,17 +7,22 @@ import { preloadShell } from './shellCode';
 let early: Promise<boolean> | undefined;
 
 /**
- * Reads "remember". When it is set, the shell and home come first: home's model and labels are
- * made ready, and the shell's code loads before the answer, so that the shell and home draw
- * complete, menu included, in one go.
+ * Loads the shell's code and, meanwhile, makes home's model and labels ready, so that the shell's
+ * first drawing holds home complete, menu included.
+ */
+export function loadShellWithHome(): Promise<void> {
+  startHomeScreenModel();
+  startLabelsRead();
+  return preloadShell();
+}
+
+/**
+ * Reads "remember". When it is set, the shell and home come first, and the shell's code loads
+ * (with home made ready) before the answer.
  */
 async function readFirstScreen(): Promise<boolean> {
   const remember = await Helper.getPreferenceBoolean();
-  if (remember) {
-    startHomeScreenModel();
-    startLabelsRead();
-    await preloadShell();
-  }
+  if (remember) await loadShellWithHome();
   return remember;
 }
 

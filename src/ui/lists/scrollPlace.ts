@@ -11,11 +11,11 @@ export interface Viewport {
  */
 export class ScrollPlace {
   private current: Viewport;
+  private readonly listeners = new Set<() => void>();
 
   constructor(unmeasured = 1) {
     this.current = { offset: 0, height: unmeasured };
   }
-  private readonly listeners = new Set<() => void>();
 
   get viewport(): Viewport {
     return this.current;
