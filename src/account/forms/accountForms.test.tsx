@@ -60,6 +60,24 @@ describe('Signup', () => {
     stop();
   });
 
+  it.each([
+    ['password', 0, 'sign-up-password', 'sign-up-confirmation'],
+    ['confirmation', 1, 'sign-up-confirmation', 'sign-up-password'],
+  ])('shows and hides the %s with its eye, and only that one', async (_c, eye, field, other) => {
+    renderInStack(Signup);
+    await fill('new@velmora.example', 'secret-5', 'secret-5');
+    const masked = (testID: string) => screen.getByTestId(testID).props.secureTextEntry;
+    expect([masked(field), masked(other)]).toEqual([true, true]);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[eye]!);
+    expect([masked(field), masked(other)]).toEqual([false, true]);
+    expect(screen.getAllByRole('button', { name: 'Hide password' })).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect([masked(field), masked(other)]).toEqual([true, true]);
+    expect(screen.getAllByRole('button', { name: 'Show password' })).toHaveLength(2);
+  });
+
   it('shows the storefront refusal of a taken address', async () => {
     const { seen, stop } = shownFeedback();
     renderInStack(Signup);

@@ -39,7 +39,8 @@ export function Signup() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [eyes, setEyes] = useState({ password: true, confirmation: true });
+  // Both passwords start hidden; each eye shows and hides its own.
+  const [hidden, setHidden] = useState({ password: true, confirmation: true });
   const [newsletter, setNewsletter] = useState(false);
   const [terms, setTerms] = useState(false);
   const passwordField = useRef<TextInput>(null);
@@ -116,13 +117,13 @@ export function Signup() {
             value={password}
             onChangeText={setPassword}
             message={isValidPassword(password) ? undefined : labels.text('pass_valid')}
-            masked
+            masked={hidden.password}
             returnKeyType="next"
             onSubmitEditing={() => confirmationField.current?.focus()}
             trailing={
               <EyeButton
-                open={eyes.password}
-                onToggle={() => setEyes((e) => ({ ...e, password: !e.password }))}
+                hidden={hidden.password}
+                onToggle={() => setHidden((h) => ({ ...h, password: !h.password }))}
               />
             }
             testID="sign-up-password"
@@ -136,12 +137,12 @@ export function Signup() {
             value={confirmation}
             onChangeText={setConfirmation}
             message={mismatch ? labels.text('pass_not_match') : undefined}
-            masked
+            masked={hidden.confirmation}
             returnKeyType="done"
             trailing={
               <EyeButton
-                open={eyes.confirmation}
-                onToggle={() => setEyes((e) => ({ ...e, confirmation: !e.confirmation }))}
+                hidden={hidden.confirmation}
+                onToggle={() => setHidden((h) => ({ ...h, confirmation: !h.confirmation }))}
               />
             }
             testID="sign-up-confirmation"
