@@ -24,6 +24,7 @@ import { Colors, TextTheme } from '@/ui/theme';
 import { customerCreate } from '../documents/customerAccess';
 import { CheckBox } from '../forms/CheckBox';
 import { FormField } from '../forms/FormField';
+import { showNoInternet } from '../forms/noInternet';
 import { StorefrontErrorDialog } from '../forms/StorefrontErrorDialog';
 import { firstUserError, hasRecord, payloadOf } from '../forms/storefrontAnswers';
 import { useFormRequest } from '../forms/useFormRequest';
@@ -69,7 +70,7 @@ export function Signup() {
     if (!isValidEmail(email) || !isValidPassword(password) || mismatch) return;
     if (password !== confirmation) return showSnackBar('Password is not same');
     if (!terms) return showSnackBar('Accepts our terms and conditions');
-    if (offline) return showSnackBar('No Internet Services Available');
+    if (offline) return showNoInternet();
     void request.send({ input: { email, password, acceptsMarketing: newsletter } });
   };
   const openPrivacy = () => navigation.push('AboutVelmora', viewerParams(webPages.privacyPolicy));
