@@ -1,6 +1,8 @@
 /**
- * Money as the screens show it. The storefront sends amounts as decimal texts ("4590.0"); the
- * local database keeps whole rupees, which the bag and the wishlist show without separators.
+ * Money as the screens show it, and the only place price texts are made. The storefront sends
+ * amounts as decimal texts ("4590.0"), which every screen that formats them shows as "Rs. 4,590";
+ * the local database keeps whole rupees, which the bag and the wishlist show without separators
+ * in their own fixed texts ("PKR 5980", "10470 PKR", "PKR. 12990").
  */
 
 /**
@@ -68,6 +70,11 @@ export function wishPriceText(price: number | undefined): string {
 /** The sum of whole-rupee amounts; a missing amount counts 0. */
 export function totalPrice(amounts: readonly (number | undefined)[]): number {
   return amounts.reduce<number>((sum, amount) => sum + (amount ?? 0), 0);
+}
+
+/** A bag line's amount: "PKR " and the whole rupees, no separators ("PKR 5980"). */
+export function linePriceText(amount: number): string {
+  return `PKR ${amount}`;
 }
 
 /** A total as the bag and the wishlist show it: no separators, then " PKR". */
