@@ -1,3 +1,4 @@
+import '@/shell/laterLaunchAhead';
 import { main } from '@/main';
 
 main();

@@ -115,6 +115,15 @@ const rules = [
     buys: 'module evaluation on a later launch 335 → 218 ms at 4× CPU; script until home 910 → 802 ms',
     test: 'test/lazyStyleSheet.test.ts (the same class names and rules as its own create)',
   },
+  {
+    file: ['expo', 'src/async-require/loadBundle.ts'],
+    platforms: 'web',
+    use: './chunkLoader.js',
+    reaches: [['expo', 'src/async-require/loadBundle.ts']],
+    why: "Expo's export loads the chunk of modules shared by on-demand chunks at start; the first screen needs none of it, so the page names it and the loader fetches it with the first chunk",
+    buys: 'first launch, Slow 4G at 4× CPU: bytes until "Next" 226 → 121 KiB, navigation → "Next" 1.96 → 1.27 s (with the frame loaded on demand, shell/frameCode, which alone would have moved the navigation into the common chunk)',
+    test: 'test/webBundle.test.ts (resolve it on the web; the common chunk fetched once, with the first chunk, again after a failure)',
+  },
 ];
 
 /** Deep imports made by the project's own modules, with the same fields but `from` for `use`. */
@@ -130,6 +139,13 @@ const deepImports = [
     why: 'the index loads every handler, button, touchable, drawer and swipeable; the zoom gallery needs the root view, the detector and the builders',
     buys: 'Android bytecode 3.35 → 3.29 MiB',
     test: 'test/overrides.test.ts (the same exports as the package index)',
+  },
+  {
+    from: 'src/shell/laterLaunchAhead.ts',
+    reaches: [['expo', 'src/async-require/index.ts']],
+    why: "a later launch asks for the frame's and the shell's code as the app's first module loads, before Expo's start-up module has installed its chunk loader, so that module installs it first",
+    buys: 'later launch, Slow 4G at 4× CPU, caches warm: navigation → home menu 912 → 757 ms (main in the same runs 799, 803)',
+    test: 'test/overrides.test.ts (the listed file is there); e2e/session.e2e.ts and browse.e2e.ts (reloads: later launches open home and the screen of the address)',
   },
   {
     from: 'test/setup.ts',

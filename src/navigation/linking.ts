@@ -15,6 +15,7 @@ import { stackPaths, type AddressParams } from './routeAddresses';
 import { routeCodecs } from './routeCodecs';
 import type { RootParamList, StackParamList, TabRootRoutes } from './routes';
 import { stackAddressState, tabAddresses } from './stackAddress';
+import { isStartPath, NOTIFICATION_PATH } from './startAddress';
 
 const tabRoots = new Set<string>(tabAddresses.map(([, , root]) => root));
 
@@ -28,7 +29,7 @@ function tabStack(root: keyof TabRootRoutes): PathConfigMap<StackParamList> {
 
 const config: LinkingOptions<RootParamList>['config'] = {
   screens: {
-    SplashScreen: 'welcome',
+    SplashScreen: NOTIFICATION_PATH,
     WebViewCheckouts: 'checkout',
     BottamNavigation: {
       path: '',
@@ -74,11 +75,6 @@ function fromAddress(state: AddressState): AddressState | undefined {
   });
   if (routes.length === 0) return undefined;
   return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) };
-}
-
-/** The bare address starts the app as a launch does: the notification page or the tabs. */
-export function isStartPath(path: string): boolean {
-  return /^\/?([?#].*)?$/.test(path);
 }
 
 type State = Parameters<typeof getPathFromState>[0];

@@ -33,26 +33,29 @@ const navigationTheme: Theme = {
 };
 
 /**
- * Shows the notification page on the first launch and the tab shell afterwards, decided by
- * "remember". While the preference is being read, or when the read fails, an empty box.
+ * The root stack: the notification page on the first launch and the tab shell afterwards, as
+ * "remember" says (`known`, or read here when not given). While the preference is being read, or
+ * when the read fails, an empty box.
  */
-export function FirstScreenGate() {
-  const [remember, setRemember] = useState<boolean | undefined>(undefined);
+export function FirstScreenGate({ remember: known }: { remember?: boolean }) {
+  const [read, setRead] = useState<boolean | undefined>(undefined);
+  const remember = known ?? read;
   const linking = useMemo(() => appLinking(appAddressPrefixes()), []);
 
   // Taken in the first commit, not after the first paint: on a later launch the shell is drawn
   // as soon as its code is in.
   useLayoutEffect(() => {
+    if (known !== undefined) return undefined;
     let open = true;
     takeFirstScreen()
       .then((value) => {
-        if (open) setRemember(value);
+        if (open) setRead(value);
       })
       .catch(() => undefined);
     return () => {
       open = false;
     };
-  }, []);
+  }, [known]);
 
   if (remember === undefined) return <View testID="first-screen-pending" />;
 

@@ -1,36 +1,35 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { startTransition, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { startTransition, useCallback, useEffect } from 'react';
 
-import { changeLanguage } from '@/labels/ChangeLanguage';
-import { Helper } from '@/labels/Helper';
 import { whenIdle } from '@/platform/idle';
-import { AppThemeData } from '@/ui/theme';
 import type { RootParamList } from '@/navigation/routes';
 
-import NotificationPicture from '../../assets/images/notification.svg';
 import { loadShellWithHome } from './firstScreen';
+import { takeEarlyNext } from './earlyNext';
+import { NotificationPage } from './NotificationPage';
 import { preloadShell } from './shellCode';
-
-const ignore = () => undefined;
 
 const home = { screen: 'HomeTab', params: { screen: 'HomeScreen' } } as const;
 
 /**
- * The notification page, shown on the first launch only. Once it has drawn, the shell's code
- * loads and the shell is drawn behind it, home included, so that "Next" only has to show it.
+ * The notification page as the root stack's first screen, shown on the first launch only. Once
+ * it has drawn, the shell's code loads and the shell is drawn behind it, home included, so that
+ * "Next" only has to show it. A "Next" pressed on the page drawn before the navigation's code
+ * (see LaunchGate) is carried out as soon as this screen is there.
  */
 export function SplashScreen({
   navigation,
 }: NativeStackScreenProps<RootParamList, 'SplashScreen'>) {
-  useEffect(() => {
-    changeLanguage().setNewLanguage().catch(ignore);
-    Helper.savePreferenceString().catch(ignore);
-    Helper.savePreferenceBoolean().catch(ignore);
-  }, []);
+  const next = useCallback(
+    () => void preloadShell().then(() => navigation.push('BottamNavigation', home)),
+    [navigation],
+  );
 
   useEffect(() => {
+    if (takeEarlyNext()) {
+      next();
+      return undefined;
+    }
     let open = true;
     whenIdle(() => {
       void loadShellWithHome().then(() => {
@@ -43,38 +42,7 @@ export function SplashScreen({
     return () => {
       open = false;
     };
-  }, [navigation]);
+  }, [navigation, next]);
 
-  return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.centre}>
-        <NotificationPicture width={200} height={200} />
-        <Text style={styles.title}>Notifications</Text>
-        <Text style={styles.text}>
-          Be the first to hear about the most recent promotions and to receive the latest
-          information for your orders
-        </Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.next}
-        onPress={() => void preloadShell().then(() => navigation.push('BottamNavigation', home))}
-      >
-        <Text style={styles.nextText}>Next</Text>
-      </Pressable>
-    </SafeAreaView>
-  );
+  return <NotificationPage onNext={next} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppThemeData.lightBG },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontSize: 20, fontWeight: '800', marginTop: 16, fontFamily: AppThemeData.fontFamily },
-  text: { fontSize: 14, textAlign: 'center', marginTop: 12, fontFamily: AppThemeData.fontFamily },
-  next: {
-    backgroundColor: AppThemeData.lightPrimaryColor,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  nextText: { color: AppThemeData.lightPrimary, fontSize: 16, fontFamily: AppThemeData.fontFamily },
-});

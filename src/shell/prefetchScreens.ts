@@ -1,4 +1,4 @@
-import { isStartPath } from '@/navigation/linking';
+import { isStartPath } from '@/navigation/startAddress';
 import { openedAddress } from '@/platform/appAddress';
 import { whenIdle } from '@/platform/idle';
 import type { HomeScreenNotifier } from '@/storeConfig/HomeScreenNotifier';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -30,9 +30,6 @@ async function appStartReads(): Promise<string[]> {
 it("preloads in the web build's page exactly the configuration reads the app starts with", async () => {
   const build = mkdtempSync(path.join(os.tmpdir(), 'velmora-start-reads-'));
   try {
-    const scripts = path.join(build, '_expo', 'static', 'js', 'web');
-    mkdirSync(scripts, { recursive: true });
-    writeFileSync(path.join(scripts, 'BottamNavigation-0a1b.js'), '');
     writeFileSync(path.join(build, 'index.html'), '<html><head></head><body></body></html>');
     addStartPreloads(build, databaseUrl);
     const html = readFileSync(path.join(build, 'index.html'), 'utf8');

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import path from 'node:path';
 
 import { addCompileHints } from './compileHints';
+import { deferCommonChunk } from './commonChunk';
 import { precompressBuild } from './precompress';
 import { addStartPreloads } from './startPreloads';
 
@@ -68,9 +69,10 @@ function webBuildIsStale(root: string, outputDir: string, origin: string): boole
 
 /**
  * Runs `expo export` for web with the app's settings pointing at `origin`, then marks its scripts
- * for eager compilation (see compileHints); returns false (after Expo has printed why) when it
- * fails. A build for another origin than the latest one clears
- * Metro's cache, which would otherwise keep the settings of the earlier build.
+ * for eager compilation (see compileHints), leaves the common chunk to the app's chunk loader
+ * (see commonChunk) and names the start-up's fetches in the page (see startPreloads); returns
+ * false (after Expo has printed why) when it fails. A build for another origin than the latest
+ * one clears Metro's cache, which would otherwise keep the settings of the earlier build.
  */
 function buildWebApp(root: string, outputDir: string, origin: string): boolean {
   console.log(`Building the web app for ${origin} (expo export --platform web)…`);
@@ -82,6 +84,7 @@ function buildWebApp(root: string, outputDir: string, origin: string): boolean {
   );
   if (result.status !== 0) return false;
   addCompileHints(outputDir);
+  deferCommonChunk(outputDir);
   addStartPreloads(outputDir, process.env.EXPO_PUBLIC_DATABASE_URL ?? `${origin}/rtdb`);
   writeFileSync(path.join(outputDir, originStamp), origin);
   recordCacheOrigin(root, origin);

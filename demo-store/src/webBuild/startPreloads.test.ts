@@ -1,12 +1,11 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { addStartPreloads } from './startPreloads';
 
 const build = mkdtempSync(path.join(os.tmpdir(), 'velmora-preloads-'));
-const scripts = path.join(build, '_expo', 'static', 'js', 'web');
 const page = path.join(build, 'index.html');
 afterAll(() => rmSync(build, { recursive: true, force: true }));
 
@@ -14,10 +13,7 @@ const links = () =>
   [...readFileSync(page, 'utf8').matchAll(/<link ([^>]*)\/>/g)].map((match) => match[1]!.trim());
 
 describe("the start-up preloads of the web build's page", () => {
-  it("names the start-up scripts, then the shell's chunk and the configuration reads in the head, once however often", () => {
-    mkdirSync(scripts, { recursive: true });
-    writeFileSync(path.join(scripts, 'BottamNavigation-0a1b.js'), '');
-    writeFileSync(path.join(scripts, 'Collections-2c3d.js'), '');
+  it('names the start-up scripts, then the configuration reads in the head, once however often', () => {
     writeFileSync(
       page,
       '<html><head><title>Velmora</title></head><body><script src="/_expo/static/js/web/index-9e.js" defer></script></body></html>',
@@ -26,7 +22,6 @@ describe("the start-up preloads of the web build's page", () => {
     addStartPreloads(build, 'http://localhost:8080/rtdb');
     expect(links()).toEqual([
       'rel="preload" as="script" href="/_expo/static/js/web/index-9e.js"',
-      'rel="preload" as="script" fetchpriority="low" href="/_expo/static/js/web/BottamNavigation-0a1b.js"',
       ...[
         '.json?shallow=true',
         'announcement.json',

@@ -1,8 +1,5 @@
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
-/** The chunk of the tab shell, which every launch draws (home behind the notification page). */
-const SHELL_CHUNK = /^BottamNavigation-[0-9a-f]+\.js$/;
 
 /**
  * The configuration reads the app starts as soon as its index has run (the app's own list is in
@@ -19,27 +16,25 @@ const CONFIG_READS = [
 const attribute = (text: string) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
 
 /**
- * Names in the build's `index.html` what every launch fetches once the index has run: the tab
- * shell's chunk and the store configuration's reads (at `databaseUrl`), so the browser fetches
- * them alongside the start-up scripts (behind them: low priority) and the app finds them on the
- * way. The start-up scripts are named first: over HTTP/1.1 a browser opens six connections to a
- * host, and the six low-priority reads would otherwise take them all before the parser reaches
- * the scripts at the end of the body. A page that names them already, or a build without the
- * shell chunk, is left as it is.
+ * Names in the build's `index.html` what every launch fetches once the index has run: the store
+ * configuration's reads (at `databaseUrl`), so the browser fetches them alongside the start-up
+ * scripts (behind them: low priority) and the app finds them on the way. The start-up scripts
+ * are named first: over HTTP/1.1 a browser opens six connections to a host, and the low-priority
+ * reads would otherwise take them before the parser reaches the scripts at the end of the body.
+ * The chunks are not named: a first launch draws the notification page before it needs any, and
+ * every byte before it delays it; the app asks for them itself (shell/laterLaunchAhead on a
+ * later launch). A page that names them already is left as it is.
  */
 export function addStartPreloads(dir: string, databaseUrl: string): void {
-  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
   const page = path.join(dir, 'index.html');
-  if (!existsSync(scripts) || !existsSync(page)) return;
-  const chunk = readdirSync(scripts).find((name) => SHELL_CHUNK.test(name));
+  if (!existsSync(page)) return;
   const html = readFileSync(page, 'utf8');
-  if (chunk === undefined || html.includes('rel="preload"')) return;
+  if (html.includes('rel="preload"')) return;
   const startScripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
     ([, src]) => `<link rel="preload" as="script" href="${attribute(src!)}" />`,
   );
   const links = [
     ...startScripts,
-    `<link rel="preload" as="script" fetchpriority="low" href="/_expo/static/js/web/${chunk}" />`,
     ...CONFIG_READS.map(
       (read) =>
         `<link rel="preload" as="fetch" crossorigin fetchpriority="low" href="${attribute(`${databaseUrl}/${read}`)}" />`,
