@@ -25,16 +25,17 @@ export function listingAtAddress(
 
 /**
  * When the app opens at a listing's address (a reload or a shared link in the browser), the
- * listing's first page is asked for at once, and the screen's code fetched and run, while the
- * shell is still loading, instead of once the shell has drawn the screen. The shell's first
- * drawing still leaves the screen to an update of its own (see `lazyComponent`), so that the two
- * are not one long task.
+ * screen's code is fetched and run, and the listing's first page asked for as soon as it is in,
+ * while the shell is still loading, instead of once the shell has drawn the screen. The shell's
+ * first drawing still leaves the screen to an update of its own (see `lazyComponent`), so that
+ * the two are not one long task. (The first read's module has no file of its own on the web: it
+ * comes with the screen's, and the modules the two share.)
  */
 export function startOpenedListing(): void {
   const opened = listingAtAddress(openedAddress());
   if (opened === undefined) return;
-  void import('./listing/listingAhead')
+  void import('./Collections')
+    .then(() => import('./listing/listingAhead'))
     .then(({ sendOpenedListingAhead }) => sendOpenedListingAhead(opened.params))
     .catch(() => undefined);
-  void import('./Collections').catch(() => undefined);
 }

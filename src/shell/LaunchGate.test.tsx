@@ -57,39 +57,30 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The "Next" in sight (the frame's own page lies under the first one, out of sight). */
+const shownNext = () => screen.getByText('Next', { includeHiddenElements: false });
+
 describe('launch gate', () => {
-  it('draws the notification page before the frame on a first launch, then hands over to it', async () => {
+  it('draws the notification page before the frame on a first launch, the frame out of sight under it', async () => {
     const runIdleTasks = holdIdleTasks();
     renderAt('http://localhost:8080/');
     expect(await screen.findByText('Notifications')).toBeOnTheScreen();
     expect(frameDrawn()).toBe(false);
     await runIdleTasks();
     await waitFor(() => expect(frameDrawn()).toBe(true));
-    expect(screen.getByText('Notifications')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Next'));
+    expect(screen.getAllByText('Notifications', { includeHiddenElements: false })).toHaveLength(1);
+    fireEvent.press(shownNext());
     expect(await screen.findByTestId('tab-HomeTab')).toBeTruthy();
     await waitFor(async () => expect(await preferences.getBoolean('remember')).toBe(true));
   });
 
-  it('carries out a "Next" pressed before the frame is in', async () => {
+  it('carries out a "Next" pressed before the frame is in, the page staying until then', async () => {
     const runIdleTasks = holdIdleTasks();
     renderAt('http://localhost:8080/welcome');
     fireEvent.press(await screen.findByText('Next'));
     expect(frameDrawn()).toBe(false);
+    expect(shownNext()).toBeOnTheScreen();
     await runIdleTasks();
-    expect(await screen.findByTestId('tab-HomeTab')).toBeTruthy();
-  });
-
-  it('hands over only once a press on "Next" has ended', async () => {
-    const runIdleTasks = holdIdleTasks();
-    renderAt('http://localhost:8080/');
-    const next = await screen.findByText('Next');
-    fireEvent(next, 'pressIn');
-    await runIdleTasks();
-    expect(frameDrawn()).toBe(false);
-    fireEvent(next, 'pressOut');
-    expect(frameDrawn()).toBe(true);
-    fireEvent.press(await screen.findByText('Next'));
     expect(await screen.findByTestId('tab-HomeTab')).toBeTruthy();
   });
 

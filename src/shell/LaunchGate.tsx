@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { opensAtNotificationPage } from '@/navigation/startAddress';
 import { openedAddress } from '@/platform/appAddress';
@@ -7,58 +7,48 @@ import { whenIdle } from '@/platform/idle';
 
 import { pressNextEarly } from './earlyNext';
 import { loadShellWithHome, takeFirstScreen } from './firstScreen';
-import { frameCode, FrameOnDemand, preloadFrame } from './frameCode';
+import { FrameOnDemand, preloadFrame } from './frameCode';
 import { NotificationPage } from './NotificationPage';
 
 /**
  * The first launch's notification page before the navigation's code is in: once drawn, the
- * frame's and the shell's code load, and `onFrame` hands over to the frame, which shows the same
- * page as the root stack's first screen; not in the middle of a press on "Next", which would
- * lose it. "Next" waits for the frame's code.
+ * frame's and the shell's code load (`onFrameCode`). "Next" is carried out by the frame's own
+ * notification screen, which lies under this page (see LaunchGate), and uncovers it.
  */
-function EarlyNotificationPage({ onFrame }: { onFrame: () => void }) {
-  const pressing = useRef(false);
-  const handOverWaits = useRef(false);
-
+function EarlyNotificationPage({
+  onFrameCode,
+  onNext,
+}: {
+  onFrameCode: () => void;
+  onNext: () => void;
+}) {
   useEffect(() => {
     let open = true;
     whenIdle(() => {
       void loadShellWithHome();
-      void frameCode.preload().then(
-        () => {
-          if (!open) return;
-          if (pressing.current) handOverWaits.current = true;
-          else onFrame();
-        },
-        () => undefined,
-      );
+      void preloadFrame().then(() => open && onFrameCode());
     }, 500);
     return () => {
       open = false;
     };
-  }, [onFrame]);
+  }, [onFrameCode]);
 
-  const next = () => {
-    pressNextEarly();
-    void preloadFrame().then(onFrame);
-  };
-  const onPressing = (down: boolean) => {
-    pressing.current = down;
-    if (!down && handOverWaits.current) onFrame();
-  };
-  return <NotificationPage onNext={next} onPressing={onPressing} />;
+  return <NotificationPage onNext={onNext} />;
 }
 
 /**
  * Reads "remember" and shows the frame (`AppFrame`) opened at the tab shell or, on a first
  * launch, at the notification page. A first launch at the bare address (or the page's own) draws
- * the page at once and the frame behind it once its code is in. While "remember" is being read,
- * or when the read fails, an empty box.
+ * the page at once; the frame, once its code is in, is drawn under it, out of sight (and of the
+ * accessibility tree), with its own notification screen first, and "Next" uncovers it and
+ * carries the press over, so that no press is ever lost to pages swapped under it. While
+ * "remember" is being read, or when the read fails, an empty box.
  */
 export function LaunchGate() {
   const [remember, setRemember] = useState<boolean | undefined>(undefined);
-  const [early, setEarly] = useState(() => opensAtNotificationPage(openedAddress()));
-  const toFrame = useCallback(() => setEarly(false), []);
+  const [covered, setCovered] = useState(() => opensAtNotificationPage(openedAddress()));
+  const [frameCodeIn, setFrameCodeIn] = useState(false);
+  const frameCodeLoaded = useCallback(() => setFrameCodeIn(true), []);
 
   // Taken in the first commit, not after the first paint: on a later launch the shell is drawn
   // as soon as its code is in.
@@ -75,6 +65,29 @@ export function LaunchGate() {
   }, []);
 
   if (remember === undefined) return <View testID="first-screen-pending" />;
-  if (!remember && early) return <EarlyNotificationPage onFrame={toFrame} />;
-  return <FrameOnDemand remember={remember} />;
+  const early = !remember && covered;
+  // Without the frame's code the page stays until it is in.
+  const next = () => {
+    pressNextEarly();
+    void preloadFrame().then(() => {
+      setFrameCodeIn(true);
+      setCovered(false);
+    });
+  };
+  return (
+    <View style={styles.fill}>
+      {(!early || frameCodeIn) && (
+        <View style={early ? styles.outOfSight : styles.fill}>
+          <FrameOnDemand remember={remember} />
+        </View>
+      )}
+      {early && (
+        <View style={StyleSheet.absoluteFill}>
+          <EarlyNotificationPage onFrameCode={frameCodeLoaded} onNext={next} />
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, outOfSight: { flex: 1, display: 'none' } });

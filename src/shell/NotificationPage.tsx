@@ -13,16 +13,9 @@ const ignore = () => undefined;
 /**
  * The notification page's drawing, with no navigation under it: a first launch draws it as soon
  * as the app's first script has run, before the navigation's code is in. Each showing stores the
- * first launch's preferences (the language and "remember"); "Next" is `onNext`'s, and
- * `onPressing` hears when a press on it starts and ends.
+ * first launch's preferences (the language and "remember"); "Next" is `onNext`'s.
  */
-export function NotificationPage({
-  onNext,
-  onPressing,
-}: {
-  onNext: () => void;
-  onPressing?: (down: boolean) => void;
-}) {
+export function NotificationPage({ onNext }: { onNext: () => void }) {
   useEffect(() => {
     changeLanguage().setNewLanguage().catch(ignore);
     Helper.savePreferenceString().catch(ignore);
@@ -39,13 +32,7 @@ export function NotificationPage({
           information for your orders
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.next}
-        onPress={onNext}
-        onPressIn={() => onPressing?.(true)}
-        onPressOut={() => onPressing?.(false)}
-      >
+      <Pressable accessibilityRole="button" style={styles.next} onPress={onNext}>
         <Text style={styles.nextText}>Next</Text>
       </Pressable>
     </SafeAreaView>

@@ -5,7 +5,7 @@ import { whenIdle } from '@/platform/idle';
 import type { RootParamList } from '@/navigation/routes';
 
 import { loadShellWithHome } from './firstScreen';
-import { takeEarlyNext } from './earlyNext';
+import { onEarlyNext } from './earlyNext';
 import { NotificationPage } from './NotificationPage';
 import { preloadShell } from './shellCode';
 
@@ -15,7 +15,7 @@ const home = { screen: 'HomeTab', params: { screen: 'HomeScreen' } } as const;
  * The notification page as the root stack's first screen, shown on the first launch only. Once
  * it has drawn, the shell's code loads and the shell is drawn behind it, home included, so that
  * "Next" only has to show it. A "Next" pressed on the page drawn before the navigation's code
- * (see LaunchGate) is carried out as soon as this screen is there.
+ * (see LaunchGate), which covers this one until then, is carried out here.
  */
 export function SplashScreen({
   navigation,
@@ -25,11 +25,9 @@ export function SplashScreen({
     [navigation],
   );
 
+  useEffect(() => onEarlyNext(next), [next]);
+
   useEffect(() => {
-    if (takeEarlyNext()) {
-      next();
-      return undefined;
-    }
     let open = true;
     whenIdle(() => {
       void loadShellWithHome().then(() => {
@@ -42,7 +40,7 @@ export function SplashScreen({
     return () => {
       open = false;
     };
-  }, [navigation, next]);
+  }, [navigation]);
 
   return <NotificationPage onNext={next} />;
 }
