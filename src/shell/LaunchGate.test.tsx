@@ -57,8 +57,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** The "Next" in sight (the frame's own page lies under the first one, out of sight). */
-const shownNext = () => screen.getByText('Next', { includeHiddenElements: false });
+/** "Next", once in the document (the frame's own notification screen is empty under the page). */
+const shownNext = () => screen.getByText('Next');
 
 describe('launch gate', () => {
   it('draws the notification page before the frame on a first launch, the frame out of sight under it', async () => {
@@ -68,7 +68,7 @@ describe('launch gate', () => {
     expect(frameDrawn()).toBe(false);
     await runIdleTasks();
     await waitFor(() => expect(frameDrawn()).toBe(true));
-    expect(screen.getAllByText('Notifications', { includeHiddenElements: false })).toHaveLength(1);
+    expect(screen.getAllByText('Notifications')).toHaveLength(1);
     fireEvent.press(shownNext());
     expect(await screen.findByTestId('tab-HomeTab')).toBeTruthy();
     await waitFor(async () => expect(await preferences.getBoolean('remember')).toBe(true));

@@ -5,7 +5,7 @@ import { opensAtNotificationPage } from '@/navigation/startAddress';
 import { openedAddress } from '@/platform/appAddress';
 import { whenIdle } from '@/platform/idle';
 
-import { pressNextEarly } from './earlyNext';
+import { pressNextEarly, UnderEarlyPage } from './earlyNext';
 import { loadShellWithHome, takeFirstScreen } from './firstScreen';
 import { FrameOnDemand, preloadFrame } from './frameCode';
 import { NotificationPage } from './NotificationPage';
@@ -40,8 +40,9 @@ function EarlyNotificationPage({
  * Reads "remember" and shows the frame (`AppFrame`) opened at the tab shell or, on a first
  * launch, at the notification page. A first launch at the bare address (or the page's own) draws
  * the page at once; the frame, once its code is in, is drawn under it, out of sight (and of the
- * accessibility tree), with its own notification screen first, and "Next" uncovers it and
- * carries the press over, so that no press is ever lost to pages swapped under it. While
+ * accessibility tree), its own notification screen empty, and "Next" carries the press over to
+ * that screen and uncovers the frame once the shell is in front: no press is lost to pages
+ * swapped under it, and the page's texts are never in the document twice. While
  * "remember" is being read, or when the read fails, an empty box.
  */
 export function LaunchGate() {
@@ -66,19 +67,25 @@ export function LaunchGate() {
 
   if (remember === undefined) return <View testID="first-screen-pending" />;
   const early = !remember && covered;
-  // Without the frame's code the page stays until it is in.
+  // The page stays until the frame's screen has carried "Next" out, or until the frame's code
+  // is in when it was not yet.
   const next = () => {
-    pressNextEarly();
-    void preloadFrame().then(() => {
-      setFrameCodeIn(true);
-      setCovered(false);
-    });
+    const carried = pressNextEarly();
+    if (carried !== undefined) void carried.then(() => setCovered(false));
+    else {
+      void preloadFrame().then(() => {
+        setFrameCodeIn(true);
+        setCovered(false);
+      });
+    }
   };
   return (
     <View style={styles.fill}>
       {(!early || frameCodeIn) && (
         <View style={early ? styles.outOfSight : styles.fill}>
-          <FrameOnDemand remember={remember} />
+          <UnderEarlyPage.Provider value={early}>
+            <FrameOnDemand remember={remember} />
+          </UnderEarlyPage.Provider>
         </View>
       )}
       {early && (

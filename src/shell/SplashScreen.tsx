@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { startTransition, useCallback, useEffect } from 'react';
+import { startTransition, useCallback, useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '@/platform/idle';
 import type { RootParamList } from '@/navigation/routes';
 
 import { loadShellWithHome } from './firstScreen';
-import { onEarlyNext } from './earlyNext';
+import { onEarlyNext, UnderEarlyPage } from './earlyNext';
 import { NotificationPage } from './NotificationPage';
 import { preloadShell } from './shellCode';
 
@@ -15,13 +16,14 @@ const home = { screen: 'HomeTab', params: { screen: 'HomeScreen' } } as const;
  * The notification page as the root stack's first screen, shown on the first launch only. Once
  * it has drawn, the shell's code loads and the shell is drawn behind it, home included, so that
  * "Next" only has to show it. A "Next" pressed on the page drawn before the navigation's code
- * (see LaunchGate), which covers this one until then, is carried out here.
+ * (see LaunchGate), which lies over this screen (drawn empty meanwhile), is carried out here.
  */
 export function SplashScreen({
   navigation,
 }: NativeStackScreenProps<RootParamList, 'SplashScreen'>) {
+  const underEarlyPage = useContext(UnderEarlyPage);
   const next = useCallback(
-    () => void preloadShell().then(() => navigation.push('BottamNavigation', home)),
+    () => preloadShell().then(() => navigation.push('BottamNavigation', home)),
     [navigation],
   );
 
@@ -42,5 +44,8 @@ export function SplashScreen({
     };
   }, [navigation]);
 
-  return <NotificationPage onNext={next} />;
+  if (underEarlyPage) return <View style={styles.page} />;
+  return <NotificationPage onNext={() => void next()} />;
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
