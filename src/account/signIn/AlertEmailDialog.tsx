@@ -39,7 +39,13 @@ export function AlertEmailDialog({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Messaging Alerts"
+    >
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -39,7 +39,7 @@ export function MenuDrawer({
   const entries = panelEntries(drawer.topLevel, subColList);
 
   return (
-    <Modal transparent visible onRequestClose={onClose}>
+    <Modal transparent visible onRequestClose={onClose} aria-label="Menu">
       <View style={styles.overlay}>
         <Pressable
           accessibilityRole="button"
@@ -49,6 +49,7 @@ export function MenuDrawer({
         />
         <Animated.View
           style={[styles.drawer, { width: drawerWidth, transform: [{ translateX: offset }] }]}
+          accessibilityViewIsModal
         >
           <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left']}>
             <View style={styles.header}>

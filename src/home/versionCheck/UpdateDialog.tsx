@@ -17,9 +17,15 @@ export const UpdateDialog = memo(function UpdateDialog({
   onRequestClose,
 }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label="New Update Available"
+    >
       <View style={styles.barrier}>
-        <View style={styles.dialog} accessibilityRole="alert">
+        <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal>
           <Text style={styles.title}>New Update Available</Text>
           <Text style={styles.text}>
             There is a newer version of app available please update it now.
