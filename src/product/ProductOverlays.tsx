@@ -46,18 +46,6 @@ export function ProductOverlays({ view, panels, pictureHeight, lifted, liftBase,
         onTogglePanel={panels.togglePanel}
         rightInset={rest.infoInset}
       />
-      {panels.sizeListOpen && view.canAdd && (
-        <View style={[styles.sizes, { height: pictureHeight - 20 }]} pointerEvents="box-none">
-          <SizeRows
-            labels={view.sizeLabels}
-            selected={panels.selectedSize}
-            onSelect={panels.selectSize}
-            onAdd={(row) => addtoCartItem(view.availableSizes[row])}
-            slideFrom={2}
-            slideMs={400}
-          />
-        </View>
-      )}
       <SlidingInfoPanel
         view={view}
         open={panels.panelOpen}
@@ -76,6 +64,19 @@ export function ProductOverlays({ view, panels, pictureHeight, lifted, liftBase,
           <SoldOut product={view.product} vertical={6} horizontal={12} />
         )}
       </Animated.View>
+      {/* After ADD, which opens them, in the reading and tab order. */}
+      {panels.sizeListOpen && view.canAdd && (
+        <View style={[styles.sizes, { height: pictureHeight - 20 }]} pointerEvents="box-none">
+          <SizeRows
+            labels={view.sizeLabels}
+            selected={panels.selectedSize}
+            onSelect={panels.selectSize}
+            onAdd={(row) => addtoCartItem(view.availableSizes[row])}
+            slideFrom={2}
+            slideMs={400}
+          />
+        </View>
+      )}
     </>
   );
 }

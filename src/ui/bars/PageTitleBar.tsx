@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '@/ui/theme';
+
+import { useScreenFocus } from './useScreenFocus';
 
 import BackArrow from '../../../assets/images/arrow_back.svg';
 import CloseIcon from '../../../assets/images/close.svg';
@@ -64,7 +66,8 @@ export function GoBackButton(props: BarIconProps) {
 
 /**
  * The title bar of every screen: white, a centred title (or other centre content), a back or
- * close control or other content at its start, and content at its end.
+ * close control or other content at its start, and content at its end. The title is the screen's
+ * heading, and takes the focus when the screen comes in front.
  */
 export function PageTitleBar({
   title,
@@ -81,6 +84,8 @@ export function PageTitleBar({
 }: Props) {
   // Read without requiring a provider: a bar drawn on its own (a dialog's) needs no inset.
   const insets = useContext(SafeAreaInsetsContext);
+  const heading = useRef<Text>(null);
+  useScreenFocus(heading);
   return (
     <View
       style={[
@@ -101,6 +106,7 @@ export function PageTitleBar({
       <View style={styles.centre}>
         {centre ?? (
           <Text
+            ref={heading}
             style={[styles.title, titleStyle]}
             numberOfLines={1}
             accessibilityRole="header"
