@@ -31,5 +31,8 @@ export function useEscapeKey(_active: boolean, _onEscape: () => void): void {
   useEffect(() => undefined, []);
 }
 
-/** Lets Space press the focused radio, checkbox, switch or tab, as Enter does (the web only). */
-export function installKeyboardActivation(): void {}
+/**
+ * The web only: Space presses the focused radio, checkbox, switch or tab, as Enter does, and the
+ * focus ring is drawn inside its control.
+ */
+export function installKeyboardSupport(): void {}

@@ -50,7 +50,13 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
 /** Roles whose control a press of Space works, as on the platform's own controls. */
 const spaceRoles = new Set(['radio', 'checkbox', 'switch', 'tab', 'option', 'menuitemradio']);
 
-export function installKeyboardActivation(): void {
+/** Draws the focus ring inside its control, so that one as wide as the screen still shows it. */
+const focusRing = ':focus-visible { outline-offset: -3px; }';
+
+export function installKeyboardSupport(): void {
+  const style = document.createElement('style');
+  style.textContent = focusRing;
+  document.head.appendChild(style);
   document.addEventListener('keydown', (event) => {
     const target = event.target;
     if (event.key !== ' ' || !(target instanceof HTMLElement)) return;

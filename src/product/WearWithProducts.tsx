@@ -57,7 +57,9 @@ export const WearWithProducts = memo(function WearWithProducts({
   return (
     <View style={styles.strip} testID="wear-with">
       <View style={styles.heading}>
-        <Text style={styles.title}>Wear With</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Wear With
+        </Text>
         <Pressable
           onPress={() => reexecute({ requestPolicy: 'network-only' })}
           accessibilityRole="button"
@@ -76,6 +78,9 @@ export const WearWithProducts = memo(function WearWithProducts({
       {reading.kind === 'products' && (
         <ItemList
           horizontal
+          focusable
+          role="region"
+          aria-label="Wear With"
           style={styles.list}
           data={reading.products}
           keyExtractor={(product, index) => product.id ?? String(index)}

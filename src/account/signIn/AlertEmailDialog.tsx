@@ -69,6 +69,7 @@ export function AlertEmailDialog({
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
+              autoComplete="email"
               testID="alert-email"
             />
           </View>

@@ -49,7 +49,6 @@ export function MenuDrawer({
         />
         <Animated.View
           style={[styles.drawer, { width: drawerWidth, transform: [{ translateX: offset }] }]}
-          accessibilityViewIsModal
         >
           <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left']}>
             <View style={styles.header}>

@@ -21,7 +21,7 @@ export function FilterDialog({
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
         />
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card}>
           <FiltersScreen {...props} />
         </View>
       </View>

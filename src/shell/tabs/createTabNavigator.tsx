@@ -94,7 +94,7 @@ function TabNavigator({ children, ...options }: Props) {
   return (
     <NavigationContent>
       <View style={styles.shell}>
-        <View style={styles.scenes}>
+        <View style={styles.scenes} role="main">
           {state.routes.map((route) =>
             visited.includes(route.key) || state.preloadedRouteKeys.includes(route.key) ? (
               <TabScene
@@ -105,7 +105,9 @@ function TabNavigator({ children, ...options }: Props) {
             ) : null,
           )}
         </View>
-        <TabBar tabs={tabs} onPress={onPress} />
+        <View role="navigation" aria-label="Tabs">
+          <TabBar tabs={tabs} onPress={onPress} />
+        </View>
       </View>
     </NavigationContent>
   );

@@ -15,8 +15,10 @@ export function useScreenFocus(title: RefObject<unknown>): void {
     let opener: unknown;
     let frame: ReturnType<typeof requestAnimationFrame> | undefined;
     const show = () => {
+      if (frame !== undefined) return;
       // After the screen it covers has noted its focus, and once this one is laid out.
       frame = requestAnimationFrame(() => {
+        frame = undefined;
         if (!restoreFocus(opener)) moveFocus(title);
         opener = undefined;
       });

@@ -4,7 +4,6 @@ import { Colors } from '@/ui/theme';
 
 import { ModalBarrier } from './ModalBarrier';
 
-
 interface Props {
   visible: boolean;
   question: string;
