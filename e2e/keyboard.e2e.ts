@@ -96,6 +96,11 @@ describe('the keyboard road', () => {
     const men = page.getByRole('button', { name: 'MEN', exact: true }).first();
     await men.waitFor();
     await pressUntil(page, men);
+    const ring = await men.evaluate((tile) => getComputedStyle(tile));
+    assert.ok(
+      ring.outlineStyle !== 'none' && parseFloat(ring.outlineOffset) < 0,
+      `the focus ring of a tile as wide as the screen is drawn inside it (${ring.outline})`,
+    );
     await page.keyboard.press('Enter');
     const newArrivals = page.getByRole('button', { name: 'NEW ARRIVALS', exact: true }).first();
     await pressUntil(page, newArrivals);
@@ -141,7 +146,31 @@ describe('the keyboard road', () => {
     await context.close();
   });
 
-  it('stops only at named controls in sight, on home, a listing and a product', async () => {
+  it('keeps Tab inside an open dialog, closes it on Escape and gives focus back', async () => {
+    const context = await browser.newContext({ ...phone, baseURL: baseUrl, hasTouch: false });
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByRole('button', { name: 'MEN', exact: true }).first().click();
+    await page.getByRole('button', { name: 'NEW ARRIVALS', exact: true }).first().click();
+    await expectFocusOnHeading(page, 'New Arrivals');
+    const menu = page.getByRole('button', { name: 'Menu', exact: true }).last();
+    await pressUntil(page, menu, 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Menu' });
+    await dialog.waitFor();
+    for (let press = 0; press < 25; press += 1) {
+      await page.keyboard.press(press % 5 === 4 ? 'Shift+Tab' : 'Tab');
+      const inside = await dialog.evaluate((box) => box.contains(document.activeElement));
+      assert.ok(inside, `Tab left the dialog for ${await focused(page)}`);
+    }
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    assert.ok(await hasFocus(menu), `focus back on "Menu", not on ${await focused(page)}`);
+    await context.close();
+  });
+
+  it('stops only at named controls in sight, on home, a product and the bag', async () => {
     const context = await browser.newContext({ ...phone, baseURL: baseUrl, hasTouch: false });
     const page = await context.newPage();
     await page.goto('/');
@@ -151,6 +180,12 @@ describe('the keyboard road', () => {
     await page.goto(`/product/${catalogue.products[0]?.handle ?? ''}`);
     await page.getByRole('button', { name: 'ADD', exact: true }).waitFor();
     assert.deepEqual(await tabStops(page), [], 'a product');
+    await page.getByRole('button', { name: 'ADD', exact: true }).click();
+    await page.getByRole('radio').first().click();
+    await page.getByText('Add To Cart', { exact: true }).click();
+    await bagIcon(page).click();
+    await page.getByTestId('bag-line').first().waitFor();
+    assert.deepEqual(await tabStops(page), [], 'the bag');
     await context.close();
   });
 });

@@ -88,7 +88,7 @@ export const CartWidget = memo(function CartWidget({
       {/* Decorative, and a second way to the product: hidden from screen readers and the keyboard. */}
       <Pressable
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         aria-hidden
         importantForAccessibility="no-hide-descendants"
         onPress={open}
@@ -123,7 +123,7 @@ export const CartWidget = memo(function CartWidget({
           />
           <Text style={styles.save}>Save</Text>
           {/* Read as plain text; the product's button above opens the product. */}
-          <Pressable accessible={false} focusable={false} onPress={open} style={styles.prices}>
+          <Pressable accessible={false} tabIndex={-1} onPress={open} style={styles.prices}>
             {prices.unit !== undefined && (
               <Text style={TextTheme.smallgreyText}>{prices.unit}</Text>
             )}

@@ -66,7 +66,7 @@ describe('BannerCarousel', () => {
     ]);
     // The loop's repeat is neither read out nor a tab stop.
     expect(screen.getAllByRole('button')).toHaveLength(3);
-    expect(pages[3]?.props).toMatchObject({ 'aria-hidden': true, focusable: false });
+    expect(pages[3]?.props).toMatchObject({ 'aria-hidden': true, tabIndex: -1 });
     expect(dots()).toEqual([true, false, false]);
     expect(playing()).toEqual(['winter.mp4']);
 

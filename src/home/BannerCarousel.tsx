@@ -60,7 +60,7 @@ const BannerPage = memo(function BannerPage({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={banner.name}
-      focusable={!repeat}
+      tabIndex={repeat ? -1 : 0}
       aria-hidden={repeat}
       importantForAccessibility={repeat ? 'no-hide-descendants' : 'auto'}
       onPress={() => onOpen(banner)}

@@ -16,7 +16,7 @@ export function ModalBarrier({
       style={[StyleSheet.absoluteFill, style]}
       onPress={onPress}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     />

@@ -25,7 +25,7 @@ describe('a dialog for screen readers and the keyboard', () => {
       .findAll((node) => typeof node.type === 'string');
     expect(barrier?.props).toMatchObject({
       accessible: false,
-      focusable: false,
+      tabIndex: -1,
       'aria-hidden': true,
       importantForAccessibility: 'no-hide-descendants',
     });
