@@ -16,6 +16,11 @@ export function moveFocus(target: Focusable): void {
 /** Puts focus on `target` when what had it was taken away (a closed list's row). */
 export function keepFocus(_target: Focusable): void {}
 
+/** Whether anything took the focus since `time` (`performance.now()`): a field's autoFocus. */
+export function focusMovedSince(_time: number): boolean {
+  return false;
+}
+
 /** The element that has the keyboard's focus, to give it back later. */
 export function focusedNow(): unknown {
   return undefined;

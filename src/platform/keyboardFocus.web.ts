@@ -23,6 +23,13 @@ export function keepFocus(target: Focusable): void {
   if (active === null || active === document.body) moveFocus(target);
 }
 
+let lastFocusAt = 0;
+
+/** Whether anything took the focus since `time` (`performance.now()`): a field's autoFocus. */
+export function focusMovedSince(time: number): boolean {
+  return lastFocusAt >= time;
+}
+
 export function focusedNow(): unknown {
   return document.activeElement;
 }
@@ -57,6 +64,9 @@ export function installKeyboardSupport(): void {
   const style = document.createElement('style');
   style.textContent = focusRing;
   document.head.appendChild(style);
+  document.addEventListener('focusin', () => {
+    lastFocusAt = performance.now();
+  });
   document.addEventListener('keydown', (event) => {
     const target = event.target;
     if (event.key !== ' ' || !(target instanceof HTMLElement)) return;

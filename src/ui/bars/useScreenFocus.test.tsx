@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { focusedNow, moveFocus, restoreFocus } from '@/platform/keyboardFocus';
+import { focusMovedSince, focusedNow, moveFocus, restoreFocus } from '@/platform/keyboardFocus';
 
 import { PageTitleBar } from './PageTitleBar';
 
@@ -11,6 +11,7 @@ jest.mock('@/platform/keyboardFocus', () => ({
   moveFocus: jest.fn(),
   focusedNow: jest.fn(),
   restoreFocus: jest.fn(),
+  focusMovedSince: jest.fn(),
 }));
 
 const Stack = createNativeStackNavigator();
@@ -42,9 +43,10 @@ describe('focus that follows the screens of a stack', () => {
     });
     jest.mocked(focusedNow).mockReturnValue('the Open button');
     jest.mocked(restoreFocus).mockImplementation((element) => element !== undefined);
+    jest.mocked(focusMovedSince).mockReturnValue(false);
   });
 
-  it('puts it on the title of a pushed screen, and back on the opener when it closes', async () => {
+  const renderStack = () =>
     render(
       <NavigationContainer>
         <Stack.Navigator>
@@ -53,6 +55,9 @@ describe('focus that follows the screens of a stack', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
+
+  it('puts it on the title of a pushed screen, and back on the opener when it closes', async () => {
+    renderStack();
     await waitFor(() => expect(focusedTitles).toEqual(['First']));
 
     fireEvent.press(screen.getByText('Open'));
@@ -62,5 +67,13 @@ describe('focus that follows the screens of a stack', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     await waitFor(() => expect(restoreFocus).toHaveBeenCalledWith('the Open button'));
     expect(focusedTitles).toEqual(['First', 'Second']);
+  });
+
+  it('leaves the focus in a field that took it by itself as the screen was drawn', async () => {
+    jest.mocked(focusMovedSince).mockReturnValue(true);
+    renderStack();
+    await screen.findByText('Open');
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(focusedTitles).toEqual([]);
   });
 });
