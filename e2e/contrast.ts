@@ -1,8 +1,9 @@
 /**
  * The contrast check of the screen in front: every text and every icon drawn in `currentColor`
  * against the colour actually painted behind it. Two screenshots are taken, one as the page stands
- * and one with every text and icon made transparent: what differs between them under a box is
- * drawn (not covered by another screen or clipped away), and the second one shows what is behind.
+ * and one with every text and icon made transparent: the pixels of a box that differ between them
+ * are where the mark is drawn (not covered by another screen or clipped away), and the second one
+ * shows what is behind them.
  */
 import type { Page } from 'playwright-core';
 
@@ -75,10 +76,12 @@ async function failuresIn({ shown, bare, thresholds: needs }: Drawn): Promise<Co
   // A control that cannot be used is exempt.
   const inert = (element: Element) => element.closest('[aria-disabled="true"], :disabled') !== null;
 
-  /** Reads the pixels of the boxes: whether any was drawn, and the commonest colour behind. */
+  /**
+   * Reads the pixels of the boxes where the mark is drawn (they differ between the two shots; a
+   * part covered by something in front does not) and gives the commonest colour behind those.
+   */
   const sample = (boxes: DOMRect[]) => {
     const counts = new Map<number, number>();
-    let drawn = false;
     for (const box of boxes) {
       const left = Math.max(0, Math.floor(box.left * scale));
       const top = Math.max(0, Math.floor(box.top * scale));
@@ -87,27 +90,23 @@ async function failuresIn({ shown, bare, thresholds: needs }: Drawn): Promise<Co
       for (let y = top; y < bottom; y += 1) {
         for (let x = left; x < right; x += 1) {
           const at = (y * drawnShot.width + x) * 4;
-          const key =
-            ((bareShot.data[at] ?? 0) << 16) |
-            ((bareShot.data[at + 1] ?? 0) << 8) |
-            (bareShot.data[at + 2] ?? 0);
+          const channel = (c: number) => bareShot.data[at + c] ?? 0;
+          const differs = [0, 1, 2].some(
+            (c) => Math.abs((drawnShot.data[at + c] ?? 0) - channel(c)) > 24,
+          );
+          if (!differs) continue;
+          const key = (channel(0) << 16) | (channel(1) << 8) | channel(2);
           counts.set(key, (counts.get(key) ?? 0) + 1);
-          if (!drawn) {
-            for (let c = 0; c < 3; c += 1) {
-              if (Math.abs((drawnShot.data[at + c] ?? 0) - (bareShot.data[at + c] ?? 0)) > 24)
-                drawn = true;
-            }
-          }
         }
       }
     }
     let commonest = 0;
-    let most = -1;
+    let most = 0;
     for (const [key, count] of counts) {
       if (count > most) [commonest, most] = [key, count];
     }
     return {
-      drawn,
+      drawn: most > 0,
       background: [(commonest >> 16) & 255, (commonest >> 8) & 255, commonest & 255],
     };
   };
