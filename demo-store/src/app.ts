@@ -71,18 +71,23 @@ export function openStoreData(dataDir: string): DemoDatabase {
 export function createDemoStore(options: DemoStoreOptions): DemoStore {
   const db = openStoreData(options.dataDir);
   const token = options.storefrontToken ?? DEFAULT_STOREFRONT_TOKEN;
-  const storefront = createStorefrontHandler({ db, catalogue, token });
+  const accounts =
+    options.customerAccounts === 'current'
+      ? createAuthorizationServer({ accessTokenSeconds: options.accessTokenSeconds })
+      : undefined;
+  const storefront = createStorefrontHandler({
+    db,
+    catalogue,
+    token,
+    currentCustomer: accounts?.customerOf,
+  });
   const firestore = createFirestoreHandler(db);
   const site = createSite(db);
   const staticFiles = createStaticFiles(options.webBuildDir);
   const customerAccounts =
-    options.customerAccounts === 'current'
-      ? createCustomerAccounts({
-          db,
-          index: catalogueIndex(catalogue),
-          server: createAuthorizationServer({ accessTokenSeconds: options.accessTokenSeconds }),
-        })
-      : undefined;
+    accounts === undefined
+      ? undefined
+      : createCustomerAccounts({ db, index: catalogueIndex(catalogue), server: accounts });
   const trees = new Map<string, unknown>();
   const treeFor = (origin: string) => {
     let tree = trees.get(origin);

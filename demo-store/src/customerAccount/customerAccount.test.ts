@@ -4,7 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { hostedLogin } from '../../../test/hostedLogin';
-import { createDemoStore, type DemoStore } from '../app';
+import { createDemoStore, DEFAULT_STOREFRONT_TOKEN, type DemoStore } from '../app';
+import { catalogue } from '../catalogue/catalogue';
 import { DEMO_CUSTOMER } from '../catalogue/demoCustomer';
 import { DEMO_CLIENT_ID, PHONE_CALLBACK, s256, webCallback } from './authorizationServer';
 
@@ -147,6 +148,47 @@ describe('the demo store on current customer accounts', () => {
     expect((await graphql(String(refreshed.body.access_token), '{ customer { id } }')).status).toBe(
       401,
     );
+  });
+
+  it('gives the customer the cart created with their access token, and refuses an unknown token', async () => {
+    const { body } = await exchange(await newCode());
+    const cartCreate = async (customerAccessToken: string) => {
+      const answer = await handle(
+        new Request(`${origin}/api/2023-04/graphql`, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            'X-Shopify-Storefront-Access-Token': DEFAULT_STOREFRONT_TOKEN,
+          },
+          body: JSON.stringify({
+            query:
+              'mutation cartCreate($input: CartInput) { cartCreate(input: $input) { cart { id } userErrors { field message } } }',
+            variables: {
+              input: {
+                lines: [{ merchandiseId: catalogue.products[0]?.variants[0]?.id, quantity: 1 }],
+                buyerIdentity: { customerAccessToken },
+              },
+            },
+          }),
+        }),
+      );
+      const { data } = (await answer.json()) as {
+        data: { cartCreate: { cart: { id: string } | null; userErrors: { message: string }[] } };
+      };
+      return data.cartCreate;
+    };
+    const made = await cartCreate(String(body.access_token));
+    const id = /Cart\/([^?]+)/.exec(made.cart?.id ?? '')?.[1] ?? '';
+    expect(store.db.getCheckout(id)?.email).toBe(DEMO_CUSTOMER.email);
+    expect(await cartCreate('shcat_unknown')).toEqual({
+      cart: null,
+      userErrors: [
+        {
+          field: ['input', 'buyerIdentity', 'customerAccessToken'],
+          message: 'Customer access token is invalid',
+        },
+      ],
+    });
   });
 
   it('signs a new address up on the hosted login', async () => {
