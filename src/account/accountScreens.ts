@@ -7,12 +7,16 @@ export const accountScreens: readonly PushableScreen[] = [
     animation: 'slide_from_left',
   }),
   lazyScreen('MyAccount', () => import('./myAccount/MyAccount').then((m) => m.MyAccount)),
-  lazyScreen('Sign up Screen', () => import('./signUp/Signup').then((m) => m.Signup), {
-    animation: 'slide_from_left',
-  }),
+  lazyScreen(
+    'Sign up Screen',
+    () => import('./currentAccounts/SignupPage').then((m) => m.SignupPage),
+    {
+      animation: 'slide_from_left',
+    },
+  ),
   lazyScreen(
     'Reset password Screen',
-    () => import('./reset/ResetPassword').then((m) => m.ResetPassword),
+    () => import('./currentAccounts/ResetPasswordPage').then((m) => m.ResetPasswordPage),
     {
       animation: 'slide_from_right',
     },

@@ -10,7 +10,9 @@ import { freshSqlitePerTest } from '@test/nodeSqlite';
 import { renderInStack, storeLabels } from '@test/renderInStack';
 
 import { SESSION_ENDED } from '../session/useEndSession';
+import { ResetPasswordPage } from './ResetPasswordPage';
 import { SignInPage } from './SignInPage';
+import { SignupPage } from './SignupPage';
 
 jest.mock('@/platform/signInBrowser', () => require('@test/fakes/signInBrowser'));
 
@@ -93,6 +95,15 @@ describe('sign-in on current customer accounts', () => {
     expect(await preferences.getBoolean('isLogin')).toBeUndefined();
     expect(await preferences.getString('accessToken')).toBeUndefined();
     stop();
+  });
+
+  it.each([
+    ['sign-up', SignupPage, 'sign-up-email'],
+    ['password reset', ResetPasswordPage, 'reset-email'],
+  ])('gives the %s form way to the hosted login', async (_case, Page, field) => {
+    renderInStack(Page);
+    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(screen.queryByTestId(field)).toBeNull();
   });
 
   it('ends a session the store has revoked with the existing message', async () => {
