@@ -19,7 +19,7 @@ import { pictureUrl } from '../storefront/catalogueResolvers';
 import {
   listConnection,
   mapConnection,
-  paginate,
+  sortedPage,
   type ConnectionArgs,
 } from '../storefront/connection';
 import { money } from '../storefront/context';
@@ -107,13 +107,7 @@ const resolvers: Record<string, Record<string, Resolver>> = {
           value: byProcessing ? o.processedAt : o.number,
           id: o.number,
         });
-        const reverse = Boolean(args.reverse);
-        const sorted = db.ordersOfCustomer(c.id).sort((a, b) => {
-          const [x, y] = [keyOf(a), keyOf(b)];
-          const order = x.value === y.value ? x.id - y.id : x.value < y.value ? -1 : 1;
-          return reverse ? -order : order;
-        });
-        return paginate(sorted, args, keyOf, reverse);
+        return sortedPage(db.ordersOfCustomer(c.id), args, keyOf, Boolean(args.reverse));
       },
     ),
   },

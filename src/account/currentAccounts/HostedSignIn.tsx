@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
 import { useLabels } from '@/labels/useLabels';
@@ -9,14 +9,13 @@ import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import type { StackParamList } from '@/navigation/routes';
 import { settings } from '@/settings';
 import type { CustomerAccountEndpoints } from '@/storefront/customerAccount/discovery';
-import { viewerParams, webPages } from '@/storeConfig/webPages';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { showSnackBar, showToast } from '@/ui/feedback/feedback';
 import { showLoadingDialog } from '@/ui/feedback/loadingDialog';
 import { Colors, TextTheme } from '@/ui/theme';
 
 import { FormButton } from '../forms/FormButton';
-import { AlertEmailDialog } from '../signIn/AlertEmailDialog';
+import { SignInLinks } from '../signIn/SignInLinks';
 import {
   forgetReturnedSignIn,
   returnedSignIn,
@@ -35,7 +34,6 @@ export function HostedSignIn({ endpoints }: { endpoints: CustomerAccountEndpoint
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
   const returned = useMemo(() => returnedSignIn(endpoints), [endpoints]);
   const [busy, setBusy] = useState(returned !== undefined);
-  const [alertsOpen, setAlertsOpen] = useState(false);
 
   const settle = useCallback(
     (outcome: SignInOutcome) => {
@@ -85,29 +83,8 @@ export function HostedSignIn({ endpoints }: { endpoints: CustomerAccountEndpoint
           {`Sign in or create your ${settings.appTitle} account on the store's own page with a one-time code sent to your e-mail.`}
         </Text>
         <FormButton label={labels.text('login')} onPress={openLogin} busy={busy} />
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => navigation.push('AboutVelmora', viewerParams(webPages.privacyPolicy))}
-          style={styles.privacy}
-        >
-          <Text style={styles.byLogging}>
-            {`${labels.text('by_logging')} `}
-            <Text style={styles.privacyLink}>{labels.text('privacy_policy')}</Text>
-          </Text>
-        </Pressable>
-        <Text style={styles.heading}>{labels.text('new_customer')}</Text>
-        <FormButton
-          label={labels.text('create_account')}
-          onPress={openLogin}
-          busy={busy}
-          style={styles.create}
-        />
-        <Pressable accessibilityRole="button" onPress={() => setAlertsOpen(true)}>
-          <Text style={[styles.heading, styles.alerts]}>In App Messaging alerts</Text>
-        </Pressable>
-        <View style={styles.divider} />
+        <SignInLinks labels={labels} onCreateAccount={openLogin} busy={busy} />
       </ScrollView>
-      <AlertEmailDialog visible={alertsOpen} onClose={() => setAlertsOpen(false)} labels={labels} />
     </View>
   );
 }
@@ -115,17 +92,4 @@ export function HostedSignIn({ endpoints }: { endpoints: CustomerAccountEndpoint
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   intro: { fontSize: 14, color: Colors.text, textAlign: 'center', margin: 20 },
-  divider: { height: 1, marginHorizontal: 20, backgroundColor: Colors.divider },
-  privacy: { alignItems: 'center', marginTop: 40, paddingHorizontal: 20 },
-  byLogging: { color: Colors.softText, fontSize: 12, textAlign: 'center' },
-  privacyLink: { color: Colors.text, textDecorationLine: 'underline' },
-  heading: {
-    fontSize: 16,
-    fontWeight: '900',
-    color: Colors.text,
-    textAlign: 'center',
-    marginTop: 40,
-  },
-  create: { marginTop: 10, paddingVertical: 16 },
-  alerts: { marginTop: 30, marginBottom: 12 },
 });
