@@ -8,6 +8,9 @@ import { hostedLogin } from '../hostedLogin';
 
 export const opened: string[] = [];
 
+/** The addresses the store sent back, with their codes. */
+export const returned: string[] = [];
+
 /**
  * The e-mail the shopper types on the hosted login (null: they close it), and what becomes of
  * the address the store sends back before the app sees it (a forged or misrouted answer).
@@ -23,6 +26,7 @@ export async function openSignInPage(address: string) {
   opened.push(address);
   if (shopper.email === null) return { kind: 'cancelled' } as const;
   const back = await hostedLogin(handle, address, shopper.email);
+  returned.push(back);
   return { kind: 'returned', address: shopper.rewrite(back) } as const;
 }
 

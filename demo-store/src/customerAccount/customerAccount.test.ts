@@ -234,6 +234,13 @@ describe('the demo store on current customer accounts', () => {
     expect(answer.headers.get('location')).toBeNull();
   });
 
+  it('serves the login page without scripts, posting only here or to the callbacks', async () => {
+    const answer = await handle(new Request(authorizeAddress()));
+    const policy = answer.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("default-src 'none'");
+    expect(policy).toContain("form-action 'self' velmora:");
+  });
+
   it('sends a request without PKCE back with an error and its state', async () => {
     const answer = await handle(new Request(authorizeAddress({ code_challenge_method: 'plain' })));
     const location = new URL(answer.headers.get('location') ?? '');

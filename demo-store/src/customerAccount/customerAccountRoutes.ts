@@ -8,7 +8,7 @@ import { randomBytes } from 'node:crypto';
 import type { CatalogueIndex } from '../catalogue/catalogue';
 import type { DemoDatabase } from '../db/demoDatabase';
 import { readForm } from '../http/body';
-import { html, json } from '../http/responses';
+import { html as htmlAnswer, json } from '../http/responses';
 import {
   DEMO_CLIENT_ID,
   PHONE_CALLBACK,
@@ -63,6 +63,21 @@ function readRequest(
   }
   return { request: { clientId, redirectUri, state, nonce, codeChallenge } };
 }
+
+/**
+ * The hosted login's pages: no script, their own styles, forms posted to this origin only, and
+ * the redirect after the code step may go to the phones' callback scheme (form-action covers it).
+ */
+const loginPolicy = [
+  "default-src 'none'",
+  "style-src 'unsafe-inline'",
+  `form-action 'self' ${PHONE_CALLBACK.slice(0, PHONE_CALLBACK.indexOf(':') + 1)}`,
+  "frame-ancestors 'none'",
+  "base-uri 'none'",
+].join('; ');
+
+const html = (page: string, status = 200) =>
+  htmlAnswer(page, status, { 'Content-Security-Policy': loginPolicy });
 
 function redirectTo(location: string): Response {
   return new Response(null, {

@@ -5,7 +5,8 @@ import { endSessionHint, forgetCurrentSession } from '@/storefront/customerAccou
 import { SIGN_IN_MESSAGES } from '@/storefront/customerAccount/pkce';
 import { clearSession, shownFeedback } from '@test/account/accountScreens';
 import { installDemoStoreFetch } from '@test/demoStore';
-import { opened, shopper } from '@test/fakes/signInBrowser';
+import { opened, returned, shopper } from '@test/fakes/signInBrowser';
+import { recordLogLines } from '@test/logLines';
 import { freshSqlitePerTest } from '@test/nodeSqlite';
 import { renderInStack, storeLabels } from '@test/renderInStack';
 
@@ -18,9 +19,19 @@ jest.mock('@/platform/signInBrowser', () => require('@test/fakes/signInBrowser')
 
 installDemoStoreFetch({ customerAccounts: 'current' });
 freshSqlitePerTest();
+const logLines = recordLogLines();
+
+/** No secret of the sign-in reached a log line. */
+function noSecretLogged(token: string) {
+  const codes = returned.map((address) => new URL(address).searchParams.get('code') ?? '');
+  for (const secret of [token, ...codes].filter((s) => s !== '')) {
+    expect(logLines.join('\n')).not.toContain(secret);
+  }
+}
 
 beforeEach(async () => {
   opened.length = 0;
+  returned.length = 0;
   shopper.email = 'demo@velmora.example';
   shopper.rewrite = (address) => address;
   await clearSession();
@@ -72,6 +83,7 @@ describe('sign-in on current customer accounts', () => {
     await waitFor(() => expect(opened[1]).toContain('/authentication/logout?id_token_hint='));
     await waitFor(async () => expect(await storeAnswers(token)).toBe(401));
     expect(await preferences.getBoolean('isLogin')).toBe(false);
+    noSecretLogged(token);
     stop();
   });
 
@@ -94,6 +106,7 @@ describe('sign-in on current customer accounts', () => {
     await waitFor(() => expect(seen).toContain(message));
     expect(await preferences.getBoolean('isLogin')).toBeUndefined();
     expect(await preferences.getString('accessToken')).toBeUndefined();
+    noSecretLogged('');
     stop();
   });
 
