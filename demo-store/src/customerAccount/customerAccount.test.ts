@@ -7,7 +7,13 @@ import { hostedLogin } from '../../../test/hostedLogin';
 import { createDemoStore, DEFAULT_STOREFRONT_TOKEN, type DemoStore } from '../app';
 import { catalogue } from '../catalogue/catalogue';
 import { DEMO_CUSTOMER } from '../catalogue/demoCustomer';
-import { DEMO_CLIENT_ID, PHONE_CALLBACK, s256, webCallback } from './authorizationServer';
+import {
+  createAuthorizationServer,
+  DEMO_CLIENT_ID,
+  PHONE_CALLBACK,
+  s256,
+  webCallback,
+} from './authorizationServer';
 
 const origin = 'http://localhost:8080';
 const verifier = 'v'.repeat(20) + '-._~0123456789abcdefghijklmnop';
@@ -246,5 +252,49 @@ describe('the demo store on current customer accounts', () => {
     const location = new URL(answer.headers.get('location') ?? '');
     expect(location.searchParams.get('error')).toBe('invalid_request');
     expect(location.searchParams.get('state')).toBe('state-1');
+  });
+});
+
+describe('the authorization server over time', () => {
+  let clock = 0;
+  const server = createAuthorizationServer({ now: () => clock, accessTokenSeconds: 60 });
+  const request = {
+    clientId: DEMO_CLIENT_ID,
+    redirectUri: redirect,
+    state: 's',
+    nonce: 'n',
+    codeChallenge: s256(verifier),
+  };
+  const form = (code: string) =>
+    new URLSearchParams({
+      client_id: DEMO_CLIENT_ID,
+      redirect_uri: redirect,
+      code,
+      code_verifier: verifier,
+    });
+
+  it('refuses a code after ten minutes and a one-time sign-in code used twice', () => {
+    clock = 0;
+    const code = server.grant(1, DEMO_CUSTOMER.email, request);
+    clock = 10 * 60 * 1000;
+    expect(server.exchangeCode(origin, form(code))).toMatchObject({ error: 'invalid_grant' });
+
+    const { loginId, code: oneTime } = server.startLogin(DEMO_CUSTOMER.email);
+    expect(server.finishLogin(loginId, '000000' === oneTime ? '111111' : '000000')).toBeUndefined();
+    expect(server.finishLogin(loginId, oneTime)).toBeUndefined();
+  });
+
+  it('stops taking an access token when it expires, while its refresh token still works', () => {
+    clock = 0;
+    const answer = server.exchangeCode(origin, form(server.grant(1, DEMO_CUSTOMER.email, request)));
+    if ('error' in answer) throw new Error(answer.error);
+    expect(server.customerOf(answer.access_token)).toBe(1);
+    clock = 60 * 1000;
+    expect(server.customerOf(answer.access_token)).toBeUndefined();
+    const renewed = server.refresh(
+      new URLSearchParams({ client_id: DEMO_CLIENT_ID, refresh_token: answer.refresh_token }),
+    );
+    if ('error' in renewed) throw new Error(renewed.error);
+    expect(server.customerOf(renewed.access_token)).toBe(1);
   });
 });
