@@ -18,6 +18,7 @@ import { FormButton } from '../forms/FormButton';
 import { SignInLinks } from '../signIn/SignInLinks';
 import {
   forgetReturnedSignIn,
+  NOT_COMPLETED,
   returnedSignIn,
   signInAtStore,
   type SignInOutcome,
@@ -50,7 +51,7 @@ export function HostedSignIn({ endpoints }: { endpoints: CustomerAccountEndpoint
   const fail = useCallback((error: unknown) => {
     log.warn('The hosted login failed', error);
     setBusy(false);
-    showToast('The sign-in could not be completed. Please log in again.');
+    showToast(NOT_COMPLETED);
   }, []);
 
   useEffect(() => {

@@ -23,7 +23,7 @@ export type SignInOutcome =
   /** Nothing to report: the shopper closed the login, or the page is going to it. */
   | { readonly kind: 'none' };
 
-const NOT_COMPLETED = 'The sign-in could not be completed. Please log in again.';
+export const NOT_COMPLETED = 'The sign-in could not be completed. Please log in again.';
 
 /** Checks the hosted login's answer, exchanges its code and stores the session. */
 async function finish(
