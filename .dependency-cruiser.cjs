@@ -79,7 +79,7 @@ module.exports = {
         'Storage, secure store, secure random, connectivity, links, mail and other platform modules are reached through src/platform.',
       from: { path: '^src/', pathNot: '^src/platform/' },
       to: {
-        path: 'node_modules/(@react-native-async-storage|expo-secure-store|expo-crypto|expo-sqlite|@react-native-community/netinfo|expo-camera|expo-application|expo-screen-orientation|expo-linking|expo-mail-composer|@react-native-firebase)/',
+        path: 'node_modules/(@react-native-async-storage|expo-secure-store|expo-crypto|expo-sqlite|@react-native-community/netinfo|expo-camera|expo-application|expo-screen-orientation|expo-linking|expo-mail-composer|@react-native-firebase|expo-web-browser)/',
       },
     },
   ],

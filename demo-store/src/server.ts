@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { createDemoStore, DEFAULT_STOREFRONT_TOKEN, errorResponse, type DemoStore } from './app';
+import type { CustomerAccountKind } from './customerAccount/customerAccountRoutes';
 import { MAX_BODY_BYTES, tooLarge } from './http/body';
 
 export interface DemoServerOptions {
@@ -11,6 +12,8 @@ export interface DemoServerOptions {
   port?: number;
   /** Interface to bind; every interface by default, so phones on the network can reach it. */
   host?: string;
+  /** Overrides DEMO_CUSTOMER_ACCOUNTS. */
+  customerAccounts?: CustomerAccountKind;
 }
 
 export interface DemoServer {
@@ -22,6 +25,12 @@ export interface DemoServer {
 }
 
 export const repositoryRoot = path.resolve(__dirname, '..', '..');
+
+function customerAccountKind(value: string | undefined): CustomerAccountKind {
+  if (value === undefined || value === '' || value === 'classic') return 'classic';
+  if (value === 'current') return 'current';
+  throw new Error(`DEMO_CUSTOMER_ACCOUNTS must be classic or current, not "${value}"`);
+}
 
 /** The demo store's settings from the environment, with their defaults. */
 export function settingsFromEnvironment() {
@@ -36,6 +45,7 @@ export function settingsFromEnvironment() {
       process.env.DEMO_DATA_DIR ?? path.join('demo-store', 'data'),
     ),
     storefrontToken: process.env.DEMO_STOREFRONT_TOKEN ?? DEFAULT_STOREFRONT_TOKEN,
+    customerAccounts: customerAccountKind(process.env.DEMO_CUSTOMER_ACCOUNTS),
   };
 }
 
@@ -101,6 +111,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     dataDir: options.dataDir ?? settings.dataDir,
     webBuildDir: options.webBuildDir,
     storefrontToken: settings.storefrontToken,
+    customerAccounts: options.customerAccounts ?? settings.customerAccounts,
   });
   const server = http.createServer(async (req, res) => {
     try {

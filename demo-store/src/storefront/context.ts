@@ -12,6 +12,8 @@ export interface StorefrontContext {
   index: CatalogueIndex;
   /** The origin the request came to, so addresses work on any host name. */
   origin: string;
+  /** The customer a current account's access token names (a store on current accounts). */
+  currentCustomer?: (accessToken: string) => number | undefined;
 }
 
 export type FieldResolver = GraphQLFieldResolver<

@@ -25,6 +25,8 @@ export interface StorefrontHandlerOptions {
   catalogue: Catalogue;
   /** The public storefront access token that requests must carry. */
   token: string;
+  /** A store on current customer accounts: the customer an access token names. */
+  currentCustomer?: (accessToken: string) => number | undefined;
 }
 
 export const storefrontPath = '/api/2023-04/graphql';
@@ -137,6 +139,7 @@ export function createStorefrontHandler(options: StorefrontHandlerOptions) {
       catalogue: options.catalogue,
       index,
       origin: new URL(request.url).origin,
+      currentCustomer: options.currentCustomer,
     };
     const result = await execute({
       schema,

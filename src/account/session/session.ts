@@ -1,5 +1,6 @@
 import { log } from '@/core/log';
 import { preferences } from '@/platform/preferences';
+import { forgetCurrentSession } from '@/storefront/customerAccount/customerSession';
 
 import type { StoredSession } from './sessionRule';
 
@@ -26,8 +27,12 @@ export function storeSignIn(accessToken: string, email: string, expireAt: string
   preferences.setString('expireAt', expireAt).catch(dropWriteError);
 }
 
-/** The signed-out state; "email" keeps the last address (the checkout still offers it). */
+/**
+ * The signed-out state; "email" keeps the last address (the checkout still offers it). A current
+ * account's refresh and ID tokens go too.
+ */
 export function storeSignOut(): void {
+  forgetCurrentSession().catch(dropWriteError);
   preferences.setBoolean('isLogin', false).catch(dropWriteError);
   preferences.setString('accessToken', '').catch(dropWriteError);
   preferences.setString('expireAt', '').catch(dropWriteError);

@@ -4,6 +4,7 @@ import { log } from '@/core/log';
 import type { CartModel } from '@/database/CartModel';
 import { preferences } from '@/platform/preferences';
 import { settings } from '@/settings';
+import { liveCustomerAccessToken } from '@/storefront/customerAccount/customerSession';
 import { useStorefrontClient } from '@/storefront/StorefrontProvider';
 import { showToast } from '@/ui/feedback/feedback';
 
@@ -25,7 +26,15 @@ export function notStartedMessage(userError: string | undefined): string {
 
 async function readShopper(): Promise<Shopper> {
   const signedIn = (await preferences.getBoolean('isLogin')) ?? false;
-  return { signedIn, email: signedIn ? await preferences.getString('email') : undefined };
+  if (!signedIn) return { signedIn, email: undefined };
+  const email = await preferences.getString('email');
+  const live = await liveCustomerAccessToken().catch((error: unknown) => {
+    log.warn('The customer account token could not be refreshed', error);
+    return undefined;
+  });
+  return live?.kind === 'live'
+    ? { signedIn, email, customerAccessToken: live.token }
+    : { signedIn, email };
 }
 
 /**
