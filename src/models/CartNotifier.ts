@@ -14,6 +14,8 @@ import { modelKey } from '@/ui/modelRegistry';
 export class CartNotifier extends ChangeNotifier {
   iseditcart = false;
   lines: CartModel[] = [];
+  /** How many writes of other tabs the model has heard: the bag screen reads its lines at each. */
+  otherTabWrites = 0;
 
   constructor(readonly database: DatabaseHelper = DatabaseHelper.instance) {
     super();
@@ -22,6 +24,7 @@ export class CartNotifier extends ChangeNotifier {
       this.getcart().catch((error: unknown) => log.warn('Reading the bag failed', error));
       this.database
         .followOtherTabs('bag', () => {
+          this.otherTabWrites += 1;
           this.getcart().catch((error: unknown) => log.warn('Reloading the bag failed', error));
         })
         .catch((error: unknown) => log.warn('Following the bag failed', error));
