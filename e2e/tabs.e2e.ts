@@ -37,6 +37,14 @@ async function chooseSize(page: Page, nth: number): Promise<void> {
   if ((await size.getAttribute('aria-checked')) !== 'true') await size.click();
 }
 
+/** Clicks "Add To Cart" at the instant `at` (milliseconds of the clock both tabs share). */
+async function clickAt(page: Page, at: number): Promise<void> {
+  const button = page.getByRole('button', { name: 'Add To Cart', exact: true });
+  await button.evaluate((element, when) => {
+    setTimeout(() => (element as HTMLElement).click(), when - Date.now());
+  }, at);
+}
+
 describe('two tabs of one browser', () => {
   it('lose no add when both press Add To Cart at the same instant, and each badge follows', async () => {
     const context = await browser.newContext({ ...phone, baseURL: baseUrl });
@@ -63,15 +71,23 @@ describe('two tabs of one browser', () => {
     let lost = 0;
     for (const [firstSize, secondSize] of trials) {
       await Promise.all([chooseSize(first, firstSize), chooseSize(second, secondSize)]);
-      await Promise.all(
-        [first, second].map((page) => page.getByText('Add To Cart', { exact: true }).click()),
-      );
+      // Playwright's own clicks of two pages land milliseconds apart; these land together.
+      const at = Date.now() + 300;
+      await Promise.all([first, second].map((page) => clickAt(page, at)));
       added += 2;
       lost = added - (await badgeCount(first, added));
     }
     console.log(`adds lost: ${lost} of ${added} (${trials.length} trials of two tabs)`);
     assert.equal(lost, 0, 'every add of both tabs is in the bag');
     assert.equal(await badgeCount(second, added), added, "the second tab's badge follows");
+
+    await first.getByRole('button', { name: 'Add to wishlist', exact: true }).click();
+    await second
+      .getByTestId('tab-WishlistTab')
+      .getByTestId('wish-count')
+      .getByText('1', { exact: true })
+      .first()
+      .waitFor({ timeout: SETTLE_MS });
     await context.close();
   });
 });
