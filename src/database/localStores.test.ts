@@ -51,23 +51,8 @@ const db = () => DatabaseHelper.instance;
 const toasts = collectToasts();
 afterEach(() => expect(toasts).toEqual([]));
 const logged = recordLogLines();
-/** A bag line as the browser keeps it: two pieces of `cartRecord()`. */
-const cartLineRow = {
-  order_id: 1,
-  p_name: 'Linen Shirt',
-  p_id: 'gid://shopify/Product/1',
-  p_color: 'Blue',
-  p_size: 'M',
-  varient_id: 'gid://shopify/ProductVariant/11',
-  p_value: '0',
-  p_image: 'http://localhost:8080/images/1.png',
-  quantity: 2,
-  price: 2990,
-  compare_price: 3990,
-  sku: 'LS-BL-M',
-  graphid: 'gid://shopify/ProductVariant/11',
-  available: 'true',
-};
+/** A bag line as the browser keeps it: two pieces of `cartRecord()`, amounts in whole rupees. */
+const cartLineRow = { ...cartRecord(), order_id: 1, quantity: 2, price: 2990, compare_price: 3990 };
 const quantities = async () => (await db().queryAllRows()).map((line) => line.quantity);
 const variant = (size: string) => cartRecord({ varient_id: size, graphid: size, p_size: size });
 
