@@ -32,6 +32,11 @@ module.exports = tseslint.config(
     ],
   },
   {
+    // The overrides' list and resolver run in Node, inside Metro and Jest.
+    files: ['overrides/{list,resolve,jestResolver}.js'],
+    languageOptions: { globals: { __dirname: 'readonly', process: 'readonly' } },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     extends: [tseslint.configs.recommended],
     rules: {
@@ -72,7 +77,7 @@ module.exports = tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
-    // The web build leaves React Native's list family out (metro.config.js): lists draw with
+    // The web build leaves React Native's list family out (overrides/list.js): lists draw with
     // ItemList, which is FlatList only on phones.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/lists/ItemList.tsx', 'src/**/*.test.{ts,tsx}'],

@@ -6,6 +6,7 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/teardownWindow.ts', '<rootDir>/test/setupAfterEnv.ts'],
   testTimeout: 60_000,
+  resolver: '<rootDir>/overrides/jestResolver.js',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',

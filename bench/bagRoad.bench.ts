@@ -17,7 +17,7 @@ import { repositoryRoot, startDemoServer } from '../demo-store/src/server';
 import { ensureWebBuild } from '../demo-store/src/webBuild/freshness';
 import { launchPhone, phone } from '../e2e/browser';
 import { describeThrottling, PageProbe } from './cdpMetrics';
-import { median } from './timing';
+import { median, reached } from './timing';
 
 const LINES = 20;
 const OPENINGS = 3;
@@ -32,6 +32,13 @@ async function fillBag(page: Page) {
     .locator('[role="button"][aria-label]:not([data-testid="wish-heart"])');
   let lines = 0;
   for (let tile = 0; lines < LINES; tile += 1) {
+    // The grid draws the rows near its viewport only: scroll until the tile is drawn.
+    for (let scrolls = 0; (await tiles.count()) <= tile; scrolls += 1) {
+      if (scrolls === 20) throw new Error(`The listing never drew tile ${tile + 1}`);
+      await page.getByTestId('product-grid').hover();
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(200);
+    }
     await tiles.nth(tile).click();
     const add = page.getByRole('button', { name: 'ADD', exact: true });
     await add.click();
@@ -84,7 +91,9 @@ async function measured(page: Page, settled: Settled, press: () => Promise<void>
   // Room for the evaluation to put its listener in place before the press.
   await page.waitForTimeout(100);
   await press();
-  return timing;
+  const what =
+    'lines' in settled ? `the bag with ${settled.lines} lines` : `totals "${settled.totals}"`;
+  return reached(timing, what);
 }
 
 async function oneRun(browser: Browser, baseURL: string) {
@@ -97,7 +106,7 @@ async function oneRun(browser: Browser, baseURL: string) {
     await fillBag(page);
     await page.getByTestId('tab-HomeTab').click();
     const probe = await PageProbe.attach(page, { network: false });
-    const bag = page.getByRole('button', { name: /^Shopping Bag/ }).last();
+    const bag = page.getByRole('button', { name: /^Shopping bag, \d+ items?$/ }).last();
     const open: number[] = [];
     const plus: number[] = [];
     for (let opening = 0; opening < OPENINGS; opening += 1) {

@@ -9,6 +9,26 @@ const fast3g = {
   uploadThroughput: (675_000 * 0.9) / 8,
 };
 
+/** Lighthouse's Slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+const slow4g = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_638_400 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
+export interface NetworkProfile {
+  name: string;
+  description: string;
+  conditions: typeof fast3g;
+}
+
+/** The phone networks the first-launch benchmark runs on. */
+export const networkProfiles: readonly NetworkProfile[] = [
+  { name: 'Slow 4G', description: '150 ms, 1.6 Mbit/s down', conditions: slow4g },
+  { name: 'Fast 3G', description: '562.5 ms, 1.3 Mbit/s down', conditions: fast3g },
+];
+
 const cpuSlowdown = 4;
 
 export interface Throttling {

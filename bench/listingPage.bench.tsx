@@ -13,7 +13,8 @@ import { act } from '@testing-library/react-native';
 
 import { decodeListingPage } from '@/catalogue/listing/listingPage';
 import { pageMerge } from '@/catalogue/listing/pagingTrigger';
-import { ProductGrid } from '@/catalogue/listing/ProductGrid';
+import { listingTiles } from '@/catalogue/listing/tileLayout';
+import { ProductGrid } from '@/catalogue/ProductGrid';
 import { layoutTiles, type TileLayout } from '@/catalogue/listing/tileLayout';
 
 import { ProductModel } from '@/storefront/ProductsModel';
@@ -100,7 +101,14 @@ it('measures the first render of a page', async () => {
   for (let run = 0; run < RUNS; run++) {
     const models = [provide(wishNotifierKey, new WishNotifier())];
     const Grid = () => (
-      <ProductGrid edges={edges} width={400} onEnd={() => undefined} onRefresh={() => undefined} />
+      <ProductGrid
+        edges={edges}
+        shape={listingTiles}
+        width={400}
+        onEnd={() => undefined}
+        onRefresh={() => undefined}
+        testID="product-grid"
+      />
     );
     let view: ReturnType<typeof renderInStack> | undefined;
     renders.push(

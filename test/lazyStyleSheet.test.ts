@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  *
- * The web build's StyleSheet (metro/lazyStyleSheet.js): styles made at module load are compiled
+ * The web build's StyleSheet (overrides/lazyStyleSheet.js): styles made at module load are compiled
  * when first drawn, or in idle slices, into the class names and rules react-native-web's own
  * `create` gives them.
  */
@@ -11,7 +11,7 @@ interface StyleSheetModule {
     create: <T extends Record<string, Style>>(styles: T) => T;
   };
 }
-const { default: lazy } = require('../metro/lazyStyleSheet') as StyleSheetModule;
+const { default: lazy } = require('../overrides/lazyStyleSheet') as StyleSheetModule;
 const { default: eager } = require('react-native-web/dist/exports/StyleSheet') as StyleSheetModule;
 
 const sheetText = () =>

@@ -1,10 +1,9 @@
 /*
- * What phone builds resolve differently from the web build (metro.config.js): the app's
- * `react-native-svg` imports go to the few elements it draws; regenerator's runtime and React
- * Native's URL (which Expo's runtime replaces unread) are left out; React Native's legacy renderer
- * is stood in for by the Fabric renderer's helpers; React Navigation's colour arithmetic runs on
- * React Native's colour parser (on the web too). Jest never bundles for a phone, so a fault here would only show as
- * a crash on a phone.
+ * What phone builds resolve differently from the web build (overrides/list.js): the app's
+ * `react-native-svg` imports go to the few elements it draws; React Native's legacy renderer is
+ * stood in for by the Fabric renderer's helpers; React Navigation's colour arithmetic runs on React
+ * Native's colour parser (on the web too); urql is its ES build everywhere. A fault in a phone rule
+ * shows in every screen test too, since Jest resolves through the same rules.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -32,52 +31,43 @@ function importedNames(code: string): string[] {
 
 describe('phone builds', () => {
   const badge = 'node_modules/@react-navigation/elements/lib/module/Badge.js';
-  const setUpXhr = 'node_modules/react-native/Libraries/Core/setUpXHR.js';
   /** Requests whose resolution a rule looks at, and what Metro's own resolver answers for them. */
   const requests: Record<string, [string, string]> = {
     'react-native-svg': ['react-native-svg', 'the package'],
-    'regenerator-runtime/runtime': ['regenerator-runtime/runtime', 'the package'],
+    urql: ['urql', 'the package'],
+    '@react-native-firebase/app': ['@react-native-firebase/app', 'the package'],
     color: ['color', 'the package'],
     'the legacy renderer': ['react-native/Libraries/Renderer/shims/ReactNative', legacyShim],
-    "React Native's URL": [
-      '../Blob/URL',
-      join(root, 'node_modules/react-native/Libraries/Blob/URL.js'),
+    'the legacy renderer, linked': [
+      'react-native/Libraries/Renderer/shims/ReactNative',
+      '/elsewhere/node_modules/react-native/Libraries/Renderer/shims/ReactNative.js',
     ],
   };
 
   it.each([
-    ['react-native-svg', 'android', 'src/ui/Icon.tsx', 'metro/svgElements.js'],
-    ['react-native-svg', 'ios', 'assets/images/bag.svg', 'metro/svgElements.js'],
+    ['react-native-svg', 'android', 'src/ui/Icon.tsx', 'overrides/svgElements.js'],
+    ['react-native-svg', 'ios', 'assets/images/bag.svg', 'overrides/svgElements.js'],
     ['react-native-svg', 'web', 'src/ui/Icon.tsx', 'the package'],
     ['react-native-svg', 'android', 'node_modules/a/index.js', 'the package'],
-    ['regenerator-runtime/runtime', 'android', 'node_modules/a/index.js', 'empty'],
-    ['regenerator-runtime/runtime', 'web', 'node_modules/a/index.js', 'the package'],
-    ['the legacy renderer', 'android', 'node_modules/a/index.js', 'metro/legacyRenderer.js'],
+    ['urql', 'android', 'src/MyApp.tsx', 'node_modules/urql/dist/urql.es.js'],
+    ['urql', 'web', 'src/MyApp.tsx', 'node_modules/urql/dist/urql.es.js'],
+    ['@react-native-firebase/app', 'android', 'src/platform/a.ts', 'empty'],
+    ['@react-native-firebase/app', 'web', 'src/platform/a.ts', 'the package'],
+    ['the legacy renderer', 'android', 'node_modules/a/index.js', 'overrides/legacyRenderer.js'],
     ['the legacy renderer', 'web', 'node_modules/a/index.js', 'the package'],
-    ['color', 'android', badge, 'metro/color.js'],
-    ['color', 'web', badge, 'metro/color.js'],
-    ["React Native's URL", 'android', setUpXhr, 'empty'],
-    ["React Native's URL", 'web', setUpXhr, 'the package'],
     [
-      "React Native's URL",
-      'android',
-      'node_modules/react-native/Libraries/Blob/a.js',
-      'the package',
+      'the legacy renderer, linked',
+      'ios',
+      'node_modules/a/index.js',
+      'overrides/legacyRenderer.js',
     ],
+    ['color', 'android', badge, 'overrides/color.js'],
+    ['color', 'web', badge, 'overrides/color.js'],
   ])('resolve %s on %s (from %s) to %s', (request, platform, origin, expected) => {
     const [name, fallback] = requests[request]!;
     const resolution = resolved(name, platform, origin, fallback);
     if (expected === 'the package') expect(resolution).toBe(fallback);
     else expect(resolution).toBe(expected === 'empty' ? 'empty' : join(root, expected));
-  });
-
-  it("replace React Native's URL globals with Expo's", () => {
-    const runtime = readFileSync(
-      join(root, 'node_modules/expo/src/winter/runtime.native.ts'),
-      'utf8',
-    );
-    expect(runtime).toMatch(/\binstall\('URL', /);
-    expect(runtime).toMatch(/\binstall\('URLSearchParams', /);
   });
 
   it('give every SVG element the pictures and the app import', async () => {
@@ -94,7 +84,7 @@ describe('phone builds', () => {
     const used = new Set([...pictures, ...code].flatMap(importedNames));
     expect(used).toContain('Path');
 
-    const phoneEntry = require('../metro/svgElements') as Record<string, unknown>;
+    const phoneEntry = require('../overrides/svgElements') as Record<string, unknown>;
     expect([...used].filter((name) => typeof phoneEntry[name] !== 'function')).toEqual([]);
   });
 
@@ -107,7 +97,7 @@ describe('phone builds', () => {
     const whenNotFabric = [...asked.matchAll(/getPaperRenderer\(\)\.(\w+)/g)].map(([, n]) => n!);
     expect(helpers).toContain('findNodeHandle');
 
-    const standIn = (require('../metro/legacyRenderer') as { default: Record<string, unknown> })
+    const standIn = (require('../overrides/legacyRenderer') as { default: Record<string, unknown> })
       .default;
     const missing = [...helpers, ...whenNotFabric].filter(
       (name) => typeof standIn[name] !== 'function',
@@ -147,7 +137,7 @@ type ColourMaker = (value: unknown) => Colour;
 
 describe('colours on phones', () => {
   const real = require('color') as ColourMaker;
-  const standIn = require('../metro/color') as ColourMaker;
+  const standIn = require('../overrides/color') as ColourMaker;
   const { processColor } = require('react-native') as typeof import('react-native');
 
   /** A colour text as red, green, blue and alpha (0–255), to compare renderings of one colour. */

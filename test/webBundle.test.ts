@@ -1,8 +1,7 @@
 /*
- * What the web build resolves differently from phone builds (metro.config.js): react-native-web's
+ * What the web build resolves differently from phone builds (overrides/list.js): react-native-web's
  * Animated.FlatList and Animated.SectionList are stood in for, so React Native's list family stays
- * out of the browser's bundle, its test-only AnimatedMock is its Animated implementation, and its
- * StyleSheet is the one that compiles styles when drawn.
+ * out of the browser's bundle, and its StyleSheet is the one that compiles styles when drawn.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,8 +13,8 @@ const styleSheet = 'node_modules/react-native-web/dist/exports/StyleSheet/index.
 
 describe('the web build', () => {
   it.each([
-    ['AnimatedFlatList', 'web', 'metro/animatedListStandIn.js'],
-    ['AnimatedSectionList', 'web', 'metro/animatedListStandIn.js'],
+    ['AnimatedFlatList', 'web', 'overrides/animatedListStandIn.js'],
+    ['AnimatedSectionList', 'web', 'overrides/animatedListStandIn.js'],
     ['AnimatedFlatList', 'android', 'the package'],
   ])("resolve Animated's %s on %s to %s", (name, platform, expected) => {
     const file = join(root, animated, 'components', `${name}.js`);
@@ -24,21 +23,22 @@ describe('the web build', () => {
   });
 
   it.each([
-    ['web', `${animated}/AnimatedImplementation.js`],
-    ['android', `${animated}/AnimatedMock.js`],
-  ])("resolve Animated's AnimatedMock on %s to %s", (platform, expected) => {
-    const mock = join(root, animated, 'AnimatedMock.js');
-    const resolution = resolved('./AnimatedMock', platform, `${animated}/Animated.js`, mock);
-    expect(resolution).toBe(join(root, expected));
-  });
-
-  it.each([
-    ['web', 'node_modules/react-native-web/dist/exports/View/index.js', 'metro/lazyStyleSheet.js'],
-    ['web', 'metro/lazyStyleSheet.js', styleSheet],
+    [
+      'web',
+      'node_modules/react-native-web/dist/exports/View/index.js',
+      'overrides/lazyStyleSheet.js',
+    ],
+    ['web', 'overrides/lazyStyleSheet.js', styleSheet],
     ['android', 'node_modules/react-native-web/dist/exports/View/index.js', styleSheet],
   ])("resolve react-native-web's StyleSheet on %s from %s to %s", (platform, origin, expected) => {
     const resolution = resolved('../StyleSheet', platform, origin, join(root, styleSheet));
     expect(resolution).toBe(join(root, expected));
+  });
+
+  it('match the package files wherever node_modules lies (linked or hoisted)', () => {
+    const elsewhere = join('/elsewhere/node_modules', styleSheet.replace('node_modules/', ''));
+    const resolution = resolved('../StyleSheet', 'web', 'src/ui/theme.ts', elsewhere);
+    expect(resolution).toBe(join(root, 'overrides/lazyStyleSheet.js'));
   });
 
   it('draw Animated.FlatList and Animated.SectionList nowhere', () => {
@@ -55,7 +55,7 @@ describe('the web build', () => {
       ),
     );
     expect(users).toEqual([]);
-    const standIn = require('../metro/animatedListStandIn') as { default: () => never };
+    const standIn = require('../overrides/animatedListStandIn') as { default: () => never };
     expect(() => standIn.default()).toThrow(/not part of the web build/);
   });
 });

@@ -1,4 +1,5 @@
 import type { CartModel } from '@/database/CartModel';
+import { linePriceText, totalText } from '@/storefront/prices';
 
 type Priced = Pick<CartModel, 'quantity' | 'price'>;
 
@@ -14,7 +15,7 @@ export function totalPrice(lines: readonly Priced[]): number {
 
 /** The totals row: "4 Item" and "10470 PKR" (no separators, no plural). */
 export function totalsTexts(lines: readonly Priced[]): { items: string; price: string } {
-  return { items: `${totalQuantity(lines)} Item`, price: `${totalPrice(lines)} PKR` };
+  return { items: `${totalQuantity(lines)} Item`, price: totalText(totalPrice(lines)) };
 }
 
 /** Sizes that stand for a garment sold in one size. */
@@ -28,6 +29,6 @@ export function sizeLabel(size: string | undefined): string {
 export function linePriceTexts(line: Priced): { unit?: string; total: string } {
   const quantity = line.quantity ?? 0;
   const price = line.price ?? 0;
-  const total = `PKR ${quantity * price}`;
+  const total = linePriceText(quantity * price);
   return quantity === 1 ? { total } : { unit: `${quantity} x ${price}`, total };
 }

@@ -38,7 +38,14 @@ function imagesOf(alts: readonly string[]) {
 describe('price texts', () => {
   it.each<[string, string, string | null, string, string | undefined]>([
     ['equal texts: black price, nothing struck', '1990.0', '1990.0', 'Rs. 1,990', undefined],
-    ['texts that differ only in form: discounted', '1990.0', '1990.00', 'Rs. 1,990', 'Rs. 1,990'],
+    ['texts that differ only in form: nothing struck', '2990.0', '2990.00', 'Rs. 2,990', undefined],
+    [
+      'a compare-at price under the price: nothing struck',
+      '1990.0',
+      '1490.0',
+      'Rs. 1,990',
+      undefined,
+    ],
     ['a real discount', '1990.0', '2490.0', 'Rs. 1,990', 'Rs. 2,490'],
     ['no compare-at price: no discount', '1990.0', null, 'Rs. 1,990', undefined],
   ])('%s', (_, price, compareAt, shown, struck) => {
@@ -47,10 +54,15 @@ describe('price texts', () => {
     expect(tile.comparePrice).toBe(struck);
   });
 
-  it("gives the heart the first variant's compare-at price text, else its price", () => {
-    expect(productTileState(priced('1990.0', '2490.0'), 1, 2).heart.price).toBe('2490.0');
-    expect(productTileState(priced('1990.0', null), 1, 2).heart.price).toBe('1990.0');
-  });
+  it.each([
+    ['a discounted product', '3490.0', '3990.0'],
+    ['a product without a compare-at price', '1990.0', null],
+  ])(
+    "gives the heart of %s the first variant's price, the one the shopper pays",
+    (_c, price, compareAt) => {
+      expect(productTileState(priced(price, compareAt), 1, 2).heart.price).toBe(price);
+    },
+  );
 
   it.each([
     ['a first variant without prices', [{ node: { id: 'v', price: null, compareAtPrice: null } }]],

@@ -49,7 +49,7 @@ export function productTileState(
       imageUrl:
         images[heartPictureIndex(images.length, colourIndex, colourCount)]?.imagesnode?.src ?? '',
       productName: product?.title ?? '',
-      price: compareAt ?? first?.price,
+      price: first?.price,
       pValue: String(colourIndex),
       onlineStoreUrl: product?.onlineStoreUrl ?? '',
     },

@@ -1,3 +1,5 @@
+import { answered, committed } from './indexedDb';
+
 /** What one change of a stored text makes of it: the new text (absent: left as it was) and its answer. */
 export interface TextChange<Answer> {
   readonly text?: string;
@@ -21,13 +23,6 @@ const STORE = 'texts';
 const asText = (value: unknown): string | null =>
   value === undefined ? null : typeof value === 'string' ? value : String(value);
 
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('The browser storage failed'));
-  });
-}
-
 /**
  * Copies the texts an earlier build kept in `localStorage` into the new database, in the
  * creation's own transaction; they leave `localStorage` only once that has committed.
@@ -49,49 +44,59 @@ function carryOver(request: IDBOpenDBRequest, legacyKeys: readonly string[]): vo
   }
 }
 
-function openDatabase(
+/** Opens the database; `onGone` hears that the connection closed (the site's data cleared). */
+async function openDatabase(
   factory: IDBFactory,
   name: string,
   legacyKeys: readonly string[],
+  onGone: () => void,
 ): Promise<IDBDatabase> {
   const request = factory.open(name, 1);
   request.onupgradeneeded = () => carryOver(request, legacyKeys);
-  return requestResult(request);
+  const db = await answered(request);
+  db.onversionchange = () => {
+    db.close();
+    onGone();
+  };
+  db.onclose = onGone;
+  return db;
 }
 
-function changeText<Answer>(
+async function changeText<Answer>(
   db: IDBDatabase,
   key: string,
   change: (text: string | null) => TextChange<Answer>,
 ): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const transaction = db.transaction(STORE, 'readwrite');
-    const store = transaction.objectStore(STORE);
-    let changed: TextChange<Answer> | undefined;
-    let failure: unknown;
-    const reading = store.get(key);
-    reading.onsuccess = () => {
-      try {
-        changed = change(asText(reading.result));
-        if (changed.text !== undefined) store.put(changed.text, key);
-      } catch (error) {
-        failure = error;
-        transaction.abort();
-      }
-    };
-    transaction.oncomplete = () => {
-      if (changed !== undefined) resolve(changed.answer);
-    };
-    transaction.onabort = () =>
-      reject(failure ?? transaction.error ?? new Error('The browser storage failed'));
-  });
+  const transaction = db.transaction(STORE, 'readwrite');
+  const done = committed(transaction);
+  const store = transaction.objectStore(STORE);
+  let changed: TextChange<Answer> | undefined;
+  let failure: unknown;
+  const reading = store.get(key);
+  // Changed and written while the transaction is still active: nothing can run in between.
+  reading.onsuccess = () => {
+    try {
+      changed = change(asText(reading.result));
+      if (changed.text !== undefined) store.put(changed.text, key);
+    } catch (error) {
+      failure = error;
+      transaction.abort();
+    }
+  };
+  try {
+    await done;
+  } catch (error) {
+    throw failure ?? error;
+  }
+  if (changed === undefined) throw new Error('The browser storage read nothing');
+  return changed.answer;
 }
 
 function textStore(db: IDBDatabase): TextStore {
   return {
     async read(key) {
       const store = db.transaction(STORE, 'readonly').objectStore(STORE);
-      return asText(await requestResult(store.get(key)));
+      return asText(await answered(store.get(key)));
     },
     change: (key, change) => changeText(db, key, change),
   };
@@ -103,7 +108,7 @@ const opened = new WeakMap<IDBFactory, Map<string, Promise<TextStore>>>();
 /**
  * The page's IndexedDB database `name`, holding texts by key. Its first opening in a browser
  * carries over the `legacyKeys` that earlier builds kept in `localStorage`. A failed opening
- * (IndexedDB turned off) is tried again by the next call.
+ * (IndexedDB turned off), or a connection the browser closed, is opened again by the next call.
  */
 export function browserStorage(name: string, legacyKeys: readonly string[]): Promise<TextStore> {
   const factory = globalThis.indexedDB as IDBFactory | undefined;
@@ -114,10 +119,11 @@ export function browserStorage(name: string, legacyKeys: readonly string[]): Pro
   opened.set(factory, stores);
   const held = stores.get(name);
   if (held !== undefined) return held;
-  const opening = openDatabase(factory, name, legacyKeys).then(textStore);
-  stores.set(name, opening);
-  opening.catch(() => {
+  const forget = () => {
     if (stores.get(name) === opening) stores.delete(name);
-  });
+  };
+  const opening = openDatabase(factory, name, legacyKeys, forget).then(textStore);
+  stores.set(name, opening);
+  opening.catch(forget);
   return opening;
 }

@@ -99,6 +99,8 @@ export class Node {
   /** Not selected by the order history: stays absent. */
   readonly id: string | undefined;
   readonly orderNumber: number | undefined;
+  /** When the order was placed: a date-time text as sent. */
+  readonly processedAt: string | undefined;
   readonly totalShippingPrice: string | undefined;
   readonly subtotalPrice: string | undefined;
   readonly shippingAddress: ShippingAddress | undefined;
@@ -108,6 +110,7 @@ export class Node {
     this.totalPrice = readAmount(json, 'totalPrice', path);
     this.id = readText(json, 'id', path);
     this.orderNumber = readInteger(json, 'orderNumber', path);
+    this.processedAt = readText(json, 'processedAt', path);
     this.totalShippingPrice = readAmount(json, 'totalShippingPrice', path);
     this.subtotalPrice = readAmount(json, 'subtotalPrice', path);
     this.shippingAddress = readRecord(

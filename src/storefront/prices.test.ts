@@ -1,6 +1,7 @@
 import {
   formatAmount,
   getdiscountpercentage,
+  isDiscounted,
   itemCountText,
   priceText,
   totalPrice,
@@ -24,6 +25,23 @@ describe('price texts', () => {
 
   it('puts "Rs. " before the formatted amount', () => {
     expect(priceText('4590.0')).toBe('Rs. 4,590');
+  });
+});
+
+describe('compare-at prices', () => {
+  it.each<[string | undefined, string | undefined, boolean]>([
+    ['3490.0', '3990.0', true],
+    ['2990.0', '2990.00', false],
+    ['2990.0', '2990.0', false],
+    ['2990.0', '2990.4', false],
+    ['2990.0', '2990.5', true],
+    ['3990.0', '3490.0', false],
+    ['2990.0', undefined, false],
+    ['2990.0', '', false],
+    [undefined, '2990.0', false],
+    ['n/a', '2990.0', false],
+  ])('%p against %p is a discount: %p', (price, compareAt, discounted) => {
+    expect(isDiscounted(price, compareAt)).toBe(discounted);
   });
 });
 

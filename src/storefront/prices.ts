@@ -1,6 +1,8 @@
 /**
- * Money as the screens show it. The storefront sends amounts as decimal texts ("4590.0"); the
- * local database keeps whole rupees, which the bag and the wishlist show without separators.
+ * Money as the screens show it, and the only place price texts are made. The storefront sends
+ * amounts as decimal texts ("4590.0"), which every screen that formats them shows as "Rs. 4,590";
+ * the local database keeps whole rupees, which the bag and the wishlist show without separators
+ * in their own fixed texts ("PKR 5980", "10470 PKR", "PKR. 12990").
  */
 
 /**
@@ -14,29 +16,39 @@ function grouped(whole: number): string {
 }
 
 /**
+ * The whole rupees an amount text such as "4590.0" shows, rounded half away from zero; undefined
+ * for a text that is not a number.
+ */
+export function wholeRupees(amount: string | undefined): number | undefined {
+  if (amount === undefined || amount.trim() === '') return undefined;
+  const value = Number(amount);
+  if (!Number.isFinite(value)) return undefined;
+  return Math.sign(value) * Math.round(Math.abs(value)) || 0;
+}
+
+/**
  * An amount text such as "4590.0" in the store's price pattern "#,###,###" ("4,590"): thousands
  * grouped with commas, no decimals. A text that is not a number is shown as it is.
  */
 export function formatAmount(amount: string | undefined): string {
-  if (amount === undefined) return '';
-  const value = Number(amount);
-  if (amount.trim() === '' || !Number.isFinite(value)) return amount;
-  // Rounded half away from zero.
-  return grouped(Math.sign(value) * Math.round(Math.abs(value)));
+  const whole = wholeRupees(amount);
+  return whole === undefined ? (amount ?? '') : grouped(whole);
 }
 
-/** "Rs. " and the formatted amount, as product screens show a price. */
+/** "Rs. " and the formatted amount: every price the app formats itself reads so. */
 export function priceText(amount: string | undefined): string {
   return `Rs. ${formatAmount(amount)}`;
 }
 
 /**
- * Whether a price is shown as discounted: the compare-at text differs from the price text (the
- * texts, not the amounts, so "1990.0" against "1990.00" counts); no compare-at price is no
- * discount.
+ * Whether a compare-at price is shown beside the price, struck: only when it is higher than the
+ * price as both are shown ("2990.00" against "2990.0" is no discount). No compare-at price, or an
+ * amount that is not a number, is no discount.
  */
 export function isDiscounted(price: string | undefined, compareAt: string | undefined): boolean {
-  return compareAt !== undefined && compareAt !== price;
+  const paid = wholeRupees(price);
+  const before = wholeRupees(compareAt);
+  return paid !== undefined && before !== undefined && before > paid;
 }
 
 /**
@@ -58,6 +70,11 @@ export function wishPriceText(price: number | undefined): string {
 /** The sum of whole-rupee amounts; a missing amount counts 0. */
 export function totalPrice(amounts: readonly (number | undefined)[]): number {
   return amounts.reduce<number>((sum, amount) => sum + (amount ?? 0), 0);
+}
+
+/** A bag line's amount: "PKR " and the whole rupees, no separators ("PKR 5980"). */
+export function linePriceText(amount: number): string {
+  return `PKR ${amount}`;
 }
 
 /** A total as the bag and the wishlist show it: no separators, then " PKR". */

@@ -31,6 +31,17 @@ export function openDialogTexts(): string[] {
 
 export { reportedConnection } from '../reportedConnection';
 
+/** The storefront's GraphQL requests fail as a lost connection does; others go to `next`. */
+export function storefrontUnreachable(next: typeof fetch): typeof fetch {
+  return (input, init) => {
+    const url = String(input instanceof Request ? input.url : input);
+    if (!url.startsWith(settings.storefrontUrl) || !url.includes('/graphql')) {
+      return next(input, init);
+    }
+    return Promise.reject(new TypeError('Failed to fetch'));
+  };
+}
+
 /**
  * Answers the storefront's GraphQL requests with `errors` (and counts them) while other requests
  * go to `next`; returns the count.

@@ -15,6 +15,7 @@ const sources = [
   'index.ts',
   'metro.config.js',
   'metro',
+  'overrides',
   'babel.config.js',
 ];
 

@@ -14,14 +14,18 @@ const links = () =>
   [...readFileSync(page, 'utf8').matchAll(/<link ([^>]*)\/>/g)].map((match) => match[1]!.trim());
 
 describe("the start-up preloads of the web build's page", () => {
-  it("names the shell's chunk and the configuration reads in the head, once however often", () => {
+  it("names the start-up scripts, then the shell's chunk and the configuration reads in the head, once however often", () => {
     mkdirSync(scripts, { recursive: true });
     writeFileSync(path.join(scripts, 'BottamNavigation-0a1b.js'), '');
     writeFileSync(path.join(scripts, 'Collections-2c3d.js'), '');
-    writeFileSync(page, '<html><head><title>Velmora</title></head><body></body></html>');
+    writeFileSync(
+      page,
+      '<html><head><title>Velmora</title></head><body><script src="/_expo/static/js/web/index-9e.js" defer></script></body></html>',
+    );
     addStartPreloads(build, 'http://localhost:8080/rtdb');
     addStartPreloads(build, 'http://localhost:8080/rtdb');
     expect(links()).toEqual([
+      'rel="preload" as="script" href="/_expo/static/js/web/index-9e.js"',
       'rel="preload" as="script" fetchpriority="low" href="/_expo/static/js/web/BottamNavigation-0a1b.js"',
       ...[
         '.json?shallow=true',

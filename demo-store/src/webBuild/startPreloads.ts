@@ -22,7 +22,10 @@ const attribute = (text: string) => text.replaceAll('&', '&amp;').replaceAll('"'
  * Names in the build's `index.html` what every launch fetches once the index has run: the tab
  * shell's chunk and the store configuration's reads (at `databaseUrl`), so the browser fetches
  * them alongside the start-up scripts (behind them: low priority) and the app finds them on the
- * way. A page that names them already, or a build without the shell chunk, is left as it is.
+ * way. The start-up scripts are named first: over HTTP/1.1 a browser opens six connections to a
+ * host, and the six low-priority reads would otherwise take them all before the parser reaches
+ * the scripts at the end of the body. A page that names them already, or a build without the
+ * shell chunk, is left as it is.
  */
 export function addStartPreloads(dir: string, databaseUrl: string): void {
   const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
@@ -31,7 +34,11 @@ export function addStartPreloads(dir: string, databaseUrl: string): void {
   const chunk = readdirSync(scripts).find((name) => SHELL_CHUNK.test(name));
   const html = readFileSync(page, 'utf8');
   if (chunk === undefined || html.includes('rel="preload"')) return;
+  const startScripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
+    ([, src]) => `<link rel="preload" as="script" href="${attribute(src!)}" />`,
+  );
   const links = [
+    ...startScripts,
     `<link rel="preload" as="script" fetchpriority="low" href="/_expo/static/js/web/${chunk}" />`,
     ...CONFIG_READS.map(
       (read) =>

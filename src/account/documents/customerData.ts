@@ -55,6 +55,7 @@ export const readUserOrders = gql`
               amount
             }
             orderNumber
+            processedAt
             totalShippingPrice {
               amount
             }

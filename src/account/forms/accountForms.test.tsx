@@ -9,11 +9,13 @@ import {
   reportedConnection,
   shownFeedback,
   storefrontFailing,
+  storefrontUnreachable,
 } from '@test/account/accountScreens';
 import { renderInStack, storeLabels } from '@test/renderInStack';
 
 import { ResetPassword } from '../reset/ResetPassword';
 import { Signup } from '../signUp/Signup';
+import { NO_INTERNET } from './noInternet';
 
 const { db } = installDemoStoreFetch();
 const demoFetch = globalThis.fetch;
@@ -24,13 +26,13 @@ beforeEach(async () => {
   await storeLabels();
 });
 
-describe('Signup', () => {
-  async function fill(email: string, password: string, confirmation: string) {
-    fireEvent.changeText(await screen.findByTestId('sign-up-email'), email);
-    fireEvent.changeText(screen.getByTestId('sign-up-password'), password);
-    fireEvent.changeText(screen.getByTestId('sign-up-confirmation'), confirmation);
-  }
+async function fill(email: string, password: string, confirmation: string) {
+  fireEvent.changeText(await screen.findByTestId('sign-up-email'), email);
+  fireEvent.changeText(screen.getByTestId('sign-up-password'), password);
+  fireEvent.changeText(screen.getByTestId('sign-up-confirmation'), confirmation);
+}
 
+describe('Signup', () => {
   it.each([
     ['an empty confirmation', 'secret-5', '', true, 'Password is not same'],
     ['terms not accepted', 'secret-5', 'secret-5', false, 'Accepts our terms and conditions'],
@@ -58,6 +60,24 @@ describe('Signup', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('SignIn');
     expect(db.customerByEmail('signup@velmora.example')?.acceptsMarketing).toBe(false);
     stop();
+  });
+
+  it.each([
+    ['password', 0, 'sign-up-password', 'sign-up-confirmation'],
+    ['confirmation', 1, 'sign-up-confirmation', 'sign-up-password'],
+  ])('shows and hides the %s with its eye, and only that one', async (_c, eye, field, other) => {
+    renderInStack(Signup);
+    await fill('new@velmora.example', 'secret-5', 'secret-5');
+    const masked = (testID: string) => screen.getByTestId(testID).props.secureTextEntry;
+    expect([masked(field), masked(other)]).toEqual([true, true]);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[eye]!);
+    expect([masked(field), masked(other)]).toEqual([false, true]);
+    expect(screen.getAllByRole('button', { name: 'Hide password' })).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect([masked(field), masked(other)]).toEqual([true, true]);
+    expect(screen.getAllByRole('button', { name: 'Show password' })).toHaveLength(2);
   });
 
   it('shows the storefront refusal of a taken address', async () => {
@@ -95,7 +115,8 @@ describe('ResetPassword', () => {
     stop();
   });
 
-  it('shows the message under the field only once sent, and nothing offline', async () => {
+  it('shows the message under the field only once sent, and says so offline', async () => {
+    const { seen, stop } = shownFeedback();
     const connection = reportedConnection();
     renderInStack(ResetPassword, { models: [connection.model] });
     fireEvent.changeText(await screen.findByTestId('reset-email'), 'nobody');
@@ -107,6 +128,8 @@ describe('ResetPassword', () => {
     fireEvent.changeText(screen.getByTestId('reset-email'), 'demo@velmora.example');
     fireEvent.press(screen.getByText('Send'));
     expect(openDialogTexts()).toEqual([]);
+    expect(seen).toEqual([NO_INTERNET]);
+    stop();
   });
 
   it('shows a GraphQL failure in the rounded "DISMISS" dialog', async () => {
@@ -141,6 +164,43 @@ describe('NewsLetter', () => {
     fireEvent.changeText(await screen.findByTestId('newsletter-email'), 'demo@velmora.example');
     fireEvent.press(screen.getByText('Subscribe'));
     await waitFor(() => expect(seen).toContain('Email has already been taken'));
+    stop();
+  });
+});
+
+describe('a store that cannot be reached', () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'Signup',
+      async () => {
+        renderInStack(Signup);
+        await fill('new@velmora.example', 'secret-5', 'secret-5');
+        fireEvent.press(screen.getByRole('checkbox', { name: /I accept the/ }));
+        fireEvent.press(screen.getByText('Save'));
+      },
+    ],
+    [
+      'ResetPassword',
+      async () => {
+        renderInStack(ResetPassword);
+        fireEvent.changeText(await screen.findByTestId('reset-email'), 'demo@velmora.example');
+        fireEvent.press(screen.getByText('Send'));
+      },
+    ],
+    [
+      'NewsLetter',
+      async () => {
+        renderInStack(Home, { pushed: [{ name: 'NewsLetter', params: undefined }] });
+        fireEvent.changeText(await screen.findByTestId('newsletter-email'), 'new@velmora.example');
+        fireEvent.press(screen.getByText('Subscribe'));
+      },
+    ],
+  ])('%s says there is no connection, and shows no empty dialog', async (_form, send) => {
+    globalThis.fetch = storefrontUnreachable(demoFetch);
+    const { seen, stop } = shownFeedback();
+    await send();
+    await waitFor(() => expect(seen).toContain(NO_INTERNET));
+    expect(screen.queryByText('DISMISS')).toBeNull();
     stop();
   });
 });

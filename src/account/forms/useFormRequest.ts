@@ -5,6 +5,7 @@ import type { JsonObject } from '@/core/json';
 import { log } from '@/core/log';
 import { useStorefrontMutation } from '@/storefront/useStorefrontMutation';
 
+import { showNoInternet } from './noInternet';
 import { firstGraphQlMessage } from './storefrontAnswers';
 
 export interface FormRequest {
@@ -20,7 +21,8 @@ export interface FormRequest {
 /**
  * A form's storefront mutation, one at a time. An answer goes to `onData` (a malformed one is
  * logged and shown in the dialog); a failure shows the first GraphQL error in the dialog, and a
- * failure without one (no connection) shows nothing.
+ * failure without one, where the store never answered (no connection, a timeout), the
+ * "No Internet Services Available" snack bar.
  */
 export function useFormRequest(
   document: DocumentInput<JsonObject>,
@@ -44,7 +46,9 @@ export function useFormRequest(
   );
   const onError = useCallback((error: CombinedError) => {
     log.warn('The storefront request failed', error);
-    setDialog(firstGraphQlMessage(error));
+    const message = firstGraphQlMessage(error);
+    if (message === undefined) showNoInternet();
+    else setDialog(message);
   }, []);
   const [run] = useStorefrontMutation(document, { onCompleted, onError });
 

@@ -144,18 +144,24 @@ describe('MyOrders and OrderDetail', () => {
     ]);
     const withDeleted = within(screen.getByTestId('order-1002'));
     expect(withDeleted.getByText('4 item,')).toBeTruthy();
+    expect(withDeleted.getByText('16:45:00 30-03-2024')).toBeTruthy();
+    for (const price of withDeleted.getAllByText(/^Rs\. /)) {
+      expect(price).toHaveTextContent(/^Rs\. \d{1,3}(,\d{3})*$/);
+    }
     expect(withDeleted.getAllByText(/^x \d$/)).toHaveLength(2);
   });
 
   it('opens an order in full with its status, pieces and money', async () => {
     await openOrders();
-    const order = db.orderByNumber(1002)!;
     fireEvent.press(screen.getByTestId('order-1002'));
     expect(await screen.findByText('Order # 1002')).toBeTruthy();
     expect(screen.getByText('Ayesha Khan')).toBeTruthy();
     expect(screen.getByText('12 Main Boulevard, Gulberg III')).toBeTruthy();
     expect(screen.getByText('4 item, 1 Pakage')).toBeTruthy();
-    expect(screen.getByTestId('order-detail-subtotal')).toHaveTextContent(`Rs. ${order.subtotal}`);
+    // Placed on 2024-03-30T16:45:00Z; amounts in the tiles' format, such as "Rs. 4,490".
+    expect(screen.getByText('Place on 16:45:00 30-03-2024')).toBeTruthy();
+    expect(screen.getByTestId('order-detail-subtotal')).toHaveTextContent(/^Rs\. \d+,\d{3}$/);
+    expect(screen.getByText(/^Total:/)).toHaveTextContent(/^Total:\s+Rs\. \d{1,3}(,\d{3})+$/);
     await waitFor(() =>
       expect(screen.getByTestId('order-detail-status')).toHaveTextContent('Returned To Shipper'),
     );

@@ -6,12 +6,13 @@ import type { JsonObject } from '@/core/json';
 import { useLabels } from '@/labels/useLabels';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
-import { showSnackBar, showToast } from '@/ui/feedback/feedback';
+import { showToast } from '@/ui/feedback/feedback';
 import { showLoadingDialog } from '@/ui/feedback/loadingDialog';
 import { Colors, AppThemeData } from '@/ui/theme';
 
 import { customerCreate } from '../documents/customerAccess';
 import { FormField } from '../forms/FormField';
+import { showNoInternet } from '../forms/noInternet';
 import { StorefrontErrorDialog } from '../forms/StorefrontErrorDialog';
 import { firstUserError, hasRecord, payloadOf } from '../forms/storefrontAnswers';
 import { useFormRequest } from '../forms/useFormRequest';
@@ -48,7 +49,7 @@ export function NewsLetter() {
 
   const subscribe = () => {
     if (!isValidEmail(email)) return;
-    if (offline) return showSnackBar('No Internet Services Available');
+    if (offline) return showNoInternet();
     showLoadingDialog();
     void request.send({
       input: { email, password: newsletterPassword(), acceptsMarketing: true },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Edges } from '@/storefront/OrdersModel';
+import { priceText } from '@/storefront/prices';
 import { Colors } from '@/ui/theme';
 
 import ForwardArrow from '../../../assets/images/arrow_forward.svg';
@@ -49,7 +50,7 @@ export function OrderCard({
       <View style={[styles.row, styles.end]}>
         <Text style={styles.thin}>{`${pieceCount(node)} item,`}</Text>
         <Text style={[styles.thin, styles.total]}>Total</Text>
-        <Text style={styles.amount}>{`Rs. ${node?.totalPrice ?? ''}`}</Text>
+        <Text style={styles.amount}>{priceText(node?.totalPrice)}</Text>
       </View>
     </Pressable>
   );

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackParamList } from '@/navigation/routes';
+import { priceText } from '@/storefront/prices';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { Colors, TextTheme } from '@/ui/theme';
 
@@ -61,18 +62,18 @@ export function OrderDetail({ route }: Props) {
           <View style={styles.spread}>
             <Text style={styles.moneyCaption}>Subtotal</Text>
             <Text style={styles.money} testID="order-detail-subtotal">
-              {`Rs. ${node?.subtotalPrice ?? ''}`}
+              {priceText(node?.subtotalPrice)}
             </Text>
           </View>
           <View style={styles.spread}>
             <Text style={styles.moneyCaption}>Shipping Fee</Text>
-            <Text style={styles.money}>{`Rs. ${node?.totalShippingPrice ?? ''}`}</Text>
+            <Text style={styles.money}>{priceText(node?.totalShippingPrice)}</Text>
           </View>
           <View style={styles.divider} />
           <Text style={styles.pieces}>{`${pieces} item, 1 Pakage`}</Text>
           <Text style={styles.totalLine}>
             {'Total:'}
-            <Text style={styles.total}>{`  Rs. ${node?.totalPrice ?? ''}`}</Text>
+            <Text style={styles.total}>{`  ${priceText(node?.totalPrice)}`}</Text>
           </Text>
         </View>
       </ScrollView>

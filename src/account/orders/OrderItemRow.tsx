@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NodeLineItem } from '@/storefront/OrdersModel';
+import { priceText } from '@/storefront/prices';
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
 import { Colors } from '@/ui/theme';
 
@@ -14,7 +15,7 @@ export function OrderItemRow({ item }: { item: NodeLineItem }) {
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{item.variant?.product?.title}</Text>
-        <Text style={styles.price}>{`Rs. ${item.variant?.price ?? ''}`}</Text>
+        <Text style={styles.price}>{priceText(item.variant?.price)}</Text>
         <Text style={styles.quantity}>{`x ${item.quantity ?? ''}`}</Text>
       </View>
     </View>

@@ -50,14 +50,10 @@ function normalised(match: RegExpExecArray): string {
   return `${year}-${month}-${day}T${h}:${m}:${s}${offset}`;
 }
 
-/**
- * The order time shown under "Place on": the creation time of the product of the order's first
- * line item; empty when that line's variant is gone.
- */
+/** The order time shown after "Place on": when the order was placed. */
 export function getordertime(order: Node | undefined): string {
-  const first = order?.lineItems?.edges?.[0]?.node;
-  const createdAt = first?.variant?.product?.createdAt;
-  return first?.variant === undefined || createdAt === undefined ? '' : dateTimeText(createdAt);
+  const processedAt = order?.processedAt;
+  return processedAt === undefined ? '' : dateTimeText(processedAt);
 }
 
 /** Every line item of an order, in order. */

@@ -17,7 +17,7 @@ const line = (quantity: number, createdAt: string | null, title = 'Kurta') => ({
   },
 });
 
-const answer = (lines: unknown[]) => ({
+const answer = (lines: unknown[], processedAt: string | null = '2024-03-30T16:45:00Z') => ({
   customer: {
     displayName: 'Ayesha Khan',
     orders: {
@@ -29,6 +29,7 @@ const answer = (lines: unknown[]) => ({
             lineItems: { edges: lines },
             totalPrice: { amount: '6180.0' },
             orderNumber: 1002,
+            processedAt,
             totalShippingPrice: { amount: '200.0' },
             subtotalPrice: { amount: '5980.0' },
             totalShippingPriceV2: { amount: '200.0' },
@@ -79,13 +80,25 @@ describe('order records', () => {
       product: { title: 'Kurta' },
     });
     expect(pieceCount(order)).toBe(6);
-    expect(getordertime(order)).toBe('08:09:10 05-03-2021');
   });
 
-  it('give an empty order time when the first line has lost its variant', () => {
-    const order = new GetOrderModel(answer([line(1, null), line(1, '2021-03-05T08:09:10Z')]))
-      .customer?.orders?.edges?.[0]?.node;
-    expect(getordertime(order)).toBe('');
+  it.each([
+    [
+      'when the order was placed, not when its product was made',
+      [line(1, '2021-03-05T08:09:10Z')],
+      '2024-03-30T16:45:00Z',
+      '16:45:00 30-03-2024',
+    ],
+    [
+      'the same when the first line has lost its variant',
+      [line(1, null)],
+      '2024-03-30T16:45:00Z',
+      '16:45:00 30-03-2024',
+    ],
+    ['nothing for an order without its time', [line(1, '2021-03-05T08:09:10Z')], null, ''],
+  ])('give as the order time %s', (_case, lines, processedAt, shown) => {
+    const order = new GetOrderModel(answer(lines, processedAt)).customer?.orders?.edges?.[0]?.node;
+    expect(getordertime(order)).toBe(shown);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { Colors, TextTheme } from '@/ui/theme';
 import { customerRecover } from '../documents/customerAccess';
 import { FormButton } from '../forms/FormButton';
 import { FormField } from '../forms/FormField';
+import { showNoInternet } from '../forms/noInternet';
 import { StorefrontErrorDialog } from '../forms/StorefrontErrorDialog';
 import { firstUserError, payloadOf } from '../forms/storefrontAnswers';
 import { useFormRequest } from '../forms/useFormRequest';
@@ -42,7 +43,8 @@ export function ResetPassword() {
 
   const send = () => {
     setChecked(true);
-    if (!isValidEmail(email) || offline || request.busy) return;
+    if (!isValidEmail(email) || request.busy) return;
+    if (offline) return showNoInternet();
     processing.current = showLoadingDialog({ blocking: true });
     void request.send({ email });
   };

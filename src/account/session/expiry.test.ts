@@ -42,7 +42,7 @@ describe('the session-end rule', () => {
     ['an expiry that has passed', { ...live, expireAt: '2024-06-01 11:59:59.000' }, true],
     ['an expiry of this very moment', { ...live, expireAt: '2024-06-01 12:00:00.000' }, true],
     ['an expiry stored with its zone', { ...live, expireAt: '2024-06-01T11:59:59Z' }, true],
-    ['a lost token (a web reload)', { ...live, accessToken: undefined }, true],
+    ['a lost token', { ...live, accessToken: undefined }, true],
     ['an empty token', { ...live, accessToken: '' }, true],
     ['an unreadable expiry', { ...live, expireAt: 'someday' }, false],
   ])('%s has ended: %p', (_case, session, ended) => {

@@ -8,8 +8,9 @@ export interface StoredSession {
 }
 
 /**
- * Whether a session that says it is signed in can no longer be used: its token is gone (the web
- * build keeps it in memory only, so a reload loses it) or its expiry has passed. An expiry that
+ * Whether a session that says it is signed in can no longer be used: its token is gone (a
+ * browser whose site data was cleared, or one that keeps secrets for the page's life only) or
+ * its expiry has passed. An expiry that
  * cannot be read leaves the decision to the storefront, which answers no customer for a dead
  * token.
  */

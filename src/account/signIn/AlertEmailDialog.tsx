@@ -3,9 +3,11 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { log } from '@/core/log';
 import type { ScreenLabels } from '@/labels/useLabels';
+import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import { Colors } from '@/ui/theme';
 
 import AccountCircle from '../../../assets/images/account_circle.svg';
+import { showNoInternet } from '../forms/noInternet';
 import { isValidEmail } from '../session/formRules';
 import { registerAlertEmail } from './alertEmails';
 
@@ -22,17 +24,19 @@ export function AlertEmailDialog({
   const [email, setEmail] = useState('');
   const [checked, setChecked] = useState(false);
   const [busy, setBusy] = useState(false);
+  const offline = useIsOffline();
   const invalid = !isValidEmail(email);
 
   const getAlerts = async () => {
     setChecked(true);
     if (invalid || busy) return;
+    if (offline) return showNoInternet();
     setBusy(true);
     try {
       await registerAlertEmail(email);
       onClose();
     } catch (error) {
-      log.warn('The alert e-mail could not be looked up', error);
+      log.warn('The alert e-mail could not be registered', error);
     } finally {
       setBusy(false);
     }

@@ -10,9 +10,11 @@ import {
   reportedConnection,
   shownFeedback,
   storefrontFailing,
+  storefrontUnreachable,
 } from '@test/account/accountScreens';
 import { renderInStack, storeLabels } from '@test/renderInStack';
 
+import { ALERTS_REGISTERED } from './alertEmails';
 import { SignIn } from './SignIn';
 
 const { db } = installDemoStoreFetch();
@@ -100,6 +102,18 @@ describe('SignIn', () => {
     stop();
   });
 
+  it('says there is no connection when the store cannot be reached, and stores nothing', async () => {
+    globalThis.fetch = storefrontUnreachable(demoFetch);
+    const { seen, stop } = shownFeedback();
+    renderInStack(SignIn);
+    await typeCredentials(demo.email, demo.password);
+    fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(seen).toEqual(['No Internet Services Available']));
+    expect(screen.queryByText('DISMISS')).toBeNull();
+    expect(await preferences.getBoolean('isLogin')).toBeUndefined();
+    stop();
+  });
+
   it('opens the privacy page, the reset and the sign-up forms', async () => {
     const view = renderInStack(SignIn);
     fireEvent.press(await screen.findByText('Privacy Policy'));
@@ -144,9 +158,23 @@ describe('the messaging alerts form', () => {
       fcmToken: null,
     });
 
+    expect(seen).toEqual([ALERTS_REGISTERED]);
+
     await register('alerts@velmora.example');
     await waitFor(() => expect(seen).toContain('Email already exist'));
     expect(db.queryAlertEmails('email', 'alerts@velmora.example', 5)).toHaveLength(1);
+    stop();
+  });
+
+  it('says there is no connection when offline, and registers nothing', async () => {
+    const { seen, stop } = shownFeedback();
+    const connection = reportedConnection();
+    renderInStack(SignIn, { models: [connection.model] });
+    connection.report('none');
+    await register('offline@velmora.example');
+    expect(seen).toEqual(['No Internet Services Available']);
+    expect(screen.getByText('Messaging Alerts')).toBeTruthy();
+    expect(db.queryAlertEmails('email', 'offline@velmora.example', 5)).toHaveLength(0);
     stop();
   });
 });

@@ -11,13 +11,14 @@ import type { StackParamList } from '@/navigation/routes';
 import { settings } from '@/settings';
 import { viewerParams, webPages } from '@/storeConfig/webPages';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
-import { showSnackBar, showToast } from '@/ui/feedback/feedback';
+import { showToast } from '@/ui/feedback/feedback';
 import { showLoadingDialog } from '@/ui/feedback/loadingDialog';
 import { Colors, TextTheme } from '@/ui/theme';
 
 import { customerAccessTokenCreate } from '../documents/customerAccess';
 import { FormButton } from '../forms/FormButton';
 import { FormField } from '../forms/FormField';
+import { showNoInternet } from '../forms/noInternet';
 import { StorefrontErrorDialog } from '../forms/StorefrontErrorDialog';
 import { useFormRequest } from '../forms/useFormRequest';
 import { expireAtText } from '../session/expiry';
@@ -61,7 +62,7 @@ export function SignIn() {
   const login = () => {
     if (!isValidEmail(email) || !isValidPassword(password)) return;
     if (offline) {
-      showSnackBar('No Internet Services Available');
+      showNoInternet();
       return;
     }
     log.info('pressssssss');

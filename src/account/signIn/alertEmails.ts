@@ -4,10 +4,12 @@ import { showToast } from '@/ui/feedback/feedback';
 
 const COLLECTION = 'alertEmails';
 
+export const ALERTS_REGISTERED = 'Email registered for alerts';
+
 /**
  * Registers an address for messaging alerts: "Email already exist" when it is registered, else a
- * new document (not awaited). No part of the app holds a push token, so "fcmToken" is null.
- * A Firestore failure of the look-up rejects, and the form stays open.
+ * new document and, once it is written, the confirmation. No part of the app holds a push token,
+ * so "fcmToken" is null. A Firestore failure rejects, and the form stays open.
  */
 export async function registerAlertEmail(
   email: string,
@@ -17,9 +19,8 @@ export async function registerAlertEmail(
   if (found.length === 1) {
     showToast('Email already exist');
   } else {
-    firestore
-      .addDocument(COLLECTION, { email, fcmToken: null })
-      .catch((error: unknown) => log.warn('The alert e-mail was not stored', error));
+    await firestore.addDocument(COLLECTION, { email, fcmToken: null });
+    showToast(ALERTS_REGISTERED);
   }
   log.info(`alertsEmail : ${email}`);
 }

@@ -7,13 +7,16 @@ import { fieldIconButton } from '../forms/FormField';
 import EyeOff from '../../../assets/images/eye_off.svg';
 import EyeOpen from '../../../assets/images/eye_open.svg';
 
-/** The eye at the end of a password field: open while its flag is true, crossed out otherwise. */
-export function EyeButton({ open, onToggle }: { open: boolean; onToggle: () => void }) {
-  const Icon = open ? EyeOpen : EyeOff;
+/**
+ * The eye at the end of a password field, which shows and hides the password: the open eye
+ * while the password is hidden, the crossed-out eye while it shows.
+ */
+export function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+  const Icon = hidden ? EyeOpen : EyeOff;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={open ? 'Eye open' : 'Eye closed'}
+      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
       style={fieldIconButton}
       onPress={onToggle}
     >

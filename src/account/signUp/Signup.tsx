@@ -24,6 +24,7 @@ import { Colors, TextTheme } from '@/ui/theme';
 import { customerCreate } from '../documents/customerAccess';
 import { CheckBox } from '../forms/CheckBox';
 import { FormField } from '../forms/FormField';
+import { showNoInternet } from '../forms/noInternet';
 import { StorefrontErrorDialog } from '../forms/StorefrontErrorDialog';
 import { firstUserError, hasRecord, payloadOf } from '../forms/storefrontAnswers';
 import { useFormRequest } from '../forms/useFormRequest';
@@ -39,7 +40,8 @@ export function Signup() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [eyes, setEyes] = useState({ password: true, confirmation: true });
+  // Both passwords start hidden; each eye shows and hides its own.
+  const [hidden, setHidden] = useState({ password: true, confirmation: true });
   const [newsletter, setNewsletter] = useState(false);
   const [terms, setTerms] = useState(false);
   const passwordField = useRef<TextInput>(null);
@@ -68,7 +70,7 @@ export function Signup() {
     if (!isValidEmail(email) || !isValidPassword(password) || mismatch) return;
     if (password !== confirmation) return showSnackBar('Password is not same');
     if (!terms) return showSnackBar('Accepts our terms and conditions');
-    if (offline) return showSnackBar('No Internet Services Available');
+    if (offline) return showNoInternet();
     void request.send({ input: { email, password, acceptsMarketing: newsletter } });
   };
   const openPrivacy = () => navigation.push('AboutVelmora', viewerParams(webPages.privacyPolicy));
@@ -116,13 +118,13 @@ export function Signup() {
             value={password}
             onChangeText={setPassword}
             message={isValidPassword(password) ? undefined : labels.text('pass_valid')}
-            masked
+            masked={hidden.password}
             returnKeyType="next"
             onSubmitEditing={() => confirmationField.current?.focus()}
             trailing={
               <EyeButton
-                open={eyes.password}
-                onToggle={() => setEyes((e) => ({ ...e, password: !e.password }))}
+                hidden={hidden.password}
+                onToggle={() => setHidden((h) => ({ ...h, password: !h.password }))}
               />
             }
             testID="sign-up-password"
@@ -136,12 +138,12 @@ export function Signup() {
             value={confirmation}
             onChangeText={setConfirmation}
             message={mismatch ? labels.text('pass_not_match') : undefined}
-            masked
+            masked={hidden.confirmation}
             returnKeyType="done"
             trailing={
               <EyeButton
-                open={eyes.confirmation}
-                onToggle={() => setEyes((e) => ({ ...e, confirmation: !e.confirmation }))}
+                hidden={hidden.confirmation}
+                onToggle={() => setHidden((h) => ({ ...h, confirmation: !h.confirmation }))}
               />
             }
             testID="sign-up-confirmation"

@@ -12,8 +12,9 @@ import { Colors } from '@/ui/theme';
 import type { ListingMode, ListingVariables } from './listingQuery';
 import { listingDocument } from './listingAhead';
 import { readListing } from './listingReading';
+import { ProductGrid } from '../ProductGrid';
 import { nextPageCursor, pageMerge } from './pagingTrigger';
-import { ProductGrid } from './ProductGrid';
+import { listingTiles } from './tileLayout';
 
 const noEdges: readonly Productedges[] = [];
 
@@ -93,9 +94,11 @@ export const ListingResults = memo(function ListingResults({
         <View style={styles.fill}>
           <ProductGrid
             edges={view.page.edges ?? noEdges}
+            shape={listingTiles}
             width={width}
             onEnd={onEnd}
             onRefresh={onRefresh}
+            testID="product-grid"
           />
           <View style={styles.footer} pointerEvents="none">
             <PaginationLoadingWidget result={result} />

@@ -1,7 +1,7 @@
 import type { WatchedResult } from '@/storefront/watchedResult';
 import { collectionAnswer, productsAnswer } from '@test/storefront/productJson';
 
-import { isAtEnd, nextPageCursor, pageMerge } from './pagingTrigger';
+import { nextPageCursor, pageMerge } from './pagingTrigger';
 
 function result(data: WatchedResult['data'], fetching = false): WatchedResult {
   return { fetching, stale: false, data, error: undefined };
@@ -54,16 +54,6 @@ describe('next page trigger', () => {
     ],
   ] as const)('%s', (_, mode, last, cursor, atEnd, expected) => {
     expect(nextPageCursor(mode, last, cursor, atEnd)).toBe(expected);
-  });
-
-  it.each([
-    [1100, 900, 2000, true],
-    [1099.7, 900, 2000, true],
-    [1150, 900, 2000, true],
-    [1090, 900, 2000, false],
-    [0, 900, 500, true],
-  ])('offset %d of a %d view over %d: at the end %p', (offset, viewport, content, atEnd) => {
-    expect(isAtEnd(offset, viewport, content)).toBe(atEnd);
   });
 
   it('merges a collection page under node.products.edges', () => {

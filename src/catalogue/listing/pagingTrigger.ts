@@ -19,14 +19,6 @@ export function pageMerge(mode: ListingMode): MergeFunction {
 }
 
 /**
- * Whether the grid is scrolled to its very end. Allows for the sub-pixel offsets that scroll
- * views report, and counts an overscroll past the end as the end.
- */
-export function isAtEnd(offset: number, viewport: number, content: number): boolean {
-  return offset >= Math.max(0, content - viewport) - 0.5;
-}
-
-/**
  * The cursor to fetch the next page with, when the grid is at its end, the last result is not
  * loading and reports a next page, and the last answer left a cursor; otherwise undefined.
  */

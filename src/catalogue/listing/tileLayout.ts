@@ -83,3 +83,14 @@ export function tileBox(counter: number, width: number) {
     paddingRight: counter % 3 === 1 ? 2 : 0,
   };
 }
+
+/** The listing's tiles: a full row, then two halves, in turn. */
+export const listingTiles = {
+  spanOf: (slot: TileSlot) => (isFullTile(slot.counter) ? 2 : 1),
+  // The height of a tile's box does not depend on the grid's width.
+  heightOf: (slot: TileSlot) => tileBox(slot.counter, 0).height,
+  boxOf: (slot: TileSlot, width: number) => {
+    const { height, paddingLeft, paddingRight } = tileBox(slot.counter, width);
+    return { height, paddingLeft, paddingRight };
+  },
+} as const;

@@ -6,17 +6,21 @@ import type { StackParamList } from '@/navigation/routes';
 import type { Productedges } from '@/storefront/ProductsModel';
 import { Colors } from '@/ui/theme';
 
+import { ProductGrid } from '../ProductGrid';
 import { leaveToFreshListing } from './leaveSearch';
 import { SearchAnswer, SearchLoading } from './SearchAnswer';
 import { SearchAppBar } from './SearchAppBar';
 import { searchExpression } from './searchExpression';
-import { SearchResultsGrid } from './SearchResultsGrid';
 import { SearchRow } from './SearchRow';
+import { searchTiles } from './searchTiles';
 import { initialSearch, isBlank, searchReducer } from './searchState';
 import { SuggestionList } from './SuggestionList';
 import { usePausedText } from './usePausedText';
 
 type Props = NativeStackScreenProps<StackParamList, 'Search Products'>;
+
+/** How near the end of the results the next page is asked for. */
+const pagingDistance = 200;
 
 /** How long the shopper stops typing before the suggestions are asked for. */
 const typingPauseMs = 250;
@@ -81,7 +85,16 @@ export function SearchProducts({ route, navigation }: Props) {
 }
 
 function drawResults(edges: readonly Productedges[], fetchNext: () => void) {
-  return <SearchResultsGrid edges={edges} onNearEnd={fetchNext} />;
+  return (
+    <ProductGrid
+      edges={edges}
+      shape={searchTiles}
+      endDistance={pagingDistance}
+      onEnd={fetchNext}
+      keyboardShouldPersistTaps="handled"
+      testID="search-results"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,18 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Productedges, Productnode } from '@/storefront/ProductsModel';
 import { ItemList } from '@/ui/lists/ItemList';
+import { isScrolledToEnd } from '@/ui/lists/scrolledToEnd';
+import type { ScrollUpdate } from '@/ui/lists/spanGridTypes';
 import { EmptyState } from '@/ui/status/StatusViews';
 import { Colors, FontSizes, Spacing } from '@/ui/theme';
-
-import { isAtListEnd } from './scrollTriggers';
 
 /** Products in a page of the search: the rows drawn at once. */
 const pageSize = 20;
@@ -35,9 +29,8 @@ export function SuggestionList({
     [edges],
   );
   const check = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      if (isAtListEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) onEnd();
+    (event: ScrollUpdate) => {
+      if (isScrolledToEnd(event)) onEnd();
     },
     [onEnd],
   );

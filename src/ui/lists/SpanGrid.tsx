@@ -1,5 +1,4 @@
-// FlashList's own module: the package's index also loads its benchmarking helpers.
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 

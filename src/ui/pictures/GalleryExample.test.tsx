@@ -3,8 +3,6 @@ import { FlatList } from 'react-native';
 
 import { GalleryExample, GALLERY_HEIGHT } from './GalleryExample';
 
-/* The gesture and animation libraries' own test stand-ins: their native parts cannot run here. */
-
 const pictures = (count: number) =>
   Array.from({ length: count }, (_, index) => `http://localhost:8080/images/p${index}.jpg`);
 
