@@ -12,7 +12,13 @@ import {
   type StoredTable,
 } from './storedTable';
 import { insertColumns, tableColumn, type TableDefinition } from './tables';
-import type { RowsRead, TableStorage, TableWrite, Written } from './tableStorage';
+import {
+  NOTHING_WRITTEN,
+  type RowsRead,
+  type TableStorage,
+  type TableWrite,
+  type Written,
+} from './tableStorage';
 
 /** The key of a table's text: "<database>/<table>", as earlier builds kept it in localStorage. */
 export const tableKey = (databaseName: string, table: TableDefinition) =>
@@ -92,9 +98,8 @@ export function browserTables(
       const { answer, changes } = await store.change(keyOf(table), (text) => {
         const stored = decodeStoredTable(text, keyOf(table));
         const { write, answer: answerOf } = step(rowsRead(table, stored, read));
-        if (write === undefined)
-          return { answer: { answer: answerOf({ changes: 0 }), changes: 0 } };
-        const [next, done] = written(table, stored, write);
+        const [next, done] =
+          write === undefined ? [stored, NOTHING_WRITTEN] : written(table, stored, write);
         return {
           text: done.changes > 0 ? encodeStoredTable(next) : undefined,
           answer: { answer: answerOf(done), changes: done.changes },
