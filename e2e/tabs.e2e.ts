@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { badge } from './bagRoad';
+import { badge, bagIcon } from './bagRoad';
 import { baseUrl, launchPhone, phone } from './browser';
 import { tapHomeMenu } from './homeMenu';
 
@@ -46,7 +46,7 @@ async function clickAt(page: Page, at: number): Promise<void> {
 }
 
 describe('two tabs of one browser', () => {
-  it('lose no add when both press Add To Cart at the same instant, and each badge follows', async () => {
+  it('lose no add when both press Add To Cart at the same instant; the badges, the bag and the wishlist follow', async () => {
     const context = await browser.newContext({ ...phone, baseURL: baseUrl });
     const first = await context.newPage();
     await first.goto('/');
@@ -80,6 +80,13 @@ describe('two tabs of one browser', () => {
     console.log(`adds lost: ${lost} of ${added} (${trials.length} trials of two tabs)`);
     assert.equal(lost, 0, 'every add of both tabs is in the bag');
     assert.equal(await badgeCount(second, added), added, "the second tab's badge follows");
+
+    // The second tab's bag follows the first tab's next add while it is open.
+    await bagIcon(second).click();
+    await second.getByText(`${added} Item`, { exact: true }).waitFor();
+    await chooseSize(first, 0);
+    await first.getByText('Add To Cart', { exact: true }).click();
+    await second.getByText(`${added + 1} Item`, { exact: true }).waitFor({ timeout: SETTLE_MS });
 
     await first.getByRole('button', { name: 'Add to wishlist', exact: true }).click();
     await second
