@@ -10,7 +10,7 @@ import { installErrorGuard } from './platform/errorGuard';
 import { settings } from './settings';
 
 /**
- * Process entry. In order: the guard that drops uncaught asynchronous errors; the UI bindings
+ * Process entry. In order: the guard that reports uncaught asynchronous errors; the UI bindings
  * (React Native sets them up before this module runs); the Firebase settings; the extra trusted
  * certificate, which is part of the native build (see plugins/withExtraTrustedCertificate);
  * the store configuration's reads, so they travel while the first screen is drawn, and a listing's

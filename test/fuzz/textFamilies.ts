@@ -14,7 +14,7 @@ import {
 } from '@/core/json';
 import { CartModel } from '@/database/CartModel';
 import { readableRows } from '@/database/rowValues';
-import { decodeStoredTable } from '@/database/storedTable';
+import { decodeStoredTable, storedRows } from '@/database/storedTable';
 import { orderTable } from '@/database/tables';
 import type { AddressParams } from '@/navigation/routeAddresses';
 import { routeCodecs } from '@/navigation/routeCodecs';
@@ -105,7 +105,7 @@ const storedTables: DecoderFamily = {
       decode: (text) =>
         readableRows(
           orderTable,
-          decodeStoredTable(text as string, 'Order.db/OrderTable').rows,
+          storedRows(decodeStoredTable(text as string, 'Order.db/OrderTable')),
           (row) => CartModel.fromMap(row),
         ),
     },
