@@ -29,13 +29,14 @@ export function ProductByHandle({ route }: Props) {
     );
   }
   const product = reading.product;
+  const colours = colourCount(product);
   return (
     <ProductDetailsView
       params={{
         product,
         productPosition: 0,
-        colourIndex: colourIndexFromText(colour ?? '0'),
-        colourCount: colourCount(product),
+        colourIndex: colourIndexFromText(colour ?? '0', colours),
+        colourCount: colours,
         sizeCount: sizeCount(product),
       }}
     />

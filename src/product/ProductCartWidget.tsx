@@ -42,10 +42,11 @@ function countsOf(product: Productnode) {
 export function ProductCartWidget({ product, pValue }: { product: Productnode; pValue: string }) {
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
   const { width, height } = useWindowDimensions();
-  const colourIndex = colourIndexFromText(pValue);
+  const counts = useMemo(() => countsOf(product), [product]);
+  const colourIndex = colourIndexFromText(pValue, counts.colourCount);
   const view = useMemo(
-    () => productViewOf(product, colourIndex, countsOf(product)),
-    [product, colourIndex],
+    () => productViewOf(product, colourIndex, counts),
+    [product, colourIndex, counts],
   );
   const panels = useProductPanels();
   const storedIndex = String(colourIndex) === pValue.trim() ? pValue : String(colourIndex);
