@@ -17,8 +17,11 @@ import { ReadProductsByTagWearWith } from '@/storefront/documents';
 import { startDemoServer } from '../demo-store/src/server';
 import {
   aliasedConnections,
+  aliasedScalars,
   nestedConnections,
+  orTerms,
   probeBody,
+  searchBody,
 } from '../demo-store/src/storefront/costlyQueries';
 import { storefrontPath, tokenHeader } from '../demo-store/src/storefront/storefrontHandler';
 import { median } from './timing';
@@ -28,23 +31,10 @@ const token = '0123456789abcdef0123456789abcdef';
 
 const costliestAccepted = `query Probe { products(first: 250) { edges { node { id collections(first: 250) { edges { node { id products(first: 3) { edges { node { id title } } } } } } } } } }`;
 
-/** A search of `count` OR'ed tags, about 700 KB at 60,000. */
-const manyTerms = (count: number) =>
-  JSON.stringify({
-    query: 'query Probe($q: String) { products(first: 250, query: $q) { edges { node { id } } } }',
-    variables: { q: Array.from({ length: count }, (_, i) => `tag:t${i}`).join(' OR ') },
-    operationName: 'Probe',
-  });
-
-/** `count` aliases of a page of products, each with 13 scalar fields (through one fragment). */
-const aliasedScalars = (count: number) =>
-  probeBody(
-    `query Probe { ${Array.from({ length: count }, (_, i) => `a${i}: products(first: 250) { nodes { ...F } }`).join(' ')} } fragment F on Product { id handle title description descriptionHtml vendor productType createdAt updatedAt publishedAt availableForSale tags isGiftCard }`,
-  );
-
 const cases: [string, string][] = [
-  ['search of 60,000 OR terms', manyTerms(60_000)],
-  ['1,000 aliases of 13 scalars', aliasedScalars(1_000)],
+  ['search of 60,000 OR terms', searchBody(orTerms(60_000))],
+  ['1,000 aliases of 13 scalars', probeBody(aliasedScalars(1_000))],
+  ['300 aliases of 13 scalars', probeBody(aliasedScalars(300))],
   ['ten levels, products/collections', probeBody(nestedConnections(10))],
   ['eight levels', probeBody(nestedConnections(8))],
   ['six levels of ten (nodes)', probeBody(nestedConnections(6, 10, 'nodes'))],
