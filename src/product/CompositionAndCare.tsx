@@ -1,22 +1,47 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useQuery } from 'urql';
 
+import type { JsonObject } from '@/core/json';
 import type { StackParamList } from '@/navigation/routes';
 import { HtmlView } from '@/platform/htmlView';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { Colors, TextTheme } from '@/ui/theme';
 
+import { compositionHtml, modelSectionHtml } from './descriptionMarkup';
+import { ReadProductDescription } from './documents/productDescription';
+import { readProductAnswer } from './productByIdReading';
+import { ProductQueryStates } from './ProductQueryStates';
+
 type Props = NativeStackScreenProps<StackParamList, 'Composition And Care'>;
 
 const TITLE = 'Composition And Care';
 
-/** The description's composition and care HTML, shown with the renderer's own styles. */
+/**
+ * A product's composition and care HTML, read from the product its address names and cut as the
+ * screen that opened it cuts it, shown with the renderer's own styles.
+ */
 export function CompositionAndCare({ route }: Props) {
+  const { productId, cut } = route.params;
+  const variables = useMemo(() => ({ ProductId: productId }), [productId]);
+  const [state, reexecute] = useQuery<JsonObject>({ query: ReadProductDescription, variables });
+  const reading = readProductAnswer(state.fetching, state.data, state.error, 'node');
+  if (reading.kind !== 'product') {
+    return (
+      <ProductQueryStates
+        reading={reading}
+        onTryAgain={() => reexecute({ requestPolicy: 'network-only' })}
+      />
+    );
+  }
+  const description = reading.product.descriptionHtml ?? '';
+  const html = cut === 'model' ? modelSectionHtml(description) : compositionHtml(description);
   return (
     <View style={styles.screen}>
       <PageTitleBar leading="close" title={TITLE} titleStyle={TextTheme.titlebold} elevation={1} />
       <View style={styles.page}>
-        <HtmlView html={`    ${route.params.html}\n  `} title={TITLE} testID="composition-html" />
+        <HtmlView html={`    ${html}\n  `} title={TITLE} testID="composition-html" />
       </View>
     </View>
   );

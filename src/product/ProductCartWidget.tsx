@@ -9,7 +9,6 @@ import { showToast } from '@/ui/feedback/feedback';
 import { Colors } from '@/ui/theme';
 
 import { AddButton } from './AddButton';
-import { modelSectionHtml } from './descriptionMarkup';
 import type { InfoLink } from './InfoPanel';
 import { PicturePager } from './PicturePager';
 import { PriceColumn } from './PriceColumn';
@@ -80,10 +79,10 @@ export function ProductCartWidget({ product, pValue }: { product: Productnode; p
   const onLink = useCallback(
     (link: InfoLink) =>
       openLink(link, {
-        compositionHtml: modelSectionHtml(product.descriptionHtml ?? ''),
+        composition: { productId: product.id ?? '', cut: 'model' },
         sizeChart: view.chartTag === undefined ? undefined : { chartTag: view.chartTag },
       }),
-    [openLink, product.descriptionHtml, view.chartTag],
+    [openLink, product.id, view.chartTag],
   );
 
   return (
