@@ -1,9 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useQuery } from 'urql';
 
-import type { JsonObject } from '@/core/json';
 import type { StackParamList } from '@/navigation/routes';
 import { HtmlView } from '@/platform/htmlView';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
@@ -11,8 +8,8 @@ import { Colors, TextTheme } from '@/ui/theme';
 
 import { compositionHtml, modelSectionHtml } from './descriptionMarkup';
 import { ReadProductDescription } from './documents/productDescription';
-import { readProductAnswer } from './productByIdReading';
 import { ProductQueryStates } from './ProductQueryStates';
+import { useProductQuery } from './useProductQuery';
 
 type Props = NativeStackScreenProps<StackParamList, 'Composition And Care'>;
 
@@ -24,17 +21,9 @@ const TITLE = 'Composition And Care';
  */
 export function CompositionAndCare({ route }: Props) {
   const { productId, cut } = route.params;
-  const variables = useMemo(() => ({ ProductId: productId }), [productId]);
-  const [state, reexecute] = useQuery<JsonObject>({ query: ReadProductDescription, variables });
-  const reading = readProductAnswer(state.fetching, state.data, state.error, 'node');
-  if (reading.kind !== 'product') {
-    return (
-      <ProductQueryStates
-        reading={reading}
-        onTryAgain={() => reexecute({ requestPolicy: 'network-only' })}
-      />
-    );
-  }
+  const { reading, tryAgain } = useProductQuery(ReadProductDescription, { id: productId });
+  if (reading.kind !== 'product')
+    return <ProductQueryStates reading={reading} onTryAgain={tryAgain} />;
   const description = reading.product.descriptionHtml ?? '';
   const html = cut === 'model' ? modelSectionHtml(description) : compositionHtml(description);
   return (
