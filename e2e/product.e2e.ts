@@ -113,18 +113,22 @@ describe('the product screen', () => {
     assert.equal(await chest.innerText(), 'Chest\n101.5\n40');
   });
 
-  it('shows the composition and care HTML in a sandboxed frame', async () => {
+  it('shows the composition and care HTML in a sandboxed frame, read again after a reload', async () => {
     const page = await openByAddress(`/product/${charted.handle}`);
     await page.getByRole('button', { name: 'INFO', exact: true }).click();
     await page.getByRole('button', { name: 'Composition and Care', exact: true }).click();
     const frame = page.locator('iframe[title="Composition And Care"]');
-    await frame.waitFor();
-    assert.equal(await frame.getAttribute('sandbox'), '');
-    await page
+    const composition = page
       .frameLocator('iframe[title="Composition And Care"]')
       .getByText('Composition')
-      .first()
-      .waitFor();
+      .first();
+    await frame.waitFor();
+    assert.equal(await frame.getAttribute('sandbox'), '');
+    await composition.waitFor();
     await expectNoSeriousA11yIssues(page, 'composition and care');
+    // The address names the product, not its HTML.
+    assert.match(new URL(page.url()).search, /^\?productId=[^&]+&cut=composition$/);
+    await page.reload();
+    await composition.waitFor();
   });
 });

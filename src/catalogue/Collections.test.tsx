@@ -7,6 +7,7 @@ import type { CollectionsParams } from '@/navigation/collectionsParams';
 import { readDemoMenu } from '@test/catalogue/demoMenu';
 import { renderListing } from '@test/catalogue/renderListing';
 import { Colors } from '@/ui/theme';
+import { storefrontAnswersWithoutData } from '@test/storefront/answersWithoutData';
 import { recordQueries } from '@test/storefront/recordQueries';
 
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
@@ -113,6 +114,15 @@ describe('collection listing', () => {
   ])('shows what the answer for %p allows: %p', async (shopifyId, text) => {
     renderListing({ ...base, shopifyId });
     expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it('shows an answer without data as the error view with "Try Again"', async () => {
+    const restore = storefrontAnswersWithoutData();
+    renderListing(base);
+    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+    restore();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await firstPage();
   });
 
   it('offers Try Again after a failed read, which asks again', async () => {

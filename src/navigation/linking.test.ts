@@ -147,6 +147,29 @@ describe('screen addresses', () => {
     expect(page('https://elsewhere.example/login')).toEqual(['HomeScreen']);
   });
 
+  it('names the product of its composition and care, and never carries its HTML', () => {
+    const composition = { productId: 'gid://shopify/Product/7301', cut: 'model' };
+    const path = pathOf(inTab([{ name: 'Composition And Care', params: composition }]));
+    expect(path).toBe(
+      '/composition-and-care?productId=gid%3A%2F%2Fshopify%2FProduct%2F7301&cut=model',
+    );
+    expect(stackOf(path).routes?.[1]).toEqual({
+      name: 'Composition And Care',
+      params: composition,
+    });
+  });
+
+  it("opens the gallery with the store's own pictures only", () => {
+    const own = `${settings.storefrontUrl}/images/products/7301/blue/0.svg`;
+    const shopify = 'https://cdn.shopify.com/s/files/1/0/shirt.jpg';
+    const gallery = (images: string[]) =>
+      stackOf(`/gallery?images=${encodeURIComponent(JSON.stringify(images))}`).routes?.[1];
+    expect(gallery([own, 'https://elsewhere.example/a.jpg', shopify])?.params).toEqual({
+      images: [own, shopify],
+    });
+    expect(gallery(['https://elsewhere.example/a.jpg', 'javascript:alert(1)'])).toBeUndefined();
+  });
+
   it('opens a search inside a collection only when the address names one tag term', () => {
     const search = (collection: string) =>
       stackOf(`/search?id=4101&collection=${encodeURIComponent(collection)}`).routes?.[1];

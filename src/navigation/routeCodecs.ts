@@ -4,6 +4,7 @@
  * ever goes into an address.
  */
 import { settings } from '@/settings';
+import { isStorePicture } from '@/storefront/pictureHosts';
 import type { Productnode } from '@/storefront/ProductsModel';
 import { termTag } from '@/storefront/searchSyntax';
 
@@ -112,9 +113,10 @@ export const routeCodecs: Readonly<Record<string, RouteCodec>> = {
     out: (params) => ({
       params: { images: JSON.stringify((params as { images: string[] }).images) },
     }),
+    // Only the store's own pictures: an address cannot make the gallery show another host's.
     in: (params) => {
-      const images = textList(params.images);
-      return images === undefined ? undefined : { images };
+      const images = textList(params.images)?.filter((image) => isStorePicture(image));
+      return images === undefined || images.length === 0 ? undefined : { images };
     },
   },
   'Size Chart': {

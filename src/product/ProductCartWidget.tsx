@@ -9,7 +9,6 @@ import { showToast } from '@/ui/feedback/feedback';
 import { Colors } from '@/ui/theme';
 
 import { AddButton } from './AddButton';
-import { modelSectionHtml } from './descriptionMarkup';
 import type { InfoLink } from './InfoPanel';
 import { PicturePager } from './PicturePager';
 import { PriceColumn } from './PriceColumn';
@@ -42,10 +41,11 @@ function countsOf(product: Productnode) {
 export function ProductCartWidget({ product, pValue }: { product: Productnode; pValue: string }) {
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
   const { width, height } = useWindowDimensions();
-  const colourIndex = colourIndexFromText(pValue);
+  const counts = useMemo(() => countsOf(product), [product]);
+  const colourIndex = colourIndexFromText(pValue, counts.colourCount);
   const view = useMemo(
-    () => productViewOf(product, colourIndex, countsOf(product)),
-    [product, colourIndex],
+    () => productViewOf(product, colourIndex, counts),
+    [product, colourIndex, counts],
   );
   const panels = useProductPanels();
   const storedIndex = String(colourIndex) === pValue.trim() ? pValue : String(colourIndex);
@@ -79,10 +79,10 @@ export function ProductCartWidget({ product, pValue }: { product: Productnode; p
   const onLink = useCallback(
     (link: InfoLink) =>
       openLink(link, {
-        compositionHtml: modelSectionHtml(product.descriptionHtml ?? ''),
+        composition: { productId: product.id ?? '', cut: 'model' },
         sizeChart: view.chartTag === undefined ? undefined : { chartTag: view.chartTag },
       }),
-    [openLink, product.descriptionHtml, view.chartTag],
+    [openLink, product.id, view.chartTag],
   );
 
   return (

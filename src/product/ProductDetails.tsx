@@ -13,7 +13,6 @@ import { Colors, TextTheme } from '@/ui/theme';
 
 import CloseIcon from '../../assets/images/close.svg';
 
-import { compositionHtml } from './descriptionMarkup';
 import type { InfoLink } from './InfoPanel';
 import { PicturePager } from './PicturePager';
 import { ProductOverlays } from './ProductOverlays';
@@ -79,10 +78,10 @@ export function ProductDetailsView({ params }: { params: Params }) {
   const onLink = useCallback(
     (link: InfoLink) =>
       openLink(link, {
-        compositionHtml: compositionHtml(product.descriptionHtml ?? ''),
+        composition: { productId: product.id ?? '', cut: 'composition' },
         sizeChart: view.chartTag === undefined ? { tags: view.tags } : { chartTag: view.chartTag },
       }),
-    [openLink, product.descriptionHtml, view.chartTag, view.tags],
+    [openLink, product.id, view.chartTag, view.tags],
   );
 
   return (

@@ -4,6 +4,7 @@ import { installDemoStoreFetch } from '@test/demoStore';
 import { freshSqlitePerTest } from '@test/nodeSqlite';
 import { demoProducts } from '@test/product/demoProducts';
 import { renderInStack } from '@test/renderInStack';
+import { storefrontAnswersWithoutData } from '@test/storefront/answersWithoutData';
 
 installDemoStoreFetch();
 freshSqlitePerTest();
@@ -47,6 +48,21 @@ describe('ProductDetailsCart against the demo store', () => {
   ])('shows %s as "%s"', async (_case, id, text) => {
     open(id, '0');
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('shows an answer without data as "No result Found" with "Try Again"', async () => {
+    const restore = storefrontAnswersWithoutData();
+    open(twoColours.id, '0');
+    expect(await screen.findByText('No result Found')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    restore();
+  });
+
+  it('opens a stored colour index past the last colour as colour 0', async () => {
+    open(twoColours.id, String(twoColours.options[0]!.values.length));
+    fireEvent.press(await screen.findByText('INFO'));
+    expect(screen.getByText(colour(0))).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ADD' })).toBeTruthy();
   });
 
   it.each(['WS-20', 'Summer-20', 'Winter-21'])(

@@ -1,5 +1,6 @@
 import { Client, cacheExchange, fetchExchange } from '@urql/core';
 
+import { answersWithoutDataRefused } from './answersWithoutData';
 import { mutationsRefreshOnlyNamedTypes } from './mutationTypenames';
 import { storefrontTransport } from './transport';
 
@@ -7,7 +8,7 @@ import { storefrontTransport } from './transport';
  * A storefront client with its own empty document cache over the process's one transport.
  * The root holds one for the app; each collection listing makes its own, so its cache is private.
  * Watched queries are answered from the cache at once and refreshed from the network; mutations
- * always go to the network and refresh no query.
+ * always go to the network and refresh no query. An answer without data is a failed answer.
  */
 export class GraphQlHelper {
   readonly client: Client;
@@ -18,7 +19,12 @@ export class GraphQlHelper {
       url: transport.url,
       fetch: transport.fetch,
       fetchOptions: transport.fetchOptions,
-      exchanges: [cacheExchange, mutationsRefreshOnlyNamedTypes, fetchExchange],
+      exchanges: [
+        cacheExchange,
+        mutationsRefreshOnlyNamedTypes,
+        answersWithoutDataRefused,
+        fetchExchange,
+      ],
       requestPolicy: 'cache-and-network',
       preferGetMethod: false,
     });

@@ -5,6 +5,7 @@ import type { CatalogueIndex } from '../catalogue/catalogue';
 import type { Catalogue } from '../catalogue/types';
 import type { DemoDatabase } from '../db/demoDatabase';
 import { currencyCode } from '../db/money';
+import type { AnswerBudget } from './answerBudget';
 
 export interface StorefrontContext {
   db: DemoDatabase;
@@ -14,6 +15,8 @@ export interface StorefrontContext {
   origin: string;
   /** The customer a current account's access token names (a store on current accounts). */
   currentCustomer?: (accessToken: string) => number | undefined;
+  /** What the answer may still grow by. */
+  answer: AnswerBudget;
 }
 
 export type FieldResolver = GraphQLFieldResolver<
