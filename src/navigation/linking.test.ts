@@ -158,6 +158,22 @@ describe('screen addresses', () => {
     }
   });
 
+  it('keeps the term of a search, store-wide or in a collection, in its address', () => {
+    const storeWide = pathOf(inTab([{ name: 'Search Products', params: { term: 'slim fit' } }]));
+    expect(storeWide).toBe('/search?q=slim%20fit');
+    expect(stackOf(storeWide).routes?.[1]).toEqual({
+      name: 'Search Products',
+      params: { term: 'slim fit' },
+    });
+    expect(stackOf('/search').routes?.map((r) => r.name)).toEqual([
+      'HomeScreen',
+      'Search Products',
+    ]);
+    expect(
+      stackOf(`/search?id=4101&collection=tag%3ASummer-Tops&q=linen`).routes?.[1]?.params,
+    ).toMatchObject({ shopifyId: '4101', collectionName: 'tag:Summer-Tops', term: 'linen' });
+  });
+
   it('leaves the bare address to the launch, which shows the notification page first', () => {
     expect(stateOf('/')).toBeUndefined();
     expect(stateOf('')).toBeUndefined();
