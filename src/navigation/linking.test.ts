@@ -138,6 +138,11 @@ describe('screen addresses', () => {
     expect(pathOf({ index: 1, routes: [{ name: 'BottamNavigation' }, checkout] })).toBe(
       '/checkout',
     );
+    // Opened again (a reload), it shows the bag, whose "Next" starts a checkout anew.
+    expect(stackOf('/checkout').routes?.map((route) => route.name)).toEqual([
+      'HomeScreen',
+      'Shopping Bag',
+    ]);
   });
 
   it('opens store pages only of the store web site', () => {
