@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yIssues } from './accessibility';
-import { badge, bagIcon, checkoutFrame, newArrivalInBag } from './bagRoad';
+import { badge, bagIcon, checkoutFrame, newArrivalInBag, pay } from './bagRoad';
 import { firstLaunch, launchPhone, openHome } from './browser';
 import { tapHomeMenu } from './homeMenu';
 
@@ -50,12 +50,7 @@ describe('browser back, forward and reload follow the screens', () => {
 
   it("after paying, the checkout's back arrow leads to the product, the address with it", async () => {
     const page = await atCheckout();
-    const checkout = checkoutFrame(page);
-    await checkout.getByLabel('Address', { exact: true }).fill('7 Canal View');
-    await checkout.getByLabel('City').fill('Lahore');
-    await checkout.getByLabel('Postal code').fill('54000');
-    await checkout.getByRole('button', { name: /^Pay/ }).click();
-    await checkout.getByText('Thank you for your order!').waitFor();
+    await pay(page);
     await badge(page).waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();

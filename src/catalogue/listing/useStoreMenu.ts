@@ -1,10 +1,8 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 
 import type { CollectionsParams } from '@/navigation/collectionsParams';
 import { homeScreenNotifierKey } from '@/storeConfig/HomeScreenNotifier';
-import { useRegistry } from '@/ui/modelRegistry';
-
-const noSubscription = () => () => undefined;
+import { useModelValue } from '@/ui/modelRegistry';
 
 /**
  * The listing's arguments with the store menu and filter lists its drawer, filter dialog and
@@ -12,23 +10,11 @@ const noSubscription = () => () => undefined;
  * menu): it takes them from the store configuration home reads, once they are in.
  */
 export function useStoreMenu(params: CollectionsParams): CollectionsParams {
-  const registry = useRegistry();
-  const [config] = useState(() =>
-    params.subColList.length === 0 ? registry.get(homeScreenNotifierKey) : undefined,
+  const subColList = useModelValue(homeScreenNotifierKey, (home) => home.collectionsList);
+  const filterx = useModelValue(homeScreenNotifierKey, (home) => home.filterx);
+  const fromAddress = params.subColList.length === 0;
+  return useMemo(
+    () => (fromAddress ? { ...params, subColList, filterx } : params),
+    [fromAddress, params, subColList, filterx],
   );
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (config === undefined) return noSubscription();
-      config.addListener(onChange);
-      return () => config.removeListener(onChange);
-    },
-    [config],
-  );
-  const readCollections = () => config?.collectionsList ?? params.subColList;
-  const readFilters = () => (config === undefined ? params.filterx : config.filterx);
-  const subColList = useSyncExternalStore(subscribe, readCollections, readCollections);
-  const filterx = useSyncExternalStore(subscribe, readFilters, readFilters);
-  return subColList === params.subColList && filterx === params.filterx
-    ? params
-    : { ...params, subColList, filterx };
 }
