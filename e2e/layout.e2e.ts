@@ -84,13 +84,17 @@ describe('layouts at 320, 390 and 768 px', () => {
       if (width === 320) await expectNoSeriousA11yIssues(page, 'the filters at 320 px');
     });
 
-    it(`${width} px: the size chart scrolls its last chip whole into view`, async () => {
+    it(`${width} px: the size chart's last chip is whole, scrolled to or in sight`, async () => {
       const page = await openAt(width, '/size-chart?tag=SimplifiedSizechart-Men-Tops');
       const last = page.getByRole('radio', { name: 'XXL', exact: true });
       await last.waitFor({ timeout: 60_000 });
+      const strip = await box(page.getByRole('radiogroup'));
+      const before = await box(last);
+      // Where the window holds every chip, the last one is whole without scrolling.
+      if (width >= 390) assert.ok(before.x + before.width <= strip.x + strip.width);
       await last.evaluate((chip) => {
-        const strip = chip.closest('[role="radiogroup"]');
-        if (strip) strip.scrollLeft = strip.scrollWidth;
+        const chips = chip.closest('[role="radiogroup"]');
+        if (chips) chips.scrollLeft = chips.scrollWidth;
       });
       const chip = await box(last);
       assert.ok(chip.x + chip.width <= width, `XXL ends at ${chip.x + chip.width}`);
