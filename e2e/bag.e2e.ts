@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yIssues } from './accessibility';
-import { badge, bagIcon, checkoutFrame, newArrivalInBag } from './bagRoad';
+import { badge, bagIcon, newArrivalInBag, pay } from './bagRoad';
 import { baseUrl, firstLaunch, launchPhone, phone } from './browser';
 import { readStoredTable, storeTable } from './storedTables';
 
@@ -22,16 +22,6 @@ after(async () => {
 async function firstSizeInBag(): Promise<{ page: Page; name: string }> {
   const page = await firstLaunch(browser);
   return { page, name: await newArrivalInBag(page) };
-}
-
-/** Fills the store's checkout page and pays. */
-async function pay(page: Page) {
-  const checkout = checkoutFrame(page);
-  await checkout.getByLabel('Address', { exact: true }).fill('7 Canal View');
-  await checkout.getByLabel('City').fill('Lahore');
-  await checkout.getByLabel('Postal code').fill('54000');
-  await checkout.getByRole('button', { name: /^Pay/ }).click();
-  await checkout.getByText('Thank you for your order!').waitFor();
 }
 
 describe('the purchase road', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { canOpenUrl, openUrl } from '@/platform/openUrl';
 import { installedBuildNumber } from '@/platform/packageInfo';
@@ -339,6 +340,9 @@ describe('version check', () => {
     await publishMinimum(43);
     renderHome();
     const update = await screen.findByText('Update Now');
+    // The back button (Escape in a browser) does not close it.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText('New Update Available')).toBeTruthy();
 
     jest.mocked(canOpenUrl).mockResolvedValue(false);
     await act(async () => fireEvent.press(update));

@@ -60,7 +60,7 @@ const HomeBody = memo(function HomeBody({
 
 /** The first tab: the store's banners and department menu, with the version check. */
 export function HomeScreen() {
-  const { dialogOpen, versionCheck, _launchURL, closeDialog } = useVersionCheck();
+  const { dialogOpen, versionCheck, _launchURL } = useVersionCheck();
   const labels = useLabels();
   // The parts below take this `push`, so that home coming in front does not draw them again.
   const push = useStablePush();
@@ -83,7 +83,7 @@ export function HomeScreen() {
       <OnceShown run={onShown} />
       <HomeTitleBar onLogo={versionCheck} push={push} />
       {labels === null ? <View style={styles.screen} /> : <HomeBody labels={labels} push={push} />}
-      <UpdateDialog visible={dialogOpen} onUpdate={onUpdate} onRequestClose={closeDialog} />
+      <UpdateDialog visible={dialogOpen} onUpdate={onUpdate} />
     </View>
   );
 }

@@ -138,6 +138,11 @@ describe('screen addresses', () => {
     expect(pathOf({ index: 1, routes: [{ name: 'BottamNavigation' }, checkout] })).toBe(
       '/checkout',
     );
+    // Opened again (a reload), it shows the bag, whose "Next" starts a checkout anew.
+    expect(stackOf('/checkout').routes?.map((route) => route.name)).toEqual([
+      'HomeScreen',
+      'Shopping Bag',
+    ]);
   });
 
   it('opens store pages only of the store web site', () => {
@@ -179,6 +184,22 @@ describe('screen addresses', () => {
     for (const widened of ['tag:Men OR tag:x', 'tag:x) OR (tag:Men', 'tag:Men*', '']) {
       expect(search(widened)).toBeUndefined();
     }
+  });
+
+  it('keeps the term of a search, store-wide or in a collection, in its address', () => {
+    const storeWide = pathOf(inTab([{ name: 'Search Products', params: { term: 'slim fit' } }]));
+    expect(storeWide).toBe('/search?q=slim%20fit');
+    expect(stackOf(storeWide).routes?.[1]).toEqual({
+      name: 'Search Products',
+      params: { term: 'slim fit' },
+    });
+    expect(stackOf('/search').routes?.map((r) => r.name)).toEqual([
+      'HomeScreen',
+      'Search Products',
+    ]);
+    expect(
+      stackOf(`/search?id=4101&collection=tag%3ASummer-Tops&q=linen`).routes?.[1]?.params,
+    ).toMatchObject({ shopifyId: '4101', collectionName: 'tag:Summer-Tops', term: 'linen' });
   });
 
   it('leaves the bare address to the launch, which shows the notification page first', () => {

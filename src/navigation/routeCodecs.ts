@@ -10,6 +10,7 @@ import { termTag } from '@/storefront/searchSyntax';
 
 import type { CollectionsParams } from './collectionsParams';
 import type { SizeChartParams } from './productRoutes';
+import { searchedCollection, type SearchParams } from './searchProductsParams';
 import type { AddressParams, AddressRoute, RouteCodec } from './routeAddresses';
 
 /**
@@ -47,7 +48,7 @@ function listingOut(params: CollectionsParams): AddressParams {
   };
 }
 
-/** A listing from its address: the menu itself is not in it, so its drawer starts empty. */
+/** A listing from its address: the menu is not in it, the listing takes it from the store's. */
 function listingIn(params: AddressParams): CollectionsParams | undefined {
   if (params.id === undefined) return undefined;
   return {
@@ -94,19 +95,26 @@ export const routeCodecs: Readonly<Record<string, RouteCodec>> = {
   'Collections Screen ': listing,
   'Nested Collection Screen': listing,
   'Search Products': {
-    out: (params) => {
-      const search = params as CollectionsParams & { collectionName: string };
+    out: (params): AddressRoute => {
+      const search = params as SearchParams;
+      const collection = searchedCollection(search);
+      const term: AddressParams = search?.term === undefined ? {} : { q: search.term };
       return {
-        params: { ...listingOut(search), collection: search.collectionName },
+        params:
+          collection === undefined
+            ? term
+            : { ...listingOut(collection), collection: collection.collectionName, ...term },
       };
     },
     // The collection goes into the search expression: an address may only name one tag term.
-    in: (params) => {
+    in: (params): SearchParams => {
+      const term = params.q === undefined ? {} : { term: params.q };
+      if (params.id === undefined && params.collection === undefined) return term;
       const collection = listingIn(params);
       const collectionName = params.collection ?? '';
       return collection === undefined || termTag(collectionName) === undefined
         ? undefined
-        : { ...collection, collectionName };
+        : { ...collection, collectionName, ...term };
     },
   },
   'Zoom Images List': {

@@ -52,6 +52,8 @@ export function ProductCartWidget({ product, pValue }: { product: Productnode; p
   const { addtoCartItem, onAdd, shareStoreUrl } = useProductActions(view, storedIndex, panels);
   const [page, setPage] = useState(0);
   const [atLastPicture, setAtLastPicture] = useState(false);
+  // The heart and INFO stand under the "Wear With" strip laid over the top of the pictures.
+  const [stripHeight, setStripHeight] = useState(0);
   const bottom = useBottomLift(atLastPicture && view.ritem, height - TOP_BAR);
   const pictureHeight = 0.85 * (height - TOP_BAR);
 
@@ -99,7 +101,10 @@ export function ProductCartWidget({ product, pValue }: { product: Productnode; p
         }
       />
       {view.ritem && (
-        <View style={styles.wearWith}>
+        <View
+          style={styles.wearWith}
+          onLayout={(event) => setStripHeight(event.nativeEvent.layout.height)}
+        >
           <WearWithProducts tags={view.tags} />
         </View>
       )}
@@ -108,6 +113,7 @@ export function ProductCartWidget({ product, pValue }: { product: Productnode; p
         panelOpen={panels.panelOpen}
         onTogglePanel={panels.togglePanel}
         onShare={shareStoreUrl}
+        topInset={view.ritem ? stripHeight : 0}
       />
       <SlidingInfoPanel
         view={view}

@@ -76,6 +76,8 @@ export const WearWithProducts = memo(function WearWithProducts({
       {reading.kind === 'products' && (
         <ItemList
           horizontal
+          // Its pictures take no focus: the strip itself does, so a keyboard can scroll it.
+          focusable
           style={styles.list}
           data={reading.products}
           keyExtractor={(product, index) => product.id ?? String(index)}

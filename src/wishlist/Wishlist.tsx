@@ -39,7 +39,16 @@ export function Wishlist() {
   const [sharing, setSharing] = useState(false);
 
   // Whatever was changed on the screens opened from here (the bag, a product) shows on return.
-  useFocusEffect(useCallback(() => reload(wishes), [wishes]));
+  // Leaving the screen (browser back, say) takes its sheet and dialog with it.
+  useFocusEffect(
+    useCallback(() => {
+      reload(wishes);
+      return () => {
+        setSharing(false);
+        setAsking(false);
+      };
+    }, [wishes]),
+  );
 
   if (labels === null) return <View style={styles.screen} />;
 

@@ -6,18 +6,15 @@ import { Colors, fontFamily } from '@/ui/theme';
 interface Props {
   visible: boolean;
   onUpdate: () => void;
-  /** The platform's back action; a tap outside the dialog does nothing. */
-  onRequestClose: () => void;
 }
 
+/** The back button, Escape and a tap outside leave the dialog up: only an update ends it. */
+const stayOpen = () => undefined;
+
 /** Asks the shopper to install the newer build from the app store. */
-export const UpdateDialog = memo(function UpdateDialog({
-  visible,
-  onUpdate,
-  onRequestClose,
-}: Props) {
+export const UpdateDialog = memo(function UpdateDialog({ visible, onUpdate }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={stayOpen}>
       <View style={styles.barrier}>
         <View style={styles.dialog} accessibilityRole="alert">
           <Text style={styles.title}>New Update Available</Text>

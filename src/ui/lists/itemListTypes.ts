@@ -24,6 +24,7 @@ export type ItemListProps<T> = Pick<
   | 'getItemLayout'
   | 'style'
   | 'testID'
+  | 'focusable'
 > & {
   data: readonly T[];
   keyExtractor: (item: T, index: number) => string;
