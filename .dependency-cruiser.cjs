@@ -7,6 +7,7 @@
 const tiers = [
   ['core', 'settings.ts'],
   ['platform'],
+  ['state'],
   ['ui', 'labels', 'storefront', 'database', 'firebase'],
   ['storeConfig'],
   ['navigation'],
@@ -14,7 +15,7 @@ const tiers = [
   ['home', 'info', 'catalogue', 'product', 'scan', 'bag', 'wishlist', 'account'],
   ['shell', 'MyApp.tsx', 'main.tsx', 'appModels.ts'],
 ];
-const features = tiers[6];
+const features = tiers[7];
 
 const folderPattern = (names) =>
   `^src/(${names.map((name) => name.replace('.', '\\.')).join('|')})($|/)`;
@@ -57,6 +58,21 @@ module.exports = {
     },
     ...tierRules,
     ...featureRules,
+    {
+      name: 'ui-draws-without-the-data-folders',
+      severity: 'error',
+      comment:
+        'Shared views take plain values: ui/ imports neither the storefront, the local database nor Firebase.',
+      from: { path: '^src/ui/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: folderPattern(['storefront', 'database', 'firebase']) },
+    },
+    {
+      name: 'database-shows-nothing',
+      severity: 'error',
+      comment: 'The database answers with outcomes; the models and screens show them.',
+      from: { path: '^src/database/' },
+      to: { path: folderPattern(['ui']) },
+    },
     {
       name: 'only-models-write-the-database',
       severity: 'error',

@@ -7,7 +7,7 @@ import { LIMIT_MESSAGE } from '@/models/bagMessages';
 import { cartNotifierKey } from '@/models/CartNotifier';
 import { WishHeart } from '@/models/WishHeart';
 import { showToast } from '@/ui/feedback/feedback';
-import { useRegistry } from '@/ui/modelRegistry';
+import { useRegistry } from '@/state/modelRegistry';
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
 import { Colors, TextTheme } from '@/ui/theme';
 

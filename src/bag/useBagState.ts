@@ -2,7 +2,7 @@ import { useEffect, useReducer } from 'react';
 
 import { log } from '@/core/log';
 import { cartNotifierKey, type CartNotifier } from '@/models/CartNotifier';
-import { useModelValue } from '@/ui/modelRegistry';
+import { useModelValue } from '@/state/modelRegistry';
 
 import { bagReducer, initialBagState } from './bagState';
 

@@ -86,7 +86,7 @@ export const ProductWidget = memo(function ProductWidget({
       </View>
       {product !== undefined && (
         <>
-          <SoldOut product={product} vertical={1} horizontal={6} style={styles.soldOut} />
+          <SoldOut soldOut={tile.soldOut} vertical={1} horizontal={6} style={styles.soldOut} />
           <ActiveWear product={product} style={styles.activeWear} />
         </>
       )}

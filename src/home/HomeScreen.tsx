@@ -8,7 +8,7 @@ import { OnceShown } from '@/navigation/WhenShown';
 import { useStablePush, type PushScreen } from '@/navigation/useStablePush';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import { showToast } from '@/ui/feedback/feedback';
-import { useModel } from '@/ui/modelRegistry';
+import { useModel } from '@/state/modelRegistry';
 import { homeScreenNotifierKey } from '@/storeConfig/HomeScreenNotifier';
 import { NoConnectionView } from '@/ui/status/NoConnectionView';
 import { TryAgainError } from '@/ui/status/TryAgainError';

@@ -1,5 +1,5 @@
 import { DatabaseHelper } from '@/database/DatabaseHelper';
-import { ModelRegistry } from '@/ui/modelRegistry';
+import { ModelRegistry } from '@/state/modelRegistry';
 
 import { cartRecord } from '@test/localRows';
 import { freshSqlitePerTest } from '@test/nodeSqlite';

@@ -3,8 +3,8 @@ import { whenIdle } from '@/platform/idle';
 import type { CartAdd, QuantityChange } from '@/database/bagRules';
 import type { CartModel, CartRecord } from '@/database/CartModel';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
-import { modelKey } from '@/ui/modelRegistry';
+import { ChangeNotifier } from '@/state/ChangeNotifier';
+import { modelKey } from '@/state/modelRegistry';
 
 /**
  * The shared bag: a copy of every line and the bag's edit flag. Every write of the bag goes to

@@ -2,8 +2,8 @@ import { log } from '@/core/log';
 import { whenIdle } from '@/platform/idle';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import type { WishListModel, WishlistRow } from '@/database/WishListModel';
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
-import { modelKey } from '@/ui/modelRegistry';
+import { ChangeNotifier } from '@/state/ChangeNotifier';
+import { modelKey } from '@/state/modelRegistry';
 
 /** What the shopper is told when a product could not be put in the wishlist. */
 export const NOT_ADDED_TO_WISHLIST = 'This item could not be added to your wishlist.';

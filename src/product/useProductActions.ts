@@ -5,7 +5,7 @@ import { cartNotifierKey } from '@/models/CartNotifier';
 import { shareText } from '@/platform/share';
 import type { Variantnode } from '@/storefront/ProductsModel';
 import { showToast } from '@/ui/feedback/feedback';
-import { useModel } from '@/ui/modelRegistry';
+import { useModel } from '@/state/modelRegistry';
 import { log } from '@/core/log';
 
 import type { ProductView } from './productView';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { preferences } from '@/platform/preferences';
 import { withItemCount } from '@/ui/accessibleNames';
-import { useModelValue, useRegistry } from '@/ui/modelRegistry';
+import { useModelValue, useRegistry } from '@/state/modelRegistry';
 import { AppThemeData, Colors } from '@/ui/theme';
 import { wishNotifierKey } from '@/models/WishNotifier';
 import { homeScreenNotifierKey } from '@/storeConfig/HomeScreenNotifier';

@@ -7,7 +7,7 @@ import type { CartRecord } from '@/database/CartModel';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { GraphQlHelper } from '@/storefront/GraphQlHelper';
 import { StorefrontProvider } from '@/storefront/StorefrontProvider';
-import { ModelRegistry, ModelsProvider, provide } from '@/ui/modelRegistry';
+import { ModelRegistry, ModelsProvider, provide } from '@/state/modelRegistry';
 import { WishNotifier, wishNotifierKey } from '@/models/WishNotifier';
 import { CartIconWidget } from '@/models/CartIconWidget';
 import type { StackParamList } from '@/navigation/routes';

@@ -1,7 +1,7 @@
 import { log } from '@/core/log';
 import { asObject, DecodeError } from '@/core/json';
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
-import { modelKey } from '@/ui/modelRegistry';
+import { ChangeNotifier } from '@/state/ChangeNotifier';
+import { modelKey } from '@/state/modelRegistry';
 
 import {
   decodeAnnouncement,

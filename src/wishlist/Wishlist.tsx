@@ -12,7 +12,7 @@ import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { ConfirmDialog } from '@/ui/feedback/ConfirmDialog';
 import { CircularLoader } from '@/ui/loading/CircularLoader';
 import { TryAgainError } from '@/ui/status/TryAgainError';
-import { useModel } from '@/ui/modelRegistry';
+import { useModel } from '@/state/modelRegistry';
 import { Colors, TextTheme } from '@/ui/theme';
 
 import { EmptyWishlist } from './EmptyWishlist';

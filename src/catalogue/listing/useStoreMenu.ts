@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { CollectionsParams } from '@/navigation/collectionsParams';
 import { homeScreenNotifierKey } from '@/storeConfig/HomeScreenNotifier';
-import { useModelValue } from '@/ui/modelRegistry';
+import { useModelValue } from '@/state/modelRegistry';
 
 /**
  * The listing's arguments with the store menu and filter lists its drawer, filter dialog and
