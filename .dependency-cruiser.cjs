@@ -7,7 +7,7 @@
 const tiers = [
   ['core', 'settings.ts'],
   ['platform'],
-  ['ui', 'labels', 'storefront', 'database', 'firebase'],
+  ['ui', 'labels', 'offline', 'storefront', 'database', 'firebase'],
   ['storeConfig'],
   ['navigation'],
   ['models'],

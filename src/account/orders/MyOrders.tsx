@@ -17,6 +17,9 @@ import { useEndSession } from '../session/useEndSession';
 import { OrderCard } from './OrderCard';
 import { courierStatusText, useOrderStatuses } from './useOrderStatuses';
 
+/** The order history is kept for offline use while the shopper stays signed in. */
+const keptAsAccount = { keepSeen: 'account' } as const;
+
 type Props = NativeStackScreenProps<StackParamList, 'My Orders'>;
 
 type OrdersReading =
@@ -68,7 +71,7 @@ function OrderList({
   onTryAgain: () => void;
 }) {
   const variables = useMemo(() => ({ accestoken: token }), [token]);
-  const { result } = useWatchedQuery(readUserOrders, variables);
+  const { result } = useWatchedQuery(readUserOrders, variables, keptAsAccount);
   const reading = readOrders(result);
   const endSession = useEndSession();
   const orders = reading.kind === 'orders' ? reading.orders : [];

@@ -1,5 +1,7 @@
 import { log } from '@/core/log';
+import { seenAnswers } from '@/offline/seenAnswers';
 import { preferences } from '@/platform/preferences';
+import { accountAnswers } from '@/storefront/seenAnswersExchange';
 
 import type { StoredSession } from './sessionRule';
 
@@ -26,8 +28,12 @@ export function storeSignIn(accessToken: string, email: string, expireAt: string
   preferences.setString('expireAt', expireAt).catch(dropWriteError);
 }
 
-/** The signed-out state; "email" keeps the last address (the checkout still offers it). */
+/**
+ * The signed-out state; "email" keeps the last address (the checkout still offers it). The
+ * customer's answers kept for offline use (the order history) go with the session.
+ */
 export function storeSignOut(): void {
+  void seenAnswers()?.forget(accountAnswers);
   preferences.setBoolean('isLogin', false).catch(dropWriteError);
   preferences.setString('accessToken', '').catch(dropWriteError);
   preferences.setString('expireAt', '').catch(dropWriteError);
