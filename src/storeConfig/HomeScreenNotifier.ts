@@ -44,6 +44,9 @@ export class HomeScreenNotifier extends ChangeNotifier {
   async getDatabase(reads: ConfigReads = this.repository.startReads()): Promise<void> {
     try {
       await this.readSequence(reads);
+      // Drawn from what an earlier launch kept: the network's answers follow when they differ.
+      const updated = await reads.updated;
+      if (updated !== undefined) await this.readSequence(updated);
     } catch (error) {
       log.warn('Reading the store configuration failed', error);
     }
