@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useQuery } from 'urql';
 
+import { useOfflineFailure } from '@/models/connectivity/useOfflineFailure';
+
 import type { JsonObject } from '@/core/json';
 import type { StackParamList } from '@/navigation/routes';
 import { colourCount, sizeCount } from '@/storefront/catalogue';
@@ -20,9 +22,11 @@ export function ProductByHandle({ route }: Props) {
   const variables = useMemo(() => ({ handle }), [handle]);
   const [state, reexecute] = useQuery<JsonObject>({ query: ReadProductByHandle, variables });
   const reading = readProductAnswer(state.fetching, state.data, state.error, 'product');
+  const offline = useOfflineFailure(state.error);
   if (reading.kind !== 'product') {
     return (
       <ProductQueryStates
+        offline={offline}
         reading={reading}
         onTryAgain={() => reexecute({ requestPolicy: 'network-only' })}
       />

@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from 'urql';
 
+import { useOfflineFailure } from '@/models/connectivity/useOfflineFailure';
+
 import type { JsonObject } from '@/core/json';
 import { CartIconWidget } from '@/models/CartIconWidget';
 import type { StackParamList } from '@/navigation/routes';
@@ -26,10 +28,12 @@ export function ProductDetailsCart({ route }: Props) {
   const variables = useMemo(() => ({ ProductId: productId }), [productId]);
   const [state, reexecute] = useQuery<JsonObject>({ query: ReadProduct, variables });
   const reading = readProductAnswer(state.fetching, state.data, state.error, 'node');
+  const offline = useOfflineFailure(state.error);
 
   if (reading.kind !== 'product') {
     return (
       <ProductQueryStates
+        offline={offline}
         reading={reading}
         onTryAgain={() => reexecute({ requestPolicy: 'network-only' })}
       />

@@ -29,9 +29,15 @@ function launch(): Client {
 const search = (term: string) => ({ Search: term });
 
 /** Every result the client gives a watched run of the search, until `count` have come. */
+interface Seen {
+  stale: boolean;
+  titles: string[];
+  error?: string;
+}
+
 function results(client: Client, term: string, count: number) {
-  return new Promise<{ stale: boolean; titles: string[]; error?: string }[]>((resolve) => {
-    const seen: { stale: boolean; titles: string[]; error?: string }[] = [];
+  return new Promise<[Seen, ...Seen[]]>((resolve) => {
+    const seen: Seen[] = [];
     const { unsubscribe } = pipe(
       client.query(ReadProductsByTagSearch, search(term), { requestPolicy: 'cache-and-network' }),
       subscribe((result) => {
@@ -44,7 +50,7 @@ function results(client: Client, term: string, count: number) {
         });
         if (seen.length === count) {
           unsubscribe();
-          resolve(seen);
+          resolve(seen as [Seen, ...Seen[]]);
         }
       }),
     );

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
+import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import type { StackParamList } from '@/navigation/routes';
 import { GetOrderModel, type Edges } from '@/storefront/OrdersModel';
 import { useWatchedQuery } from '@/storefront/useWatchedQuery';
@@ -74,6 +75,7 @@ function OrderList({
   const { result } = useWatchedQuery(readUserOrders, variables, keptAsAccount);
   const reading = readOrders(result);
   const endSession = useEndSession();
+  const offline = useIsOffline();
   const orders = reading.kind === 'orders' ? reading.orders : [];
   const statuses = useOrderStatuses(
     orders.flatMap((order) =>
@@ -106,7 +108,7 @@ function OrderList({
         return (
           <OrderCard
             order={item}
-            status={courierStatusText(event)}
+            status={courierStatusText(event, offline)}
             onPress={() => onOpen(item, reading.displayName)}
           />
         );
