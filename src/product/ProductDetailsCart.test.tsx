@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installDemoStoreFetch } from '@test/demoStore';
 import { freshSqlitePerTest } from '@test/nodeSqlite';
@@ -7,6 +7,14 @@ import { renderInStack } from '@test/renderInStack';
 
 installDemoStoreFetch();
 freshSqlitePerTest();
+
+const online = globalThis.fetch;
+const goOffline = () => {
+  globalThis.fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+};
+afterEach(() => {
+  globalThis.fetch = online;
+});
 
 function Home() {
   return null;
@@ -47,6 +55,32 @@ describe('ProductDetailsCart against the demo store', () => {
   ])('shows %s as "%s"', async (_case, id, text) => {
     open(id, '0');
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('offline, reads as offline with "Try Again" instead of "No result Found"', async () => {
+    goOffline();
+    open(twoColours.id, '0');
+    expect(await screen.findByText('No Internet Services Available')).toBeTruthy();
+    expect(screen.queryByText('No result Found')).toBeNull();
+    globalThis.fetch = online;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('INFO')).toBeTruthy();
+  });
+
+  it('keeps the Wear With strip shown when its refresh fails, and shows no raw error', async () => {
+    const withWearWith = demoProducts.find(
+      (p) => p.tags.includes('Ritem') && p.variants.some((v) => v.colourIndex === 0),
+    )!;
+    open(withWearWith.id, '0');
+    const strip = await screen.findByTestId('wear-with');
+    const prices = () => within(strip).queryAllByText(/^PKR /).length;
+    await waitFor(() => expect(prices()).toBeGreaterThan(0));
+    const shown = prices();
+    goOffline();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh Wear With' }));
+    await waitFor(() => expect(within(strip).queryByLabelText('Loading')).toBeNull());
+    expect(prices()).toBe(shown);
+    expect(screen.queryByText(/Network|Failed to fetch/)).toBeNull();
   });
 
   it.each(['WS-20', 'Summer-20', 'Winter-21'])(
