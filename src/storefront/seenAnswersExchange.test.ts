@@ -7,7 +7,7 @@ import { keptStore } from '@/platform/keptStore';
 import { installDemoStoreFetch } from '@test/demoStore';
 import { freshSqlitePerTest } from '@test/nodeSqlite';
 
-import { ReadProductsByTagSearch } from './documents';
+import { ReadProductByHandle, ReadProductsByTagSearch } from './documents';
 import { GraphQlHelper } from './GraphQlHelper';
 
 installDemoStoreFetch();
@@ -32,6 +32,7 @@ const search = (term: string) => ({ Search: term });
 interface Seen {
   stale: boolean;
   titles: string[];
+  handles: string[];
   error?: string;
 }
 
@@ -41,11 +42,15 @@ function results(client: Client, term: string, count: number) {
     const { unsubscribe } = pipe(
       client.query(ReadProductsByTagSearch, search(term), { requestPolicy: 'cache-and-network' }),
       subscribe((result) => {
-        const edges = (result.data as { products?: { edges: { node: { title: string } }[] } })
-          ?.products?.edges;
+        const edges = (
+          result.data as {
+            products?: { edges: { node: { title: string; onlineStoreUrl: string } }[] };
+          }
+        )?.products?.edges;
         seen.push({
           stale: result.stale,
           titles: edges?.map((edge) => edge.node.title) ?? [],
+          handles: edges?.map((edge) => edge.node.onlineStoreUrl.split('/').pop()!) ?? [],
           ...(result.error === undefined ? {} : { error: result.error.message }),
         });
         if (seen.length === count) {
@@ -71,15 +76,24 @@ describe('answers seen on an earlier launch', () => {
     const [kept] = await results(client, 'shirt', 1);
     expect(kept.titles).toEqual(first.titles);
     const [never] = await results(client, 'denim', 1);
-    expect(never).toEqual({ stale: false, titles: [], error: '[Network] Failed to fetch' });
+    expect(never).toEqual({
+      stale: false,
+      titles: [],
+      handles: [],
+      error: '[Network] Failed to fetch',
+    });
+
+    // A product seen in the list opens by its handle too.
+    const product = await client.query(ReadProductByHandle, { handle: first.handles[0] });
+    expect((product.data as { product: { title: string } }).product.title).toBe(first.titles[0]);
   });
 
   it('draw first from what was kept, then from the network, which is kept in turn', async () => {
     const [first] = await results(launch(), 'shirt', 1);
     await settle();
     expect(await results(launch(), 'shirt', 2)).toEqual([
-      { stale: true, titles: first.titles },
-      { stale: false, titles: first.titles },
+      { ...first, stale: true },
+      { ...first, stale: false },
     ]);
   });
 });

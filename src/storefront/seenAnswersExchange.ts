@@ -6,12 +6,25 @@ import {
   type Operation,
   type OperationResult,
 } from '@urql/core';
-import { filter, fromPromise, fromValue, map, merge, mergeMap, pipe, share, takeUntil } from 'wonka';
+import {
+  filter,
+  fromPromise,
+  fromValue,
+  map,
+  merge,
+  mergeMap,
+  pipe,
+  share,
+  takeUntil,
+} from 'wonka';
 
 import { asObject, type JsonObject } from '@/core/json';
 import { onceBackOnline } from '@/offline/backOnline';
 import type { SeenCache } from '@/offline/SeenCache';
 import { whenIdle } from '@/platform/idle';
+
+import { ReadProductByHandle } from './documents/product';
+import { productHandle } from './productHandle';
 
 /** The catalogue's reads: listings, products by id and by handle, searches and tag look-ups. */
 const catalogueReads: ReadonlySet<string> = new Set([
@@ -65,6 +78,48 @@ export function seenKey(operation: Operation): string | undefined {
   const name = operationName(operation);
   if (name === undefined || !catalogueReads.has(name)) return undefined;
   return `catalogue:${name}:${createRequest(operation.query, operation.variables).key}`;
+}
+
+/** The reads whose answers list products in the selection of a product read by its handle. */
+const productLists: ReadonlySet<string> = new Set([
+  'ReadCollection',
+  'filterCollection',
+  'ReadProductsByTag',
+]);
+
+/** The products of a list's answer: the nodes of its edges that have a page address. */
+function listedProducts(value: unknown, found: JsonObject[] = []): JsonObject[] {
+  if (Array.isArray(value)) {
+    for (const item of value) listedProducts(item, found);
+  } else if (typeof value === 'object' && value !== null) {
+    const object = value as JsonObject;
+    if (typeof object.onlineStoreUrl === 'string' && 'variants' in object) found.push(object);
+    else for (const field of Object.values(object)) listedProducts(field, found);
+  }
+  return found;
+}
+
+/**
+ * What to keep of an answer: the answer itself without addresses and, for a list of products,
+ * each product as the answer to its read by handle, so that a product seen in a list opens from
+ * its address offline too.
+ */
+function keptEntries(operation: Operation, key: string, data: JsonObject): [string, unknown][] {
+  const entries: [string, unknown][] = [[key, withoutAddresses(data)]];
+  const name = operationName(operation);
+  if (name === undefined || !productLists.has(name)) return entries;
+  for (const product of listedProducts(data)) {
+    const handle = productHandle(product.onlineStoreUrl as string);
+    if (handle === undefined) continue;
+    const read = makeOperation(
+      'query',
+      createRequest(ReadProductByHandle, { handle }),
+      operation.context,
+    );
+    const readKey = seenKey(read);
+    if (readKey !== undefined) entries.push([readKey, { product }]);
+  }
+  return entries;
 }
 
 /** The names of the fields an answer to the operation holds at its root. */
@@ -156,7 +211,8 @@ export function seenAnswersExchange(cache: () => SeenCache | undefined): Exchang
       const ahead$ = pipe(
         shared,
         filter(
-          (operation) => kept.has(operation.key) && operation.context.requestPolicy !== 'network-only',
+          (operation) =>
+            kept.has(operation.key) && operation.context.requestPolicy !== 'network-only',
         ),
         mergeMap((operation) => {
           const entry = kept.get(operation.key) as Kept;
@@ -202,7 +258,11 @@ export function seenAnswersExchange(cache: () => SeenCache | undefined): Exchang
             return fromValue({ ...result, data: entry.shown });
           }
           const seen = cache();
-          whenIdle(() => void seen?.write(entry.key, withoutAddresses(data)));
+          whenIdle(() => {
+            for (const [key, value] of keptEntries(result.operation, entry.key, data)) {
+              void seen?.write(key, value);
+            }
+          });
           return fromValue(result);
         }),
       );
