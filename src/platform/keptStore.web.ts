@@ -48,7 +48,9 @@ export function keptStore(): KeptStore {
   };
   return {
     async stamp() {
-      const value: unknown = await done((await db()).transaction(META).objectStore(META).get('stamp'));
+      const value: unknown = await done(
+        (await db()).transaction(META).objectStore(META).get('stamp'),
+      );
       return typeof value === 'string' ? value : undefined;
     },
     reset: (stamp) =>
@@ -58,11 +60,15 @@ export function keptStore(): KeptStore {
         t.objectStore(META).put(stamp, 'stamp');
       }),
     async marks() {
-      const all: unknown[] = await done((await db()).transaction(MARKS).objectStore(MARKS).getAll());
+      const all: unknown[] = await done(
+        (await db()).transaction(MARKS).objectStore(MARKS).getAll(),
+      );
       return all as KeptMark[];
     },
     async text(key) {
-      const value: unknown = await done((await db()).transaction(TEXTS).objectStore(TEXTS).get(key));
+      const value: unknown = await done(
+        (await db()).transaction(TEXTS).objectStore(TEXTS).get(key),
+      );
       return typeof value === 'string' ? value : undefined;
     },
     put: (mark, text) =>

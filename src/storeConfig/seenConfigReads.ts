@@ -22,7 +22,9 @@ type ReadName = keyof FreshReads;
 
 /** What each read's kept value must decode as (a node the tree lacks is kept as null). */
 const decoders: Readonly<Record<ReadName, (value: unknown) => unknown>> = {
-  tree: (value) => ({ nodes: readRequiredList(asObject(value, 'tree'), 'nodes', 'tree', textElement) }),
+  tree: (value) => ({
+    nodes: readRequiredList(asObject(value, 'tree'), 'nodes', 'tree', textElement),
+  }),
   announcement: decodeAnnouncement,
   pages: decodeSliders,
   filters: (value) => decodeFilterx(asObject(value, 'new_filters_1').filters),
