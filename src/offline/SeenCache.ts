@@ -18,7 +18,9 @@ export const defaultBounds: SeenBounds = { totalSize: 4 * 1024 * 1024, entrySize
  * cache never stands in the way of the network.
  */
 export class SeenCache {
-  private ready: Promise<void> | undefined;
+  /** Settles once the stamp is checked: true when the store was just emptied for this stamp. */
+  private ready: Promise<boolean> | undefined;
+  private checked = false;
   private marks: Map<string, KeptMark> | undefined;
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -33,8 +35,11 @@ export class SeenCache {
   async read<T>(key: string, decode: (value: unknown) => T): Promise<T | undefined> {
     let text: string | undefined;
     try {
-      await this.opened();
-      text = await this.store.text(key);
+      // The first read checks the stamp alongside: a text read from a store that is being
+      // emptied is not used.
+      const checked = this.checked;
+      const [emptied, kept] = await Promise.all([this.opened(), this.store.text(key)]);
+      text = emptied && !checked ? undefined : kept;
     } catch (error) {
       log.warn('Reading a kept answer failed', error);
       return undefined;
@@ -96,9 +101,12 @@ export class SeenCache {
     return (await this.run(async () => [...(await this.loadedMarks()).values()])) ?? [];
   }
 
-  private opened(): Promise<void> {
+  private opened(): Promise<boolean> {
     this.ready ??= (async () => {
-      if ((await this.store.stamp()) !== this.stamp) await this.store.reset(this.stamp);
+      const same = (await this.store.stamp()) === this.stamp;
+      if (!same) await this.store.reset(this.stamp);
+      this.checked = true;
+      return !same;
     })();
     return this.ready;
   }
