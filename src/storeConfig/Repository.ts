@@ -1,7 +1,7 @@
 import { MakeCall } from '@/firebase/MakeCall';
 
 import { OrderStatusProvider } from './orderStatus/OrderStatusProvider';
-import { seenConfigReads, type SeenReads } from './seenConfigReads';
+import { seenConfigReads, type FreshReads, type SeenReads } from './seenConfigReads';
 import type { OrderTrackingModel } from './orderStatus/OrderTrackingModel';
 
 /** The top-level nodes of the store configuration tree. */
@@ -47,15 +47,19 @@ export class Repository {
    * an unhandled rejection.
    */
   startReads(): ConfigReads {
-    const fresh = {
+    return seenConfigReads(this.networkReads(), () => this.networkReads());
+  }
+
+  private networkReads(): FreshReads {
+    const reads = {
       tree: this.getDatabase(),
       announcement: this.getNode('announcement'),
       pages: this.getNode('custom_pages'),
       filters: this.getNode('new_filters_1'),
       collections: this.getNode('custom_collections'),
     };
-    for (const read of Object.values(fresh)) read.catch(() => undefined);
-    return seenConfigReads(fresh);
+    for (const read of Object.values(reads)) read.catch(() => undefined);
+    return reads;
   }
 
   /** The courier status of an order, from the order-status service. */

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { SeenCache } from '@/offline/SeenCache';
 import { setSeenAnswers } from '@/offline/seenAnswers';
+import type { ConnectionReport } from '@/platform/connectivity';
 import { keptStore } from '@/platform/keptStore';
 import { freshSqlitePerTest } from '@test/nodeSqlite';
 import { configTree } from '@test/storeConfig/configTree';
@@ -8,6 +9,26 @@ import { treeFetch } from '@test/storeConfig/serveTree';
 
 import { HomeScreenNotifier } from './HomeScreenNotifier';
 import { Repository } from './Repository';
+
+/* The platform's connection reports, sent by the test; a new watcher hears the latest at once. */
+const reports: ((report: ConnectionReport) => void)[] = [];
+const connection = { connected: true };
+const reportOf = (connected: boolean): ConnectionReport => ({
+  type: connected ? 'wifi' : 'none',
+  isConnected: connected,
+  isInternetReachable: connected,
+});
+jest.mock('@/platform/connectivity', () => ({
+  watchConnection: (listener: (report: ConnectionReport) => void) => {
+    reports.push(listener);
+    listener(reportOf(connection.connected));
+    return () => undefined;
+  },
+}));
+const report = (connected: boolean) => {
+  connection.connected = connected;
+  for (const send of reports) send(reportOf(connected));
+};
 
 freshSqlitePerTest();
 const realFetch = global.fetch;
@@ -88,6 +109,24 @@ describe('the configuration tree on a later launch', () => {
     later.model.addListener(() => messages.push(later.model.announcement?.message));
     await until(later.model, (m) => m.announcement?.message === 'Sale now on');
     expect(messages.find((message) => message !== undefined)).toBe('Free delivery');
+  });
+
+  it('offline, reads the tree again once the connection is back, and takes what changed', async () => {
+    const tree = configTree();
+    await firstLaunch(tree);
+    global.fetch = noNetwork;
+    report(false);
+    const later = launch();
+    await until(later.model, (m) => m.announcement?.message === 'Free delivery');
+
+    const announcement = tree.announcement as Record<string, unknown>;
+    global.fetch = treeFetch({
+      ...tree,
+      announcement: { ...announcement, announcement_message: 'Sale now on' },
+    });
+    await settle();
+    report(true);
+    await until(later.model, (m) => m.announcement?.message === 'Sale now on');
   });
 
   it('drops a kept node that no longer decodes and reads the network instead', async () => {

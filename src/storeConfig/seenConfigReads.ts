@@ -1,4 +1,5 @@
 import { asObject, readRequiredList, textElement } from '@/core/json';
+import { onceBackOnline, watchForConnection } from '@/offline/backOnline';
 import { seenAnswers } from '@/offline/seenAnswers';
 import { whenIdle } from '@/platform/idle';
 
@@ -38,82 +39,141 @@ interface Kept {
 
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
+/** What one read handed out, and what the network answered (undefined when it failed). */
+interface Outcome {
+  readonly kept: Kept | undefined;
+  readonly network: Kept | undefined;
+}
+
+/** Keeps a network answer of read `name` once the app is idle, unless it is what was kept. */
+function keepAnswer(name: ReadName, answer: unknown, before: Kept | undefined): void {
+  if (before !== undefined && sameJson(before.value, answer)) return;
+  whenIdle(() => void seenAnswers()?.write(`config:${name}`, { value: answer }));
+}
+
 /**
  * One read of the tree, seen first: the value kept from an earlier launch when it is read before
- * the network answers, or when the network fails; otherwise the network's. `changed` tells, once
- * the network has answered, whether a kept value was handed out that the network's differs from.
+ * the network answers, or when the network fails; otherwise the network's. `outcome` settles
+ * once the network has answered or failed, with the kept value handed out, if any.
  */
 function seenFirst(
   name: ReadName,
   fresh: Promise<unknown>,
-): { value: Promise<unknown>; changed: Promise<boolean> } {
-  const cache = seenAnswers();
+): { value: Promise<unknown>; outcome: Promise<Outcome> } {
   const key = `config:${name}`;
   const decode = decoders[name];
   const kept: Promise<Kept | undefined> =
-    cache?.read(key, (stored) => {
+    seenAnswers()?.read(key, (stored) => {
       const { value } = asObject(stored, key);
       if (value !== null) decode(value);
       return { value };
     }) ?? Promise.resolve(undefined);
-  let handedKept = false;
+  let handed: Kept | undefined;
+  let settled = false;
   const value = new Promise<unknown>((resolve, reject) => {
-    let settled = false;
-    const settle = (answer: unknown, fromKept: boolean) => {
+    const settle = (answer: unknown, from?: Kept) => {
       if (settled) return;
       settled = true;
-      handedKept = fromKept;
+      handed = from;
       resolve(answer);
     };
     fresh.then(
-      (answer) => settle(answer, false),
+      (answer) => settle(answer),
       async (error: unknown) => {
         const before = await kept;
-        if (before === undefined) {
-          if (!settled) reject(error);
-        } else settle(before.value, true);
+        if (before !== undefined) settle(before.value, before);
+        else if (!settled) reject(error);
       },
     );
     void kept.then((before) => {
-      if (before !== undefined) settle(before.value, true);
+      if (before !== undefined) settle(before.value, before);
     });
   });
-  const changed = fresh.then(
-    async (answer) => {
-      const before = await kept;
-      if (before === undefined || !sameJson(before.value, answer)) {
-        whenIdle(() => void cache?.write(key, { value: answer }));
-      }
+  const outcome = fresh.then(
+    async (answer): Promise<Outcome> => {
+      keepAnswer(name, answer, await kept);
       await value.catch(() => undefined);
-      return handedKept && !sameJson(before?.value, answer);
+      return { kept: handed, network: { value: answer } };
     },
-    () => false,
+    async (): Promise<Outcome> => {
+      await value.catch(() => undefined);
+      return { kept: handed, network: undefined };
+    },
   );
-  return { value, changed };
+  return { value, outcome };
+}
+
+const names: readonly ReadName[] = ['tree', 'announcement', 'pages', 'filters', 'collections'];
+
+/** The network's answers as reads, once they differ from the kept values handed out. */
+function differing(
+  handed: readonly (Kept | undefined)[],
+  answers: readonly unknown[],
+): SeenReads | undefined {
+  const changed = handed.some(
+    (kept, at) => kept !== undefined && !sameJson(kept.value, answers[at]),
+  );
+  if (!changed) return undefined;
+  const read = (name: ReadName) => Promise.resolve(answers[names.indexOf(name)]);
+  return {
+    tree: read('tree') as Promise<{ nodes: string[] }>,
+    announcement: read('announcement'),
+    pages: read('pages'),
+    filters: read('filters'),
+    collections: read('collections'),
+    updated: Promise.resolve(undefined),
+  };
+}
+
+/**
+ * Once the platform reports the connection back, the network's reads again (`again`), until
+ * they all answer; their answers when they differ from those handed out.
+ */
+async function whenBackOnline(
+  handed: readonly (Kept | undefined)[],
+  again: () => FreshReads,
+): Promise<SeenReads | undefined> {
+  for (;;) {
+    await new Promise<void>((resolve) => onceBackOnline(resolve));
+    const reads = again();
+    try {
+      const answers = await Promise.all(names.map((name) => reads[name]));
+      names.forEach((name, at) => keepAnswer(name, answers[at], handed[at]));
+      return differing(handed, answers);
+    } catch {
+      // Still no answer: the next report of a connection tries again.
+    }
+  }
 }
 
 /**
  * The reads of the tree answered from what an earlier launch kept as soon as that is read, so a
  * later launch draws home without waiting for the network, and offline too. `updated` gives the
- * network's answers once they are all in, when a value handed out differs from them.
+ * network's answers once they are all in, when a value handed out differs from them; when the
+ * network failed where a kept value stood in, the reads run again (`again`) once the platform
+ * reports the connection back.
  */
-export function seenConfigReads(fresh: FreshReads): SeenReads {
-  const tree = seenFirst('tree', fresh.tree);
-  const announcement = seenFirst('announcement', fresh.announcement);
-  const pages = seenFirst('pages', fresh.pages);
-  const filters = seenFirst('filters', fresh.filters);
-  const collections = seenFirst('collections', fresh.collections);
-  const all = [tree, announcement, pages, filters, collections];
-  for (const read of all) read.value.catch(() => undefined);
-  const updated = Promise.all(all.map((read) => read.changed)).then((changes) =>
-    changes.some(Boolean) ? { ...fresh, updated: Promise.resolve(undefined) } : undefined,
-  );
+export function seenConfigReads(fresh: FreshReads, again: () => FreshReads): SeenReads {
+  watchForConnection();
+  const reads = names.map((name) => seenFirst(name, fresh[name]));
+  for (const read of reads) read.value.catch(() => undefined);
+  const value = (name: ReadName) => reads[names.indexOf(name)]!.value;
+  const updated = Promise.all(reads.map((read) => read.outcome)).then((outcomes) => {
+    const handed = outcomes.map((outcome) => outcome.kept);
+    if (outcomes.some((outcome) => outcome.kept !== undefined && outcome.network === undefined)) {
+      return whenBackOnline(handed, again);
+    }
+    return differing(
+      handed,
+      outcomes.map((outcome, at) => outcome.network?.value ?? handed[at]?.value),
+    );
+  });
   return {
-    tree: tree.value as Promise<{ nodes: string[] }>,
-    announcement: announcement.value,
-    pages: pages.value,
-    filters: filters.value,
-    collections: collections.value,
+    tree: value('tree') as Promise<{ nodes: string[] }>,
+    announcement: value('announcement'),
+    pages: value('pages'),
+    filters: value('filters'),
+    collections: value('collections'),
     updated,
   };
 }

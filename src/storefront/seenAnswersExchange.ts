@@ -19,7 +19,7 @@ import {
 } from 'wonka';
 
 import { asObject, type JsonObject } from '@/core/json';
-import { onceBackOnline } from '@/offline/backOnline';
+import { onceBackOnline, watchForConnection } from '@/offline/backOnline';
 import type { SeenCache } from '@/offline/SeenCache';
 import { whenIdle } from '@/platform/idle';
 
@@ -166,6 +166,7 @@ const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringif
  * every other query pass untouched.
  */
 export function seenAnswersExchange(cache: () => SeenCache | undefined): Exchange {
+  watchForConnection();
   return ({ forward, client }) =>
     (operations$) => {
       const kept = new Map<number, Kept>();
