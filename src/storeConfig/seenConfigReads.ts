@@ -105,6 +105,20 @@ function seenFirst(
 
 const names: readonly ReadName[] = ['tree', 'announcement', 'pages', 'filters', 'collections'];
 
+function seenReads(
+  read: (name: ReadName) => Promise<unknown>,
+  updated: Promise<SeenReads | undefined>,
+): SeenReads {
+  return {
+    tree: read('tree') as Promise<{ nodes: string[] }>,
+    announcement: read('announcement'),
+    pages: read('pages'),
+    filters: read('filters'),
+    collections: read('collections'),
+    updated,
+  };
+}
+
 /** The network's answers as reads, once they differ from the kept values handed out. */
 function differing(
   handed: readonly (Kept | undefined)[],
@@ -114,15 +128,10 @@ function differing(
     (kept, at) => kept !== undefined && !sameJson(kept.value, answers[at]),
   );
   if (!changed) return undefined;
-  const read = (name: ReadName) => Promise.resolve(answers[names.indexOf(name)]);
-  return {
-    tree: read('tree') as Promise<{ nodes: string[] }>,
-    announcement: read('announcement'),
-    pages: read('pages'),
-    filters: read('filters'),
-    collections: read('collections'),
-    updated: Promise.resolve(undefined),
-  };
+  return seenReads(
+    (name) => Promise.resolve(answers[names.indexOf(name)]),
+    Promise.resolve(undefined),
+  );
 }
 
 /**
@@ -168,12 +177,5 @@ export function seenConfigReads(fresh: FreshReads, again: () => FreshReads): See
       outcomes.map((outcome, at) => outcome.network?.value ?? handed[at]?.value),
     );
   });
-  return {
-    tree: value('tree') as Promise<{ nodes: string[] }>,
-    announcement: value('announcement'),
-    pages: value('pages'),
-    filters: value('filters'),
-    collections: value('collections'),
-    updated,
-  };
+  return seenReads(value, updated);
 }
