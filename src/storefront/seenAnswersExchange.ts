@@ -18,7 +18,7 @@ import {
   takeUntil,
 } from 'wonka';
 
-import { asObject, type JsonObject } from '@/core/json';
+import { asObject, DecodeError, type JsonObject } from '@/core/json';
 import { onceBackOnline, watchForConnection } from '@/offline/backOnline';
 import type { SeenCache } from '@/offline/SeenCache';
 import { whenIdle } from '@/platform/idle';
@@ -122,10 +122,10 @@ function keptEntries(operation: Operation, key: string, data: JsonObject): [stri
   return entries;
 }
 
-/** The names of the fields an answer to the operation holds at its root. */
-function rootFields(operation: Operation): string[] {
+/** The names of the fields an answer to the document holds at its root. */
+function rootFields(document: Operation['query']): string[] {
   const names: string[] = [];
-  for (const definition of operation.query.definitions) {
+  for (const definition of document.definitions) {
     if (definition.kind !== 'OperationDefinition') continue;
     for (const selection of definition.selectionSet.selections) {
       if (selection.kind === 'Field') names.push((selection.alias ?? selection.name).value);
@@ -134,13 +134,13 @@ function rootFields(operation: Operation): string[] {
   return names;
 }
 
-/** A kept answer reads as the operation's data: an object holding every field it selects. */
-function keptData(operation: Operation): (value: unknown) => JsonObject {
-  const fields = rootFields(operation);
+/** A kept answer reads as the document's data: an object holding every field it selects. */
+export function keptData(document: Operation['query']): (value: unknown) => JsonObject {
+  const fields = rootFields(document);
   return (value) => {
     const data = asObject(value, 'kept answer');
     for (const field of fields) {
-      if (!(field in data)) throw new TypeError(`The kept answer has no "${field}"`);
+      if (!(field in data)) throw new DecodeError(`kept answer.${field}`, 'a field', undefined);
     }
     return data;
   };
@@ -198,7 +198,7 @@ export function seenAnswersExchange(cache: () => SeenCache | undefined): Exchang
         const key = seenKey(operation);
         if (seen === undefined || key === undefined) return operation;
         let reading: Promise<JsonObject | undefined> | undefined;
-        const decode = keptData(operation);
+        const decode = keptData(operation.query);
         kept.set(operation.key, {
           key,
           read: () => (reading ??= seen.read(key, decode)),

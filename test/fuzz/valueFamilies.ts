@@ -14,7 +14,9 @@ import { decodeCollectionsList } from '@/storeConfig/menuModel';
 import { OrderTrackingModel } from '@/storeConfig/orderStatus/OrderTrackingModel';
 import { GetOrderModel } from '@/storefront/OrdersModel';
 import { mergeEdgesAt, productsConnection } from '@/storefront/paging';
+import { ReadProductsByTagSearch } from '@/storefront/documents';
 import { Productnode } from '@/storefront/ProductsModel';
+import { keptData } from '@/storefront/seenAnswersExchange';
 
 import { configTree } from '../storeConfig/configTree';
 import {
@@ -93,6 +95,7 @@ const storefront: DecoderFamily = {
     },
     { name: 'product', fixture: productJson(), decode: (node) => new Productnode(node, 'node') },
     { name: 'orders', fixture: ordersAnswer, decode: (data) => new GetOrderModel(data) },
+    { name: 'kept answer', fixture: firstPage, decode: keptData(ReadProductsByTagSearch) },
     {
       name: 'sign-in',
       fixture: {
