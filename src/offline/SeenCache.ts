@@ -7,8 +7,12 @@ export interface SeenBounds {
   readonly entrySize: number;
 }
 
-/** 4 Mi characters in all (the answers are ASCII JSON, so about as many bytes), 1 Mi at most each. */
-export const defaultBounds: SeenBounds = { totalSize: 4 * 1024 * 1024, entrySize: 1024 * 1024 };
+/**
+ * 8 Mi characters in all (the answers are ASCII JSON, so about as many bytes), 1 Mi at most each:
+ * a demo listing page of 25 products is about 210 K, each of its products kept by handle about
+ * 8.5 K, the configuration tree 5 K, so some 18 listing pages with their products fit.
+ */
+export const defaultBounds: SeenBounds = { totalSize: 8 * 1024 * 1024, entrySize: 1024 * 1024 };
 
 /**
  * Answers the shopper has seen, kept across launches under a stamp (the build and the API it
