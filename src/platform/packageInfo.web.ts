@@ -12,10 +12,11 @@ export function installedBuildNumber(): string | undefined {
 }
 
 /**
- * What tells one deployed build from another: the name of its start-up script, which the export
- * names by the script's content, else the build number.
+ * What tells one deployed build from another: the names of its start-up scripts, which the
+ * export names by their content (and which name the chunks they load), else the build number.
  */
 export function buildIdentity(): string {
-  const script = document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]');
-  return script?.src.split('/').pop() ?? `build ${installedBuildNumber() ?? '0'}`;
+  const scripts = document.querySelectorAll<HTMLScriptElement>('script[src*="/_expo/static/js/"]');
+  const names = Array.from(scripts, (script) => script.src.split('/').pop());
+  return names.length > 0 ? names.join(' ') : `build ${installedBuildNumber() ?? '0'}`;
 }
