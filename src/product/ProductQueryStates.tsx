@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
-import { OfflineState } from '@/ui/status/StatusViews';
-import { TryAgainButton } from '@/ui/status/TryAgainButton';
+import { OfflineView } from '@/ui/status/ReadFailure';
 import { Colors } from '@/ui/theme';
 
 import type { ProductByIdReading } from './productByIdReading';
@@ -27,9 +26,7 @@ export function ProductQueryStates({
     return (
       <View style={styles.screen}>
         <PageTitleBar leading="back" />
-        <OfflineState>
-          <TryAgainButton onPress={onTryAgain} />
-        </OfflineState>
+        <OfflineView onTryAgain={onTryAgain} />
       </View>
     );
   }
