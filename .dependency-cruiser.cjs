@@ -8,7 +8,7 @@ const tiers = [
   ['core', 'settings.ts'],
   ['platform'],
   ['state'],
-  ['ui', 'labels', 'storefront', 'database', 'firebase'],
+  ['ui', 'labels', 'offline', 'storefront', 'database', 'firebase'],
   ['storeConfig'],
   ['navigation'],
   ['models'],

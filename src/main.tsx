@@ -6,6 +6,7 @@ import { startEarlyConfigReads } from '@/storeConfig/earlyConfigReads';
 
 import { MyApp } from './MyApp';
 import { startFirstScreenRead } from './shell/firstScreen';
+import { keepAppShell } from './platform/appShell';
 import { installErrorGuard } from './platform/errorGuard';
 import { settings } from './settings';
 
@@ -15,7 +16,8 @@ import { settings } from './settings';
  * certificate, which is part of the native build (see plugins/withExtraTrustedCertificate);
  * the store configuration's reads, so they travel while the first screen is drawn, and a listing's
  * when the app opens at one; the first-screen preference (a later launch readies home at once);
- * then the root is mounted.
+ * then the root is mounted, and on the web the service worker that keeps the app's files is
+ * registered once the app is idle.
  */
 export function main(): void {
   installErrorGuard();
@@ -24,4 +26,5 @@ export function main(): void {
   startOpenedListing();
   startFirstScreenRead();
   registerRootComponent(MyApp);
+  keepAppShell();
 }

@@ -5,6 +5,7 @@
  */
 import { settings } from '@/settings';
 import { isStorePicture } from '@/storefront/pictureHosts';
+import { productHandle } from '@/storefront/productHandle';
 import type { Productnode } from '@/storefront/ProductsModel';
 import { termTag } from '@/storefront/searchSyntax';
 
@@ -12,20 +13,6 @@ import type { CollectionsParams } from './collectionsParams';
 import type { SizeChartParams } from './productRoutes';
 import { searchedCollection, type SearchParams } from './searchProductsParams';
 import type { AddressParams, AddressRoute, RouteCodec } from './routeAddresses';
-
-/**
- * The handle in a product's page address ("…/products/<handle>"), if it has one; a handle that is
- * not a valid escape is none (the product is then addressed by its id).
- */
-export function productHandle(onlineStoreUrl: string | undefined): string | undefined {
-  const match = /\/products\/([^/?#]+)/.exec(onlineStoreUrl ?? '');
-  if (match?.[1] === undefined) return undefined;
-  try {
-    return decodeURIComponent(match[1]);
-  } catch {
-    return undefined;
-  }
-}
 
 /** A JSON list of texts from an address value; anything else is no list. */
 function textList(value: string | undefined): string[] | undefined {

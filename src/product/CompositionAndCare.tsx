@@ -21,9 +21,11 @@ const TITLE = 'Composition And Care';
  */
 export function CompositionAndCare({ route }: Props) {
   const { productId, cut } = route.params;
-  const { reading, tryAgain } = useProductQuery(ReadProductDescription, { id: productId });
+  const { reading, tryAgain, offline } = useProductQuery(ReadProductDescription, {
+    id: productId,
+  });
   if (reading.kind !== 'product')
-    return <ProductQueryStates reading={reading} onTryAgain={tryAgain} />;
+    return <ProductQueryStates offline={offline} reading={reading} onTryAgain={tryAgain} />;
   const description = reading.product.descriptionHtml ?? '';
   const html = cut === 'model' ? modelSectionHtml(description) : compositionHtml(description);
   return (

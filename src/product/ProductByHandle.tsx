@@ -14,9 +14,9 @@ type Props = NativeStackScreenProps<StackParamList, 'Product'>;
 /** A product opened from its address: loaded by its handle, then the product screen itself. */
 export function ProductByHandle({ route }: Props) {
   const { handle, colour } = route.params;
-  const { reading, tryAgain } = useProductQuery(ReadProductByHandle, { handle });
+  const { reading, tryAgain, offline } = useProductQuery(ReadProductByHandle, { handle });
   if (reading.kind !== 'product')
-    return <ProductQueryStates reading={reading} onTryAgain={tryAgain} />;
+    return <ProductQueryStates offline={offline} reading={reading} onTryAgain={tryAgain} />;
   const product = reading.product;
   const colours = colourCount(product);
   return (

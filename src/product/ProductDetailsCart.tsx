@@ -20,9 +20,9 @@ type Props = NativeStackScreenProps<StackParamList, 'Product Details Cart'>;
  */
 export function ProductDetailsCart({ route }: Props) {
   const { productId, pValue } = route.params;
-  const { reading, tryAgain } = useProductQuery(ReadProduct, { id: productId });
+  const { reading, tryAgain, offline } = useProductQuery(ReadProduct, { id: productId });
   if (reading.kind !== 'product')
-    return <ProductQueryStates reading={reading} onTryAgain={tryAgain} />;
+    return <ProductQueryStates offline={offline} reading={reading} onTryAgain={tryAgain} />;
   return (
     <View style={styles.screen}>
       <PageTitleBar

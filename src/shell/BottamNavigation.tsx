@@ -11,6 +11,7 @@ import { homeScreenNotifierKey } from '@/storeConfig/HomeScreenNotifier';
 import type { TabParamList } from '@/navigation/routes';
 import { OnceShown } from '@/navigation/WhenShown';
 import { WishCountItem } from '@/models/WishCountItem';
+import { OfflineBar } from '@/models/connectivity/OfflineBar';
 
 import { prefetchWhenHomeHasDrawn } from './prefetchScreens';
 import { tabIcons } from './tabIcons';
@@ -104,7 +105,7 @@ export function BottamNavigation() {
   return (
     <SignedInContext.Provider value={signedIn}>
       <OnceShown run={prefetch} />
-      <Tab.Navigator initialRouteName="HomeTab">
+      <Tab.Navigator initialRouteName="HomeTab" overBar={<OfflineBar />}>
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.name}

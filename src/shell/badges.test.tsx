@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CartNotifier, cartNotifierKey } from '@/models/CartNotifier';
 import type { CartRecord } from '@/database/CartModel';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
+import { reportedConnection } from '@test/reportedConnection';
 import { GraphQlHelper } from '@/storefront/GraphQlHelper';
 import { StorefrontProvider } from '@/storefront/StorefrontProvider';
 import { ModelRegistry, ModelsProvider, provide } from '@/state/modelRegistry';
@@ -52,7 +53,14 @@ async function show(cart: CartNotifier, wishes: WishNotifier) {
     <StorefrontProvider client={new GraphQlHelper().client}>
       <ModelsProvider
         registry={
-          new ModelRegistry([], [provide(cartNotifierKey, cart), provide(wishNotifierKey, wishes)])
+          new ModelRegistry(
+            [],
+            [
+              provide(cartNotifierKey, cart),
+              provide(wishNotifierKey, wishes),
+              reportedConnection().model,
+            ],
+          )
         }
       >
         <NavigationContainer>

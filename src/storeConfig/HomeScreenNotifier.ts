@@ -67,6 +67,9 @@ export class HomeScreenNotifier extends ChangeNotifier {
     }
     try {
       await this.readSequence(reads);
+      // Drawn from what an earlier launch kept: the network's answers follow when they differ.
+      const updated = await reads.updated;
+      if (updated !== undefined) await this.readSequence(updated);
     } catch (error) {
       log.warn('Reading the store configuration failed', error);
       if (run === this.runs) {

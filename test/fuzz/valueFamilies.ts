@@ -17,7 +17,9 @@ import { decodeEndpoints } from '@/storefront/customerAccount/discovery';
 import { decodeTokenAnswer } from '@/storefront/customerAccount/tokens';
 import { GetOrderModel } from '@/storefront/OrdersModel';
 import { mergeEdgesAt, productsConnection } from '@/storefront/paging';
+import { ReadProductsByTagSearch } from '@/storefront/documents';
 import { Productnode } from '@/storefront/ProductsModel';
+import { keptData } from '@/storefront/seenAnswersExchange';
 
 import { configTree } from '../storeConfig/configTree';
 import {
@@ -96,6 +98,7 @@ const storefront: DecoderFamily = {
     },
     { name: 'product', fixture: productJson(), decode: (node) => new Productnode(node, 'node') },
     { name: 'orders', fixture: ordersAnswer, decode: (data) => new GetOrderModel(data) },
+    { name: 'kept answer', fixture: firstPage, decode: keptData(ReadProductsByTagSearch) },
     {
       name: 'sign-in',
       fixture: {

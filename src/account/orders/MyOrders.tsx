@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '@/core/json';
 import { log } from '@/core/log';
+import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import type { StackParamList } from '@/navigation/routes';
 import { GetOrderModel, type Edges } from '@/storefront/OrdersModel';
 import { useWatchedQuery } from '@/storefront/useWatchedQuery';
@@ -20,6 +21,9 @@ import { PageLoading, RequestFailure } from '../RequestStates';
 import { useEndSession } from '../session/useEndSession';
 import { OrderCard } from './OrderCard';
 import { courierStatusText, useOrderStatuses } from './useOrderStatuses';
+
+/** The order history is kept for offline use while the shopper stays signed in. */
+const keptAsAccount = { keepSeen: 'account' } as const;
 
 type Props = NativeStackScreenProps<StackParamList, 'My Orders'>;
 
@@ -83,7 +87,7 @@ interface ListProps {
 /** The orders from the Storefront API, read with the classic customer access token. */
 function OrderList({ token, ...props }: ListProps) {
   const variables = useMemo(() => ({ accestoken: token }), [token]);
-  const { result } = useWatchedQuery(readUserOrders, variables);
+  const { result } = useWatchedQuery(readUserOrders, variables, keptAsAccount);
   return <Orders reading={readOrders(result)} {...props} />;
 }
 
@@ -101,6 +105,7 @@ function Orders({
   onTryAgain,
 }: Omit<ListProps, 'token'> & { reading: OrdersReading }) {
   const endSession = useEndSession();
+  const offline = useIsOffline();
   const orders = reading.kind === 'orders' ? reading.orders : [];
   const statuses = useOrderStatuses(
     orders.flatMap((order) =>
@@ -133,7 +138,7 @@ function Orders({
         return (
           <OrderCard
             order={item}
-            status={courierStatusText(event)}
+            status={courierStatusText(event, offline)}
             onPress={() => onOpen(item, reading.displayName)}
           />
         );
