@@ -9,8 +9,8 @@ import { startMessaging } from './shell/messaging';
 import { GraphQlHelper } from './storefront/GraphQlHelper';
 import { StorefrontProvider } from './storefront/StorefrontProvider';
 import { FeedbackHost } from './ui/feedback/FeedbackHost';
-import { ModelRegistry, ModelsProvider } from './ui/modelRegistry';
-import { ScannerHost } from './ui/scanner/ScannerHost';
+import { ModelRegistry, ModelsProvider } from './state/modelRegistry';
+import { ScannerHost } from './scan/scanner/ScannerHost';
 
 /**
  * The application root: portrait only, the shared storefront client, the shared models (each

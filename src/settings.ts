@@ -17,6 +17,13 @@ function readCheckoutFlow(value: string | undefined): CheckoutFlow {
   return value === 'checkout' ? 'checkout' : 'cart';
 }
 
+/** Which customer accounts the store has: found from its discovery documents, or forced. */
+export type CustomerAccountsSetting = 'auto' | 'classic' | 'current';
+
+function readCustomerAccounts(value: string | undefined): CustomerAccountsSetting {
+  return value === 'classic' || value === 'current' ? value : 'auto';
+}
+
 const demoOrigin = read(process.env.EXPO_PUBLIC_DEMO_ORIGIN, DEMO_ORIGIN);
 
 export interface Settings {
@@ -27,6 +34,12 @@ export interface Settings {
   storefrontApiVersion: string;
   /** "cart" creates the checkout with cartCreate; "checkout" with the older checkoutCreate. */
   checkoutFlow: CheckoutFlow;
+  /** "auto" reads the store's discovery documents; "classic" or "current" forces one kind. */
+  customerAccounts: CustomerAccountsSetting;
+  /** The Customer Account API's public client id (Shopify admin, Headless or Hydrogen channel). */
+  customerAccountClientId: string;
+  /** The phones' callback address registered with that client; its scheme opens the app. */
+  customerAccountCallback: string;
   /** Base address of the store's web site (information pages, tag pages, checkout). */
   webSiteUrl: string;
   /** Realtime Database holding the store configuration tree. */
@@ -70,6 +83,15 @@ export const settings: Settings = Object.freeze({
   ),
   storefrontApiVersion: read(process.env.EXPO_PUBLIC_STOREFRONT_API_VERSION, '2023-04'),
   checkoutFlow: readCheckoutFlow(process.env.EXPO_PUBLIC_CHECKOUT_FLOW),
+  customerAccounts: readCustomerAccounts(process.env.EXPO_PUBLIC_CUSTOMER_ACCOUNTS),
+  customerAccountClientId: read(
+    process.env.EXPO_PUBLIC_CUSTOMER_ACCOUNT_CLIENT_ID,
+    'demo-customer-account-client',
+  ),
+  customerAccountCallback: read(
+    process.env.EXPO_PUBLIC_CUSTOMER_ACCOUNT_CALLBACK,
+    'velmora://account/callback',
+  ),
   webSiteUrl,
   databaseUrl: read(process.env.EXPO_PUBLIC_DATABASE_URL, `${demoOrigin}/rtdb`),
   firestoreUrl: read(process.env.EXPO_PUBLIC_FIRESTORE_URL, `${demoOrigin}/firestore/v1`),

@@ -8,7 +8,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createDemoStore, type DemoStore } from '../demo-store/src/app';
+import { createDemoStore, type DemoStore, type DemoStoreOptions } from '../demo-store/src/app';
 
 export interface InstalledDemoStore {
   store: DemoStore;
@@ -16,9 +16,11 @@ export interface InstalledDemoStore {
   db: DemoStore['db'];
 }
 
-export function installDemoStoreFetch(): InstalledDemoStore {
+export function installDemoStoreFetch(
+  options: Omit<DemoStoreOptions, 'dataDir'> = {},
+): InstalledDemoStore {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-demo-'));
-  const store = createDemoStore({ dataDir });
+  const store = createDemoStore({ ...options, dataDir });
   const original = globalThis.fetch;
   // In-process calls come from this machine.
   globalThis.fetch = (...args: Parameters<typeof fetch>) =>

@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
-import { LIMIT_MESSAGE } from '@/database/cartMerge';
-import { LINE_LIMIT } from '@/database/tables';
 import type { CartModel } from '@/database/CartModel';
+import { LIMIT_MESSAGE } from '@/models/bagMessages';
 import { cartNotifierKey } from '@/models/CartNotifier';
 import { WishHeart } from '@/models/WishHeart';
 import { showToast } from '@/ui/feedback/feedback';
-import { useRegistry } from '@/ui/modelRegistry';
+import { useRegistry } from '@/state/modelRegistry';
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
 import { Colors, TextTheme } from '@/ui/theme';
 
@@ -48,18 +47,13 @@ export const CartWidget = memo(function CartWidget({
   };
 
   // Each stepper shows what was stored as soon as it is written; the bag reloads after that.
-  const plus = () => {
-    if (quantity > LINE_LIMIT - 1) {
-      showToast(LIMIT_MESSAGE);
-      return;
-    }
+  const plus = () =>
     write(
       cart.addPiece(line, (change) => {
         if (change.outcome === 'changed') onChanged(line.withQuantity(change.quantity));
         else if (change.outcome === 'limit') showToast(LIMIT_MESSAGE);
       }),
     );
-  };
 
   const minus = () =>
     write(

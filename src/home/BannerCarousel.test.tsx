@@ -131,4 +131,17 @@ describe('BannerCarousel', () => {
     expect(dots()).toEqual([true]);
     expect(playing()).toEqual(['winter.mp4']);
   });
+
+  it.each([
+    ['its picture', 'http://localhost:8080/images/banners/winter.svg', 1],
+    ['the placeholder', undefined, 0],
+  ])('shows %s for a video that cannot play, and stays one control', async (_, image, pictures) => {
+    await show([{ ...banner('Winter', 'winter.mp4'), bannerImage: image }]);
+    act(() => [...livePlayers][0]?.emit('statusChange', { status: 'error' }));
+    expect(screen.queryByText('Try Again')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Winter',
+    ]);
+    expect(screen.queryAllByTestId('picture-loading')).toHaveLength(pictures);
+  });
 });

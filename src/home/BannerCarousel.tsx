@@ -44,6 +44,19 @@ interface PageProps {
   onBlur: () => void;
 }
 
+function BannerPicture({ banner }: { banner: SliderDetails }) {
+  return <NetworkPicture src={banner.bannerImage ?? ''} alt={banner.name ?? ''} fit="cover" />;
+}
+
+/**
+ * What stands for a video that cannot play: the banner's picture, or the carousel's placeholder
+ * when it has none; the page stays one control, with no error panel inside it.
+ */
+const videoFallback = (banner: SliderDetails) =>
+  banner.bannerImage === undefined || banner.bannerImage === '' ? null : (
+    <BannerPicture banner={banner} />
+  );
+
 /** One banner page; it draws again only when its own props change, not when the carousel moves. */
 const BannerPage = memo(function BannerPage({
   banner,
@@ -70,9 +83,9 @@ const BannerPage = memo(function BannerPage({
     >
       {drawn &&
         (banner.isVideo !== true ? (
-          <NetworkPicture src={banner.bannerImage ?? ''} alt={banner.name ?? ''} fit="cover" />
+          <BannerPicture banner={banner} />
         ) : (
-          playing && <VideoPlayer url={banner.bannerVideo ?? ''} />
+          playing && <VideoPlayer url={banner.bannerVideo ?? ''} fallback={videoFallback(banner)} />
         ))}
     </Pressable>
   );

@@ -76,6 +76,14 @@ function fromAddress(state: AddressState): AddressState | undefined {
   return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) };
 }
 
+/**
+ * The checkout's address holds nothing of its checkout (no address holds a secret): opened again,
+ * a reload say, it shows the bag, whose "Next" starts a checkout anew.
+ */
+function reopenedPath(path: string): string {
+  return /^\/?checkout\/?([?#].*)?$/.test(path) ? '/bag' : path;
+}
+
 /** The bare address starts the app as a launch does: the notification page or the tabs. */
 export function isStartPath(path: string): boolean {
   return /^\/?([?#].*)?$/.test(path);
@@ -91,8 +99,9 @@ export function appLinking(prefixes: string[]): LinkingOptions<RootParamList> {
     config,
     getPathFromState: (state: State, options: Options) =>
       getPathFromState(toAddress(state as AddressState) as State, options),
-    getStateFromPath: (path, options) => {
-      if (isStartPath(path)) return undefined;
+    getStateFromPath: (address, options) => {
+      if (isStartPath(address)) return undefined;
+      const path = reopenedPath(address);
       const state = stackAddressState(path) ?? getStateFromPath(path, options);
       return state === undefined ? undefined : (fromAddress(state as AddressState) as typeof state);
     },

@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { availableVariantCount } from '@/storefront/catalogue';
 import { SoldOut } from '@/ui/SoldOut';
 import { Colors } from '@/ui/theme';
 
@@ -61,7 +62,11 @@ export function ProductOverlays({ view, panels, pictureHeight, lifted, liftBase,
         {view.canAdd ? (
           <AddButton open={panels.sizeListOpen} bold onPress={onAdd} />
         ) : (
-          <SoldOut product={view.product} vertical={6} horizontal={12} />
+          <SoldOut
+            soldOut={availableVariantCount(view.product) === 0}
+            vertical={6}
+            horizontal={12}
+          />
         )}
       </Animated.View>
       {/* After ADD, which opens them, in the reading and tab order. */}

@@ -58,7 +58,8 @@ export function SplashScreen({
       <Pressable
         accessibilityRole="button"
         style={styles.next}
-        onPress={() => void preloadShell().then(() => navigation.push('BottamNavigation', home))}
+        // The shell takes the page's place: home is the bottom of the history, not above this page.
+        onPress={() => void preloadShell().then(() => navigation.replace('BottamNavigation', home))}
       >
         <Text style={styles.nextText}>Next</Text>
       </Pressable>

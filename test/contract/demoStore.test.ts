@@ -38,6 +38,7 @@ import {
   customerRecover,
 } from '@/account/documents/customerAccess';
 import { readUserOrders, readUserProfileData } from '@/account/documents/customerData';
+import { ReadProductDescription } from '@/product/documents/productDescription';
 import { GetOrderModel } from '@/storefront/OrdersModel';
 
 import { catalogue, productById, type DemoProduct } from '../../demo-store/src/catalogue/catalogue';
@@ -238,6 +239,13 @@ describe('the other product documents against the demo store', () => {
     expect(data.node).toBeNull();
   });
 
+  it('ReadProductDescription answers the description HTML of the product of an id', async () => {
+    const product = catalogue.products[7]!;
+    expect(await send(ReadProductDescription, { ProductId: product.id })).toMatchObject({
+      node: { id: product.id, descriptionHtml: product.descriptionHtml },
+    });
+  });
+
   it('ReadProductByHandle answers the product of the handle in its address, or null', async () => {
     const product = catalogue.products[42]!;
     const node = new Productnode(
@@ -320,6 +328,7 @@ it('runs every document of the app', () => {
     ReadProductsByTagWearWith,
     ReadProduct,
     ReadProductByHandle,
+    ReadProductDescription,
   ];
   const left = appDocuments().filter(({ document }) => !run.includes(document));
   expect(left.map(({ name }) => name)).toEqual([]);

@@ -22,7 +22,15 @@ interface Outcome {
 /** Runs one test file against a fresh store; counts its tests from the TAP summary lines. */
 async function runFile(file: string, dist: string, port: number): Promise<Outcome> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-e2e-'));
-  const server = await startDemoServer({ dataDir, webBuildDir: dist, port, host: '127.0.0.1' });
+  // A file named for current customer accounts runs against a store that plays them.
+  const customerAccounts = file.includes('current-accounts') ? 'current' : 'classic';
+  const server = await startDemoServer({
+    dataDir,
+    webBuildDir: dist,
+    port,
+    host: '127.0.0.1',
+    customerAccounts,
+  });
   try {
     console.log(`\n${file} against ${server.addresses[0]}`);
     // The store answers from this process, so the tests run in a child without blocking it.

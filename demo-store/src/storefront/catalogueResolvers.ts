@@ -26,7 +26,7 @@ type ProductListArgs = ListArgs & { sortKey?: ProductSortKey | null; query?: str
 const colourSlugs = new Map<string, string>();
 
 /** The picture's address on the demo store; it draws the picture at the size asked for. */
-function pictureUrl(
+export function pictureUrl(
   origin: string,
   product: DemoProduct,
   image: DemoImage,

@@ -130,7 +130,7 @@ export const checkoutResolvers: ResolverMap = {
       {
         input?: {
           lines?: { merchandiseId: string; quantity?: number | null }[] | null;
-          buyerIdentity?: { email?: string | null } | null;
+          buyerIdentity?: { email?: string | null; customerAccessToken?: string | null } | null;
         } | null;
       }
     >((_s, { input }, context) => {
@@ -138,13 +138,24 @@ export const checkoutResolvers: ResolverMap = {
         variantId: line.merchandiseId,
         quantity: line.quantity ?? 1,
       }));
-      const email = input?.buyerIdentity?.email;
+      const token = input?.buyerIdentity?.customerAccessToken;
+      // A current account's token makes the cart the customer's: their e-mail prefills checkout.
+      const buyerId = token ? context.currentCustomer?.(token) : undefined;
+      const buyer = buyerId === undefined ? undefined : context.db.customerById(buyerId);
+      const email = buyer?.email ?? input?.buyerIdentity?.email;
       const errors = validateLines(
         lines,
         context,
         (i, name) => ['input', 'lines', String(i), name],
         'merchandiseId',
       );
+      if (token && buyer === undefined) {
+        errors.push({
+          code: 'INVALID',
+          field: ['input', 'buyerIdentity', 'customerAccessToken'],
+          message: 'Customer access token is invalid',
+        });
+      }
       if (email && !isEmail(email)) {
         errors.push({
           code: 'INVALID',

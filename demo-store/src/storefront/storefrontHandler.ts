@@ -9,6 +9,7 @@ import type { DocumentNode } from 'graphql';
 import { catalogueIndex } from '../catalogue/catalogue';
 import type { Catalogue } from '../catalogue/types';
 import type { DemoDatabase } from '../db/demoDatabase';
+import { AnswerBudget, countAnswerSize } from './answerBudget';
 import type { StorefrontContext } from './context';
 import { storefrontSchema } from './executableSchema';
 import {
@@ -25,6 +26,8 @@ export interface StorefrontHandlerOptions {
   catalogue: Catalogue;
   /** The public storefront access token that requests must carry. */
   token: string;
+  /** A store on current customer accounts: the customer an access token names. */
+  currentCustomer?: (accessToken: string) => number | undefined;
 }
 
 export const storefrontPath = '/api/2023-04/graphql';
@@ -83,7 +86,7 @@ function readBody(text: string): GraphQlBody | string {
 }
 
 export function createStorefrontHandler(options: StorefrontHandlerOptions) {
-  const schema = storefrontSchema();
+  const schema = countAnswerSize(storefrontSchema());
   const index = catalogueIndex(options.catalogue);
   // The app sends a handful of fixed documents; parsing and validating each once saves a tenth
   // of the time of a collection page. The limits depend on the variables and are checked on
@@ -137,6 +140,8 @@ export function createStorefrontHandler(options: StorefrontHandlerOptions) {
       catalogue: options.catalogue,
       index,
       origin: new URL(request.url).origin,
+      currentCustomer: options.currentCustomer,
+      answer: new AnswerBudget(MAX_ANSWER_BYTES),
     };
     const result = await execute({
       schema,
@@ -145,6 +150,7 @@ export function createStorefrontHandler(options: StorefrontHandlerOptions) {
       operationName: body.operationName ?? undefined,
       contextValue,
     });
+    if (contextValue.answer.exceeded) return json(200, { errors: [answerTooLarge()] });
     const answer = JSON.stringify({
       ...(result.errors ? { errors: result.errors.map((e) => e.toJSON()) } : {}),
       ...('data' in result ? { data: result.data } : {}),

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import path from 'node:path';
 
 import { addCompileHints } from './compileHints';
+import { addOfflineShell } from './offlineShell';
 import { precompressBuild } from './precompress';
 import { addStartPreloads } from './startPreloads';
 
@@ -83,6 +84,7 @@ function buildWebApp(root: string, outputDir: string, origin: string): boolean {
   if (result.status !== 0) return false;
   addCompileHints(outputDir);
   addStartPreloads(outputDir, process.env.EXPO_PUBLIC_DATABASE_URL ?? `${origin}/rtdb`);
+  addOfflineShell(outputDir, process.env.EXPO_PUBLIC_APP_TITLE ?? 'Velmora');
   writeFileSync(path.join(outputDir, originStamp), origin);
   recordCacheOrigin(root, origin);
   return true;

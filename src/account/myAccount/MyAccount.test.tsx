@@ -102,6 +102,18 @@ describe('MyAccount', () => {
     stop();
   });
 
+  it('offline, reads as offline with "Try Again", never the raw error, and keeps the session', async () => {
+    await signedIn();
+    globalThis.fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+    renderInStack(MyAccount);
+    expect(await screen.findByText('No Internet Services Available')).toBeTruthy();
+    expect(screen.queryByText(/Network|Failed to fetch/)).toBeNull();
+    expect(await preferences.getBoolean('isLogin')).toBe(true);
+    globalThis.fetch = demoFetch;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('demo@velmora.example')).toBeTruthy();
+  });
+
   it('shares the invitation link; the rating tile does nothing', async () => {
     const { Share } = jest.requireActual<typeof import('react-native')>('react-native');
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });

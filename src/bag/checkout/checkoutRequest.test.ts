@@ -58,6 +58,21 @@ describe('checkout variables', () => {
         },
       },
     ],
+    [
+      'cart',
+      { ...signedIn, customerAccessToken: 'shcat_token' },
+      {
+        input: {
+          lines: [{ merchandiseId: 'v1', quantity: 3 }],
+          buyerIdentity: { email: demoCustomerEmail, customerAccessToken: 'shcat_token' },
+        },
+      },
+    ],
+    [
+      'cart',
+      { ...signedOut, customerAccessToken: 'shcat_token' },
+      { input: { lines: [{ merchandiseId: 'v1', quantity: 3 }] } },
+    ],
   ] as const)('%s flow for %o: one line input per bag line', (flow, shopper, variables) => {
     expect(checkoutVariables(flow, [{ varientId: 'v1', quantity: 3 }], shopper)).toEqual(variables);
   });

@@ -6,22 +6,19 @@ import { Colors, fontFamily } from '@/ui/theme';
 interface Props {
   visible: boolean;
   onUpdate: () => void;
-  /** The platform's back action; a tap outside the dialog does nothing. */
-  onRequestClose: () => void;
 }
 
+/** The back button, Escape and a tap outside leave the dialog up: only an update ends it. */
+const stayOpen = () => undefined;
+
 /** Asks the shopper to install the newer build from the app store. */
-export const UpdateDialog = memo(function UpdateDialog({
-  visible,
-  onUpdate,
-  onRequestClose,
-}: Props) {
+export const UpdateDialog = memo(function UpdateDialog({ visible, onUpdate }: Props) {
   return (
     <Modal
       transparent
       visible={visible}
       animationType="fade"
-      onRequestClose={onRequestClose}
+      onRequestClose={stayOpen}
       aria-label="New Update Available"
     >
       <View style={styles.barrier}>
