@@ -2,8 +2,8 @@
  * The contrast check of the screen in front: every text and every icon drawn in `currentColor`
  * against the colour actually painted behind it. Two screenshots are taken, one as the page stands
  * and one with every text and icon made transparent: the pixels of a box that differ between them
- * are where the mark is drawn (not covered by another screen or clipped away), and the second one
- * shows what is behind them.
+ * are where the mark is drawn (not covered by another screen or clipped away; a part where a later
+ * mark, such as a bar's text, overlaps is left out), and the second one shows what is behind them.
  */
 import type { Page } from 'playwright-core';
 
@@ -31,8 +31,10 @@ interface Drawn {
 
 /** Runs in the page: the failures of the boxes drawn in `shown`, read against `bare`. */
 async function failuresIn({ shown, bare, thresholds: needs }: Drawn): Promise<ContrastFailure[]> {
+  // Decoded from bytes: a page's content security policy may refuse to fetch a data: address.
   const pixels = async (png: string) => {
-    const bitmap = await createImageBitmap(await (await fetch(png)).blob());
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d');
     if (context === null) throw new Error('no 2d canvas');
@@ -77,10 +79,13 @@ async function failuresIn({ shown, bare, thresholds: needs }: Drawn): Promise<Co
   const inert = (element: Element) => element.closest('[aria-disabled="true"], :disabled') !== null;
 
   /**
-   * Reads the pixels of the boxes where the mark is drawn (they differ between the two shots; a
-   * part covered by something in front does not) and gives the commonest colour behind those.
+   * Reads the pixels of the boxes where the mark is drawn (they differ between the two shots,
+   * towards the mark's colour: a part covered by something in front does not, and another text
+   * drawn into the box moves them towards its own) and gives the commonest colour behind those.
    */
-  const sample = (boxes: DOMRect[]) => {
+  const sample = (boxes: DOMRect[], colour: number[], over: DOMRect[]) => {
+    const covered = (x: number, y: number) =>
+      over.some((box) => x >= box.left && x < box.right && y >= box.top && y < box.bottom);
     const counts = new Map<number, number>();
     for (const box of boxes) {
       const left = Math.max(0, Math.floor(box.left * scale));
@@ -89,12 +94,14 @@ async function failuresIn({ shown, bare, thresholds: needs }: Drawn): Promise<Co
       const bottom = Math.min(drawnShot.height, Math.ceil(box.bottom * scale));
       for (let y = top; y < bottom; y += 1) {
         for (let x = left; x < right; x += 1) {
+          if (covered(x / scale, y / scale)) continue;
           const at = (y * drawnShot.width + x) * 4;
           const channel = (c: number) => bareShot.data[at + c] ?? 0;
-          const differs = [0, 1, 2].some(
-            (c) => Math.abs((drawnShot.data[at + c] ?? 0) - channel(c)) > 24,
-          );
-          if (!differs) continue;
+          const shown = (c: number) => drawnShot.data[at + c] ?? 0;
+          const differs = [0, 1, 2].some((c) => Math.abs(shown(c) - channel(c)) > 24);
+          const away = (pick: (c: number) => number) =>
+            [0, 1, 2].reduce((sum, c) => sum + Math.abs(pick(c) - (colour[c] ?? 0)), 0);
+          if (!differs || away(shown) >= away(channel)) continue;
           const key = (channel(0) << 16) | (channel(1) << 8) | channel(2);
           counts.set(key, (counts.get(key) ?? 0) + 1);
         }
@@ -111,7 +118,14 @@ async function failuresIn({ shown, bare, thresholds: needs }: Drawn): Promise<Co
     };
   };
 
-  const failures: ContrastFailure[] = [];
+  interface Mark {
+    element: Element;
+    text: string;
+    boxes: DOMRect[];
+    colour: string;
+    needed: number;
+  }
+  const marks: Mark[] = [];
   const judge = (
     element: Element,
     text: string,
@@ -119,8 +133,29 @@ async function failuresIn({ shown, bare, thresholds: needs }: Drawn): Promise<Co
     colour: string,
     needed: number,
   ) => {
-    if (boxes.length === 0 || inert(element)) return;
-    const { drawn, background } = sample(boxes);
+    if (boxes.length > 0 && !inert(element)) marks.push({ element, text, boxes, colour, needed });
+  };
+  const failures: ContrastFailure[] = [];
+  const measure = ({ element, text, boxes, colour, needed }: Mark) => {
+    // A mark later in the page (a bar or a toast over this one) may be drawn into its boxes.
+    const over = marks
+      .filter(
+        (other) =>
+          other.element !== element &&
+          !other.element.contains(element) &&
+          (element.compareDocumentPosition(other.element) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+      )
+      .flatMap((other) => other.boxes)
+      .filter((box) =>
+        boxes.some(
+          (own) =>
+            box.left < own.right &&
+            box.right > own.left &&
+            box.top < own.bottom &&
+            box.bottom > own.top,
+        ),
+      );
+    const { drawn, background } = sample(boxes, parse(colour), over);
     if (!drawn) return;
     const mark = painted(element, colour, background);
     const ratio = ratioOf(mark, background);
@@ -180,13 +215,13 @@ async function failuresIn({ shown, bare, thresholds: needs }: Drawn): Promise<Co
     const name = icon.closest('[aria-label]')?.getAttribute('aria-label') ?? 'an icon';
     judge(icon, `icon: ${name}`, [box], getComputedStyle(icon).color, needs.icon);
   }
+  marks.forEach(measure);
   return failures;
 }
 
 /** The texts and icons of the screen in front whose contrast is below the thresholds. */
 export async function contrastFailures(page: Page): Promise<ContrastFailure[]> {
-  const shot = async () =>
-    `data:image/png;base64,${(await page.screenshot({ caret: 'hide' })).toString('base64')}`;
+  const shot = async () => (await page.screenshot({ caret: 'hide' })).toString('base64');
   const shown = await shot();
   const hidden = await page.addStyleTag({ content: hideMarks });
   const bare = await shot();

@@ -136,6 +136,7 @@ describe('the keyboard road', () => {
     await page.keyboard.press('Enter');
     await badge(page).getByText('1', { exact: true }).waitFor();
     assert.ok(await hasFocus(add), `after "Add To Cart" the focus is on ${await focused(page)}`);
+    await expectNoSeriousA11yIssues(page, 'the product screen with a piece in the bag');
 
     await pressUntil(page, bagIcon(page), 'Shift+Tab');
     await page.keyboard.press('Enter');
