@@ -68,7 +68,7 @@ export const settings: Settings = Object.freeze({
     process.env.EXPO_PUBLIC_STOREFRONT_TOKEN,
     '0123456789abcdef0123456789abcdef',
   ),
-  storefrontApiVersion: read(process.env.EXPO_PUBLIC_STOREFRONT_API_VERSION, '2023-04'),
+  storefrontApiVersion: read(process.env.EXPO_PUBLIC_STOREFRONT_API_VERSION, '2026-04'),
   checkoutFlow: readCheckoutFlow(process.env.EXPO_PUBLIC_CHECKOUT_FLOW),
   webSiteUrl,
   databaseUrl: read(process.env.EXPO_PUBLIC_DATABASE_URL, `${demoOrigin}/rtdb`),

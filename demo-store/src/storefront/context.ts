@@ -12,6 +12,8 @@ export interface StorefrontContext {
   index: CatalogueIndex;
   /** The origin the request came to, so addresses work on any host name. */
   origin: string;
+  /** The answering version still has the Checkout API. */
+  checkoutApi: boolean;
 }
 
 export type FieldResolver = GraphQLFieldResolver<
