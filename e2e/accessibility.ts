@@ -4,7 +4,6 @@
  */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
@@ -13,10 +12,11 @@ import type { Page } from 'playwright-core';
 const wcag2 = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /**
- * The axe-core that @axe-core/playwright runs, behind a check that its frame runs scripts: in a
- * sandboxed frame without scripts (the checkout, the information pages) the check throws, so that
- * frame is left out, where axe would otherwise wait for it for ever. (@axe-core/playwright does
- * this itself from 4.14, which needs Node 22.)
+ * axe-core 4.14 (the rules the suite was written against; @axe-core/playwright 4.13, the last
+ * that runs on Node 20, brings 4.13), behind a check that its frame runs scripts: in a sandboxed
+ * frame without scripts (the checkout, the information pages) the check throws, so that frame is
+ * left out, where axe would otherwise wait for it for ever. (@axe-core/playwright does this
+ * itself from 4.14.)
  */
 const axeSource = `(() => {
   let handled = false;
@@ -25,12 +25,7 @@ const axeSource = `(() => {
   probe.dispatchEvent(new Event('axe-probe'));
   if (!handled) throw new Error('This frame runs no scripts');
 })();
-${readFileSync(
-  require.resolve('axe-core/axe.min.js', {
-    paths: [path.dirname(require.resolve('@axe-core/playwright'))],
-  }),
-  'utf8',
-)}`;
+${readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')}`;
 
 /**
  * Waits until the page has stopped moving (an unfolding menu, a sliding drawer), giving up after
