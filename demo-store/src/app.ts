@@ -18,6 +18,7 @@ import { answerEvents } from './services/events';
 import { answerOrderStatus } from './services/orderStatus';
 import { answerSizeChart } from './services/sizeChart';
 import { createSite } from './site/routes';
+import { requestedVersion } from './storefront/apiVersions';
 import { createStorefrontHandler } from './storefront/storefrontHandler';
 import { createStaticFiles } from './webBuild/staticFiles';
 
@@ -79,7 +80,7 @@ export function createDemoStore(options: DemoStoreOptions): DemoStore {
   const route = async (request: Request, url: URL, client: ClientInfo): Promise<Response> => {
     const { pathname, searchParams: query } = url;
     const method = request.method;
-    if (/^\/api\/[^/]+\/graphql(\.json)?$/.test(pathname)) {
+    if (requestedVersion(pathname) !== undefined) {
       const body = method === 'POST' ? await readText(request) : undefined;
       return storefront(new Request(request.url, { method, headers: request.headers, body }));
     }
@@ -123,7 +124,8 @@ export function createDemoStore(options: DemoStoreOptions): DemoStore {
     } catch {
       return errorResponse('/', 400, 'Malformed address');
     }
-    if (request.method === 'OPTIONS') {
+    // The Storefront answers its own preflights, naming its version as every answer of it does.
+    if (request.method === 'OPTIONS' && requestedVersion(url.pathname) === undefined) {
       return new Response(null, { status: 204, headers: commonHeaders(url.pathname) });
     }
     try {
