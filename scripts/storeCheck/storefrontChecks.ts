@@ -23,6 +23,7 @@ import {
 } from '@/bag/checkout/documents/checkout';
 import { request } from '@/core/http';
 import { settings, storefrontEndpoint } from '@/settings';
+import { ReadProductDescription } from '@/product/documents/productDescription';
 import { simplifiedSizeChartTag } from '@/product/productViewState';
 import { GraphQlHelper } from '@/storefront/GraphQlHelper';
 import {
@@ -82,6 +83,11 @@ export function documentRuns(flow: 'cart' | 'checkout'): DocumentRun[] {
     {
       name: 'ReadProduct',
       document: ReadProduct,
+      variables: (s) => ({ ProductId: s.productId ?? 'gid://shopify/Product/1' }),
+    },
+    {
+      name: 'ReadProductDescription',
+      document: ReadProductDescription,
       variables: (s) => ({ ProductId: s.productId ?? 'gid://shopify/Product/1' }),
     },
     {
