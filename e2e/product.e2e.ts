@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { catalogue } from '../demo-store/src/catalogue/catalogue';
 import type { DemoProduct } from '../demo-store/src/catalogue/types';
 import { expectNoSeriousA11yIssues } from './accessibility';
-import { baseUrl, firstLaunch, launchPhone, phone } from './browser';
+import { firstLaunch, launchPhone, phoneContext } from './browser';
 import { tapHomeMenu } from './homeMenu';
 
 let browser: Browser;
@@ -44,7 +44,7 @@ assert.ok(bundled, 'the demo catalogue has a product with a bundled chart');
 
 /** The product's address typed into a fresh browser: it opens straight on the product. */
 async function openByAddress(path: string): Promise<Page> {
-  const context = await browser.newContext({ ...phone, baseURL: baseUrl });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(path);
   await page.getByRole('button', { name: 'INFO', exact: true }).waitFor({ timeout: 60_000 });

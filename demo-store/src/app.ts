@@ -23,6 +23,7 @@ import { answerEvents } from './services/events';
 import { answerOrderStatus } from './services/orderStatus';
 import { answerSizeChart } from './services/sizeChart';
 import { createSite } from './site/routes';
+import { requestedVersion } from './storefront/apiVersions';
 import { createStorefrontHandler } from './storefront/storefrontHandler';
 import { createStaticFiles } from './webBuild/staticFiles';
 
@@ -103,7 +104,7 @@ export function createDemoStore(options: DemoStoreOptions): DemoStore {
     const method = request.method;
     const account = await customerAccounts?.(request, url);
     if (account !== undefined) return account;
-    if (/^\/api\/[^/]+\/graphql(\.json)?$/.test(pathname)) {
+    if (requestedVersion(pathname) !== undefined) {
       const body = method === 'POST' ? await readText(request) : undefined;
       return storefront(new Request(request.url, { method, headers: request.headers, body }));
     }
@@ -147,7 +148,8 @@ export function createDemoStore(options: DemoStoreOptions): DemoStore {
     } catch {
       return errorResponse('/', 400, 'Malformed address');
     }
-    if (request.method === 'OPTIONS') {
+    // The Storefront answers its own preflights, naming its version as every answer of it does.
+    if (request.method === 'OPTIONS' && requestedVersion(url.pathname) === undefined) {
       return new Response(null, { status: 204, headers: commonHeaders(url.pathname) });
     }
     try {

@@ -14,6 +14,6 @@ export type AccountRoutes = {
    * The customer's orders, read with the access token of the moment the entry was tapped: from
    * the Customer Account API for a current account's session.
    */
-  'My Orders': { token: string; current?: boolean };
+  'My Orders': undefined;
   'Order Detail': { order: Edges; displayName: string | undefined };
 };

@@ -119,11 +119,11 @@ describe('screen addresses', () => {
     ['the customer token of the orders', 'My Orders', { token: 'secret-token-123' }, 'secret'],
     ['the checkout address', 'Order Detail', { order: { node: {} }, displayName: 'x' }, 'node'],
   ])(
-    'never writes %s into an address, and opens the account instead',
+    'never writes %s into an address, and opens the orders, which read the stored session',
     (_c, name, params, hidden) => {
       const path = pathOf(inTab([{ name, params }], 'AccountTab', 'Account'));
       expect(path).not.toContain(hidden);
-      expect(stackOf(path).routes?.map((route) => route.name)).toEqual(['Account']);
+      expect(stackOf(path).routes?.map((route) => route.name)).toEqual(['Account', 'My Orders']);
     },
   );
 

@@ -134,11 +134,8 @@ export const routeCodecs: Readonly<Record<string, RouteCodec>> = {
       storePage(params.url) ? { title: params.title ?? '', url: params.url } : undefined,
   },
   'Shopping Bag': { out: () => ({ params: undefined }), in: () => ({}) },
-  'My Orders': {
-    out: () => ({ params: undefined }),
-    // The orders need the customer's token, which an address never holds: the account opens.
-    in: () => undefined,
-  },
+  // The orders read the customer's token from the stored session; an address never holds it.
+  'My Orders': { out: () => ({ params: undefined }), in: () => ({}) },
   'Order Detail': { out: () => ({ name: 'My Orders', params: undefined }), in: () => undefined },
   WebViewCheckouts: { out: () => ({ params: undefined }), in: () => undefined },
 };

@@ -39,7 +39,7 @@ describe('GraphQlHelper on the wire', () => {
 
     const [request] = storefront().requests;
     expect(request?.method).toBe('POST');
-    expect(request?.path).toBe('/api/2023-04/graphql');
+    expect(request?.path).toBe('/api/2026-04/graphql');
     expect(request?.headers).toMatchObject({
       'x-shopify-storefront-access-token': settings.storefrontToken,
       accept: 'application/json',

@@ -46,7 +46,7 @@ import { DEMO_CUSTOMER } from '../../demo-store/src/catalogue/demoCustomer';
 import { installDemoStoreFetch } from '../demoStore';
 import { appDocuments } from './appDocuments';
 
-installDemoStoreFetch();
+const { useStorefrontVersion } = installDemoStoreFetch();
 
 const client = new GraphQlHelper().client;
 
@@ -275,6 +275,8 @@ describe('the checkout documents against the demo store', () => {
     expect(await send(ReadCartState, { id: cartId })).toEqual({
       cart: { __typename: 'Cart', id: cartId },
     });
+    // The checkout flow runs on a version that still has the Checkout API.
+    useStorefrontVersion('2023-04');
     const started = await mutate(customerCheckout, {
       Checkoutitems: [{ variantId, quantity: 2 }],
       email: 'guest@velmora.example',
@@ -283,6 +285,7 @@ describe('the checkout documents against the demo store', () => {
     expect(await send(ReadCheckoutState, { id: checkoutId })).toEqual({
       node: { __typename: 'Checkout', id: checkoutId, completedAt: null },
     });
+    useStorefrontVersion(undefined);
   });
 });
 

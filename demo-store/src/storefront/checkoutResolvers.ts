@@ -103,28 +103,6 @@ export function checkoutNode(id: string, context: StorefrontContext): CheckoutSo
 
 export const checkoutResolvers: ResolverMap = {
   Mutation: {
-    checkoutCreate: field<
-      unknown,
-      {
-        input: {
-          lineItems?: { variantId: string; quantity: number }[] | null;
-          email?: string | null;
-        };
-      }
-    >((_s, { input }, context) => {
-      const lines = input.lineItems ?? [];
-      const errors = validateLines(
-        lines,
-        context,
-        (i, name) => ['input', 'lineItems', String(i), name],
-        'variantId',
-      );
-      if (input.email && !isEmail(input.email)) {
-        errors.push({ code: 'INVALID', field: ['input', 'email'], message: 'Email is invalid' });
-      }
-      const checkout = errors.length === 0 ? create(context, 'checkout', lines, input.email) : null;
-      return { checkout, queueToken: null, ...withUserErrors('checkoutUserErrors', errors) };
-    }),
     cartCreate: field<
       unknown,
       {
@@ -176,43 +154,6 @@ export const checkoutResolvers: ResolverMap = {
       return { ...checkout, __typename: 'Cart', origin: context.origin };
     }),
   },
-  Checkout: {
-    id: field<CheckoutSource>((c) => `gid://shopify/Checkout/${c.id}?key=${c.token}`),
-    webUrl: field<CheckoutSource>(pageUrl),
-    updatedAt: field<CheckoutSource>((c) => c.completedAt ?? c.createdAt),
-    completedAt: field<CheckoutSource>((c) => c.completedAt),
-    lineItems: field<CheckoutSource, ListArgs>((c, args) =>
-      lineConnection(c, args, 'CheckoutLineItem'),
-    ),
-    lineItemsSubtotalPrice: field<CheckoutSource>((c) => money(c.subtotal)),
-    subtotalPrice: field<CheckoutSource>((c) => money(c.subtotal)),
-    subtotalPriceV2: field<CheckoutSource>((c) => money(c.subtotal)),
-    totalPrice: field<CheckoutSource>((c) => money(c.subtotal)),
-    totalPriceV2: field<CheckoutSource>((c) => money(c.subtotal)),
-    paymentDue: field<CheckoutSource>((c) => money(c.completed ? '0.0' : c.subtotal)),
-    paymentDueV2: field<CheckoutSource>((c) => money(c.completed ? '0.0' : c.subtotal)),
-    totalTax: field<CheckoutSource>(() => zero),
-    totalTaxV2: field<CheckoutSource>(() => zero),
-    ready: field<CheckoutSource>(() => true),
-    requiresShipping: field<CheckoutSource>(() => true),
-    taxExempt: field<CheckoutSource>(() => false),
-    taxesIncluded: field<CheckoutSource>(() => true),
-    buyerIdentity: field<CheckoutSource>(() => ({ countryCode: 'PK' })),
-    appliedGiftCards: field<CheckoutSource>(() => []),
-    customAttributes: field<CheckoutSource>(() => []),
-    shippingDiscountAllocations: field<CheckoutSource>(() => []),
-    order: field<CheckoutSource>((c, _a, { db }): DemoOrder | null =>
-      c.orderNumber === null ? null : (db.orderByNumber(c.orderNumber) ?? null),
-    ),
-  },
-  CheckoutLineItem: {
-    title: field<LineSource>((l) => l.line.productTitle),
-    quantity: field<LineSource>((l) => l.line.quantity),
-    unitPrice: field<LineSource>((l) => money(l.line.price)),
-    variant: field<LineSource>((l, _a, { index }) => index.variantById(l.line.variantId) ?? null),
-    customAttributes: field<LineSource>(() => []),
-    discountAllocations: field<LineSource>(() => []),
-  },
   Cart: {
     id: field<CheckoutSource>((c) => `gid://shopify/Cart/${c.id}`),
     checkoutUrl: field<CheckoutSource>(pageUrl),
@@ -251,5 +192,73 @@ export const checkoutResolvers: ResolverMap = {
       totalAmount: money(l.line.total),
       compareAtAmountPerQuantity: null,
     })),
+  },
+};
+
+/** The Checkout API, which only the older versions still have. */
+export const checkoutApiResolvers: ResolverMap = {
+  Mutation: {
+    checkoutCreate: field<
+      unknown,
+      {
+        input: {
+          lineItems?: { variantId: string; quantity: number }[] | null;
+          email?: string | null;
+        };
+      }
+    >((_s, { input }, context) => {
+      const lines = input.lineItems ?? [];
+      const errors = validateLines(
+        lines,
+        context,
+        (i, name) => ['input', 'lineItems', String(i), name],
+        'variantId',
+      );
+      if (input.email && !isEmail(input.email)) {
+        errors.push({ code: 'INVALID', field: ['input', 'email'], message: 'Email is invalid' });
+      }
+      const checkout = errors.length === 0 ? create(context, 'checkout', lines, input.email) : null;
+      return { checkout, queueToken: null, ...withUserErrors('checkoutUserErrors', errors) };
+    }),
+  },
+  Checkout: {
+    id: field<CheckoutSource>((c) => `gid://shopify/Checkout/${c.id}?key=${c.token}`),
+    webUrl: field<CheckoutSource>(pageUrl),
+    updatedAt: field<CheckoutSource>((c) => c.completedAt ?? c.createdAt),
+    completedAt: field<CheckoutSource>((c) => c.completedAt),
+    lineItems: field<CheckoutSource, ListArgs>((c, args) =>
+      lineConnection(c, args, 'CheckoutLineItem'),
+    ),
+    lineItemsSubtotalPrice: field<CheckoutSource>((c) => money(c.subtotal)),
+    subtotalPrice: field<CheckoutSource>((c) => money(c.subtotal)),
+    subtotalPriceV2: field<CheckoutSource>((c) => money(c.subtotal)),
+    totalPrice: field<CheckoutSource>((c) => money(c.subtotal)),
+    totalPriceV2: field<CheckoutSource>((c) => money(c.subtotal)),
+    paymentDue: field<CheckoutSource>((c) => money(c.completed ? '0.0' : c.subtotal)),
+    paymentDueV2: field<CheckoutSource>((c) => money(c.completed ? '0.0' : c.subtotal)),
+    totalTax: field<CheckoutSource>(() => zero),
+    totalTaxV2: field<CheckoutSource>(() => zero),
+    ready: field<CheckoutSource>(() => true),
+    requiresShipping: field<CheckoutSource>(() => true),
+    taxExempt: field<CheckoutSource>(() => false),
+    taxesIncluded: field<CheckoutSource>(() => true),
+    buyerIdentity: field<CheckoutSource>(() => ({ countryCode: 'PK' })),
+    appliedGiftCards: field<CheckoutSource>(() => []),
+    customAttributes: field<CheckoutSource>(() => []),
+    shippingDiscountAllocations: field<CheckoutSource>(() => []),
+    order: field<CheckoutSource>((c, _a, { db }): DemoOrder | null =>
+      c.orderNumber === null ? null : (db.orderByNumber(c.orderNumber) ?? null),
+    ),
+  },
+  CheckoutLineItem: {
+    title: field<LineSource>((l) => l.line.productTitle),
+    quantity: field<LineSource>((l) => l.line.quantity),
+    unitPrice: field<LineSource>((l) => money(l.line.price)),
+    variant: field<LineSource>((l, _a, { index }) => index.variantById(l.line.variantId) ?? null),
+    customAttributes: field<LineSource>(() => []),
+    discountAllocations: field<LineSource>(() => []),
+  },
+  Customer: {
+    lastIncompleteCheckout: field<unknown>(() => null),
   },
 };

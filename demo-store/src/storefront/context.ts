@@ -17,6 +17,8 @@ export interface StorefrontContext {
   currentCustomer?: (accessToken: string) => number | undefined;
   /** What the answer may still grow by. */
   answer: AnswerBudget;
+  /** The answering version still has the Checkout API. */
+  checkoutApi: boolean;
 }
 
 export type FieldResolver = GraphQLFieldResolver<

@@ -160,7 +160,6 @@ export const customerResolvers: ResolverMap = {
       const address = addressOf(c, c.address, '1');
       return listConnection(address ? [address] : [], args);
     }),
-    lastIncompleteCheckout: field<DemoCustomer>(() => null),
     numberOfOrders: field<DemoCustomer>((c, _a, { db }) =>
       String(db.ordersOfCustomer(c.id).length),
     ),

@@ -47,19 +47,14 @@ async function signedIn(email = 'demo@velmora.example', expireAt = '2999-01-01 0
 }
 
 describe('MyAccount', () => {
-  it('shows the e-mail of the stored token and opens the orders with the token of the tap', async () => {
+  it('shows the e-mail of the stored token and opens the orders of the session stored at the tap', async () => {
     await signedIn();
     const view = renderInStack(MyAccount);
     expect(await screen.findByTestId('account-email')).toHaveTextContent('demo@velmora.example');
 
-    const later = await signedIn();
+    await signedIn();
     fireEvent.press(screen.getByText('My Orders'));
-    await waitFor(() =>
-      expect(view.navigation.getCurrentRoute()).toMatchObject({
-        name: 'My Orders',
-        params: { token: later },
-      }),
-    );
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('My Orders'));
     await everyStatusShown();
   });
 

@@ -4,11 +4,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isJsonObject } from '@/core/json';
-import { log } from '@/core/log';
 import { useLabels, type ScreenLabels } from '@/labels/useLabels';
 import { CartIconWidget } from '@/models/CartIconWidget';
 import type { StackParamList } from '@/navigation/routes';
-import { preferences } from '@/platform/preferences';
 import { useWatchedQuery } from '@/storefront/useWatchedQuery';
 import { readResult, type WatchedResult } from '@/storefront/watchedResult';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
@@ -136,12 +134,7 @@ function AccountPage({
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
 
-  const openOrders = () => {
-    preferences
-      .getString('accessToken')
-      .then((token) => navigation.push('My Orders', { token: token ?? 'null', current }))
-      .catch((error: unknown) => log.warn('The access token could not be read', error));
-  };
+  const openOrders = () => navigation.push('My Orders');
 
   return (
     <View style={styles.screen}>

@@ -19,6 +19,7 @@ import { useCurrentAccountQuery } from '../currentAccounts/useCustomerAccountQue
 import { readUserOrders } from '../documents/customerData';
 import { PageLoading, RequestFailure } from '../RequestStates';
 import { useEndSession } from '../session/useEndSession';
+import { useStoredSession } from '../session/useStoredSession';
 import { OrderCard } from './OrderCard';
 import { courierStatusText, useOrderStatuses } from './useOrderStatuses';
 
@@ -53,26 +54,31 @@ function readOrders(
   }
 }
 
-/** The signed-in customer's orders, newest first, with their courier statuses. */
-export function MyOrders({ route, navigation }: Props) {
+/**
+ * The signed-in customer's orders, newest first, with their courier statuses. The token comes
+ * from the stored session, so the screen opens whole from its address too.
+ */
+export function MyOrders({ navigation }: Props) {
   const [attempt, setAttempt] = useState(0);
+  const session = useStoredSession();
+  const endSession = useEndSession();
+  useEffect(() => {
+    if (session.kind === 'ended') endSession();
+  }, [session.kind, endSession]);
+  const list = {
+    onOpen: (order: Edges, displayName: string | undefined) =>
+      navigation.push('Order Detail', { order, displayName }),
+    onTryAgain: () => setAttempt((n) => n + 1),
+  };
   return (
     <View style={styles.screen}>
       <PageTitleBar leading="back" title="My Orders" titleStyle={TextTheme.titlebold} />
-      {route.params.current === true ? (
-        <CurrentOrderList
-          key={attempt}
-          token={route.params.token}
-          onOpen={(order, displayName) => navigation.push('Order Detail', { order, displayName })}
-          onTryAgain={() => setAttempt((n) => n + 1)}
-        />
+      {session.kind !== 'live' ? (
+        <PageLoading />
+      ) : session.current ? (
+        <CurrentOrderList key={attempt} token={session.token} {...list} />
       ) : (
-        <OrderList
-          key={attempt}
-          token={route.params.token}
-          onOpen={(order, displayName) => navigation.push('Order Detail', { order, displayName })}
-          onTryAgain={() => setAttempt((n) => n + 1)}
-        />
+        <OrderList key={attempt} token={session.token} {...list} />
       )}
     </View>
   );

@@ -13,7 +13,7 @@ import {
 } from './checkoutRequest';
 import { isThankYouPage, purchaseCompleted } from './purchaseCompletion';
 
-const { db } = installDemoStoreFetch();
+const { db, useStorefrontVersion } = installDemoStoreFetch();
 const client = new GraphQlHelper().client;
 
 const [first, second] = inStockVariantIds as [string, string];
@@ -79,6 +79,10 @@ describe('checkout variables', () => {
 });
 
 describe.each(['cart', 'checkout'] as const)('the %s flow against the demo store', (flow) => {
+  // The Checkout API is only in versions before the current one.
+  beforeAll(() => useStorefrontVersion(flow === 'checkout' ? '2023-04' : undefined));
+  afterAll(() => useStorefrontVersion(undefined));
+
   it.each([
     ['a guest', guest, null],
     ['a signed-in shopper', signedIn, demoCustomerEmail],
