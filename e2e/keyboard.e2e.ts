@@ -75,6 +75,14 @@ async function tabStops(page: Page): Promise<string[]> {
   return faults;
 }
 
+/** The notification page in a browser with a keyboard and a mouse, no touch screen. */
+async function keyboardPage(): Promise<Page> {
+  const context = await browser.newContext({ ...phone, baseURL: baseUrl, hasTouch: false });
+  const page = await context.newPage();
+  await page.goto('/');
+  return page;
+}
+
 /** The heading that has the focus once a screen comes in front. */
 async function expectFocusOnHeading(page: Page, title: string): Promise<void> {
   const heading = page.getByRole('heading', { name: title, exact: true }).last();
@@ -87,9 +95,7 @@ async function expectFocusOnHeading(page: Page, title: string): Promise<void> {
 
 describe('the keyboard road', () => {
   it('buys with Tab, Shift+Tab, Enter, Space and Escape alone, from home to the checkout', async () => {
-    const context = await browser.newContext({ ...phone, baseURL: baseUrl, hasTouch: false });
-    const page = await context.newPage();
-    await page.goto('/');
+    const page = await keyboardPage();
     await pressUntil(page, page.getByRole('button', { name: 'Next', exact: true }));
     await page.keyboard.press('Enter');
 
@@ -144,13 +150,11 @@ describe('the keyboard road', () => {
     await pressUntil(page, page.getByRole('button', { name: 'Next', exact: true }));
     await page.keyboard.press('Enter');
     await expectFocusOnHeading(page, 'Checkout');
-    await context.close();
+    await page.context().close();
   });
 
   it('keeps Tab inside an open dialog, closes it on Escape and gives focus back', async () => {
-    const context = await browser.newContext({ ...phone, baseURL: baseUrl, hasTouch: false });
-    const page = await context.newPage();
-    await page.goto('/');
+    const page = await keyboardPage();
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByRole('button', { name: 'MEN', exact: true }).first().click();
     await page.getByRole('button', { name: 'NEW ARRIVALS', exact: true }).first().click();
@@ -168,13 +172,11 @@ describe('the keyboard road', () => {
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     assert.ok(await hasFocus(menu), `focus back on "Menu", not on ${await focused(page)}`);
-    await context.close();
+    await page.context().close();
   });
 
   it('stops only at named controls in sight, on home, a product and the bag', async () => {
-    const context = await browser.newContext({ ...phone, baseURL: baseUrl, hasTouch: false });
-    const page = await context.newPage();
-    await page.goto('/');
+    const page = await keyboardPage();
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByRole('button', { name: 'MEN', exact: true }).first().waitFor();
     assert.deepEqual(await tabStops(page), [], 'home');
@@ -187,6 +189,6 @@ describe('the keyboard road', () => {
     await bagIcon(page).click();
     await page.getByTestId('bag-line').first().waitFor();
     assert.deepEqual(await tabStops(page), [], 'the bag');
-    await context.close();
+    await page.context().close();
   });
 });
