@@ -7,14 +7,15 @@
 const tiers = [
   ['core', 'settings.ts'],
   ['platform'],
-  ['ui', 'labels', 'storefront', 'database', 'firebase'],
+  ['state'],
+  ['ui', 'labels', 'offline', 'storefront', 'database', 'firebase'],
   ['storeConfig'],
   ['navigation'],
   ['models'],
   ['home', 'info', 'catalogue', 'product', 'scan', 'bag', 'wishlist', 'account'],
   ['shell', 'MyApp.tsx', 'main.tsx', 'appModels.ts'],
 ];
-const features = tiers[6];
+const features = tiers[7];
 
 const folderPattern = (names) =>
   `^src/(${names.map((name) => name.replace('.', '\\.')).join('|')})($|/)`;
@@ -58,6 +59,21 @@ module.exports = {
     ...tierRules,
     ...featureRules,
     {
+      name: 'ui-draws-without-the-data-folders',
+      severity: 'error',
+      comment:
+        'Shared views take plain values: ui/ imports neither the storefront, the local database nor Firebase.',
+      from: { path: '^src/ui/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: folderPattern(['storefront', 'database', 'firebase']) },
+    },
+    {
+      name: 'database-shows-nothing',
+      severity: 'error',
+      comment: 'The database answers with outcomes; the models and screens show them.',
+      from: { path: '^src/database/' },
+      to: { path: folderPattern(['ui']) },
+    },
+    {
       name: 'only-models-write-the-database',
       severity: 'error',
       comment:
@@ -79,7 +95,7 @@ module.exports = {
         'Storage, secure store, secure random, connectivity, links, mail and other platform modules are reached through src/platform.',
       from: { path: '^src/', pathNot: '^src/platform/' },
       to: {
-        path: 'node_modules/(@react-native-async-storage|expo-secure-store|expo-crypto|expo-sqlite|@react-native-community/netinfo|expo-camera|expo-application|expo-screen-orientation|expo-linking|expo-mail-composer|@react-native-firebase)/',
+        path: 'node_modules/(@react-native-async-storage|expo-secure-store|expo-crypto|expo-sqlite|@react-native-community/netinfo|expo-camera|expo-application|expo-screen-orientation|expo-linking|expo-mail-composer|@react-native-firebase|expo-web-browser)/',
       },
     },
   ],

@@ -89,6 +89,12 @@ function withFirebase(config: ExpoConfig): ExpoConfig {
 /** The build number of this release, on both stores and as the web build's own. */
 const BUILD_NUMBER = 42;
 
+/** The scheme of the phones' customer-account callback (shop.<shop id>.app for Shopify). */
+function callbackScheme(): string {
+  const callback = process.env.EXPO_PUBLIC_CUSTOMER_ACCOUNT_CALLBACK?.trim();
+  return callback ? callback.slice(0, callback.indexOf(':')) : 'velmora';
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const fonts = bundledFonts();
   const demoHosts = cleartextHosts();
@@ -99,7 +105,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    scheme: 'velmora',
+    // The app's own scheme, and the one of the Customer Account API's callback address.
+    scheme: [...new Set(['velmora', callbackScheme()])],
     ios: {
       bundleIdentifier: 'com.velmora.shop',
       buildNumber: String(BUILD_NUMBER),

@@ -1,7 +1,13 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/plugins', '<rootDir>/demo-store'],
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/test',
+    '<rootDir>/plugins',
+    '<rootDir>/demo-store',
+    '<rootDir>/scripts',
+  ],
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/teardownWindow.ts', '<rootDir>/test/setupAfterEnv.ts'],

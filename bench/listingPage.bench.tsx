@@ -19,7 +19,7 @@ import { layoutTiles, type TileLayout } from '@/catalogue/listing/tileLayout';
 
 import { ProductModel } from '@/storefront/ProductsModel';
 import type { JsonObject } from '@/core/json';
-import { provide } from '@/ui/modelRegistry';
+import { provide } from '@/state/modelRegistry';
 import { WishNotifier, wishNotifierKey } from '@/models/WishNotifier';
 
 import { collectionAnswer, edgesJson, productJson } from '../test/storefront/productJson';

@@ -12,7 +12,7 @@ import { View } from 'react-native';
 import { ProductWidget } from '@/catalogue/ProductWidget';
 import { Productedges } from '@/storefront/ProductsModel';
 
-import { provide } from '@/ui/modelRegistry';
+import { provide } from '@/state/modelRegistry';
 import { WishNotifier, wishNotifierKey } from '@/models/WishNotifier';
 
 import { productJson } from '../test/storefront/productJson';

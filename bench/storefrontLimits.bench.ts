@@ -17,8 +17,11 @@ import { ReadProductsByTagWearWith } from '@/storefront/documents';
 import { startDemoServer } from '../demo-store/src/server';
 import {
   aliasedConnections,
+  aliasedScalars,
   nestedConnections,
+  orTerms,
   probeBody,
+  searchBody,
 } from '../demo-store/src/storefront/costlyQueries';
 import { storefrontPath, tokenHeader } from '../demo-store/src/storefront/storefrontHandler';
 import { median } from './timing';
@@ -29,6 +32,9 @@ const token = '0123456789abcdef0123456789abcdef';
 const costliestAccepted = `query Probe { products(first: 250) { edges { node { id collections(first: 250) { edges { node { id products(first: 3) { edges { node { id title } } } } } } } } } }`;
 
 const cases: [string, string][] = [
+  ['search of 60,000 OR terms', searchBody(orTerms(60_000))],
+  ['1,000 aliases of 13 scalars', probeBody(aliasedScalars(1_000))],
+  ['300 aliases of 13 scalars', probeBody(aliasedScalars(300))],
   ['ten levels, products/collections', probeBody(nestedConnections(10))],
   ['eight levels', probeBody(nestedConnections(8))],
   ['six levels of ten (nodes)', probeBody(nestedConnections(6, 10, 'nodes'))],

@@ -11,7 +11,8 @@ import path from 'node:path';
 
 import { choosePort } from '../demo-store/src/cli/ports';
 import { repositoryRoot, startDemoServer, type DemoServer } from '../demo-store/src/server';
-import { builtOrigin, ensureWebBuild } from '../demo-store/src/webBuild/freshness';
+import { builtOrigin } from '../demo-store/src/webBuild/buildSettings';
+import { ensureWebBuild } from '../demo-store/src/webBuild/freshness';
 import { precompressBuild } from '../demo-store/src/webBuild/precompress';
 
 export interface ServedBuild {

@@ -62,6 +62,10 @@ describe('the customer account', () => {
       await page.getByTestId(`order-status-${order}`).getByText(status, { exact: true }).waitFor();
     }
     await expectNoSeriousA11yIssues(page, 'the order list');
+    // The orders' address holds no token: a reload reads it from the stored session again.
+    assert.equal(new URL(page.url()).pathname, '/account/orders');
+    await page.reload();
+    await page.getByTestId('order-status-1003').getByText('In Transit').waitFor();
 
     await page.getByTestId('order-1003').click();
     await page.getByText('Order # 1003', { exact: true }).waitFor();

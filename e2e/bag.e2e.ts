@@ -4,8 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yIssues } from './accessibility';
-import { badge, bagIcon, checkoutFrame, newArrivalInBag } from './bagRoad';
-import { firstLaunch, launchPhone } from './browser';
+import { badge, bagIcon, newArrivalInBag, pay } from './bagRoad';
+import { baseUrl, firstLaunch, launchPhone, phone } from './browser';
+import { readStoredTable, storeTable } from './storedTables';
 
 let browser: Browser;
 
@@ -21,16 +22,6 @@ after(async () => {
 async function firstSizeInBag(): Promise<{ page: Page; name: string }> {
   const page = await firstLaunch(browser);
   return { page, name: await newArrivalInBag(page) };
-}
-
-/** Fills the store's checkout page and pays. */
-async function pay(page: Page) {
-  const checkout = checkoutFrame(page);
-  await checkout.getByLabel('Address', { exact: true }).fill('7 Canal View');
-  await checkout.getByLabel('City').fill('Lahore');
-  await checkout.getByLabel('Postal code').fill('54000');
-  await checkout.getByRole('button', { name: /^Pay/ }).click();
-  await checkout.getByText('Thank you for your order!').waitFor();
 }
 
 describe('the purchase road', () => {
@@ -72,19 +63,46 @@ describe('the purchase road', () => {
   it('shows a bag whose stored lines cannot be read as its error view, keeping what is stored', async () => {
     const { page } = await firstSizeInBag();
     const key = 'Order.db/OrderTable';
-    const stored = await page.evaluate((bag) => localStorage.getItem(bag) ?? '', key);
+    const stored = (await readStoredTable(page, key)) ?? '';
     const damaged = stored.slice(0, -2);
-    const store = (text: string) =>
-      page.evaluate(([bag, value]) => localStorage.setItem(bag, value), [key, text] as const);
+    const store = (text: string) => storeTable(page, key, text);
     await store(damaged);
     await bagIcon(page).click();
     await page.getByText('Try Again', { exact: true }).waitFor();
     await expectNoSeriousA11yIssues(page, 'the bag that cannot be read');
-    assert.equal(await page.evaluate((bag) => localStorage.getItem(bag), key), damaged);
+    assert.equal(await readStoredTable(page, key), damaged);
 
     await store(stored);
     await page.getByText('Try Again', { exact: true }).click();
     await page.getByText('1 Item', { exact: true }).waitFor();
+  });
+
+  it('keeps the bag an earlier build kept in localStorage', async () => {
+    const line = {
+      order_id: 1,
+      p_name: 'Linen Shirt',
+      p_size: 'M',
+      varient_id: 'gid://shopify/ProductVariant/11',
+      quantity: 2,
+      price: 2990,
+    };
+    const context = await browser.newContext({ ...phone, baseURL: baseUrl });
+    await context.addInitScript(
+      (text) => {
+        if (sessionStorage.getItem('seeded') !== null) return;
+        sessionStorage.setItem('seeded', 'yes');
+        localStorage.setItem('Order.db/OrderTable', text);
+      },
+      JSON.stringify({ sequence: 1, rows: [line] }),
+    );
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.getByText('Next', { exact: true }).click({ timeout: 60_000 });
+    await badge(page).getByText('2', { exact: true }).waitFor();
+    await bagIcon(page).click();
+    await page.getByText('2 Item', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('Order.db/OrderTable')), null);
+    await context.close();
   });
 
   it('keeps a bag line over a reload of the page', async () => {

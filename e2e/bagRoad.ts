@@ -31,3 +31,13 @@ export async function newArrivalInBag(page: Page): Promise<string> {
   await badge(page).getByText('1', { exact: true }).waitFor();
   return name;
 }
+
+/** Fills the store's checkout page and pays. */
+export async function pay(page: Page) {
+  const checkout = checkoutFrame(page);
+  await checkout.getByLabel('Address', { exact: true }).fill('7 Canal View');
+  await checkout.getByLabel('City').fill('Lahore');
+  await checkout.getByLabel('Postal code').fill('54000');
+  await checkout.getByRole('button', { name: /^Pay/ }).click();
+  await checkout.getByText('Thank you for your order!').waitFor();
+}

@@ -2,8 +2,10 @@
  * Playwright set-up for the end-to-end tests: Debian's Chromium (never a downloaded browser) in
  * a phone-sized window, against the demo store that `npm run test:e2e` started.
  */
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -30,19 +32,44 @@ export function chromiumPath(): string {
   throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
 }
 
+/** What the app's page was refused by its content security policy, in every context made here. */
+const policyViolations: string[] = [];
+const violationNote = 'content security policy refused: ';
+
+// The store serves the web build with its policy on: a test file whose app loaded anything the
+// policy refuses fails, naming what and where (benchmarks and scripts use this module too).
+if (process.env.NODE_TEST_CONTEXT !== undefined) {
+  after(() => assert.deepEqual(policyViolations, [], 'the page loaded what its policy refuses'));
+}
+
+/** A phone-sized browser context whose app page reports what its policy refuses. */
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...phone, baseURL: baseUrl });
+  await context.addInitScript((note) => {
+    // The app's own page; framed pages have policies of their own.
+    if (window !== window.top) return;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(`${note}${event.effectiveDirective} ${event.blockedURI} at ${location.href}`),
+    );
+  }, violationNote);
+  context.on('console', (message) => {
+    if (message.text().startsWith(violationNote)) policyViolations.push(message.text());
+  });
+  return context;
+}
+
 export async function launchPhone(): Promise<{ browser: Browser; context: BrowserContext }> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     // Chromium's sandbox cannot start as root; everyone else keeps it.
     chromiumSandbox: process.getuid?.() !== 0,
   });
-  const context = await browser.newContext({ ...phone, baseURL: baseUrl });
-  return { browser, context };
+  return { browser, context: await phoneContext(browser) };
 }
 
 /** A first launch in a browser profile of its own, past the notification page. */
 export async function firstLaunch(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ ...phone, baseURL: baseUrl });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto('/');
   // The first file's first launch also warms the machine's caches: as patient as the smoke test.

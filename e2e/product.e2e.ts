@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { catalogue } from '../demo-store/src/catalogue/catalogue';
 import type { DemoProduct } from '../demo-store/src/catalogue/types';
 import { expectNoSeriousA11yIssues } from './accessibility';
-import { baseUrl, firstLaunch, launchPhone, phone } from './browser';
+import { firstLaunch, launchPhone, phoneContext } from './browser';
 import { tapHomeMenu } from './homeMenu';
 
 let browser: Browser;
@@ -35,9 +35,16 @@ const charted = catalogue.products.find(
 assert.ok(charted, 'the demo catalogue has a charted product in two colours');
 const colour = (index: number) => charted.options[0]!.values[index]!;
 
+/** A product whose size guide is one of the charts that come with the app. */
+const bundled = catalogue.products.find(
+  (p) =>
+    p.tags.includes('women-size-chart') && !p.tags.some((t) => t.includes('SimplifiedSizechart')),
+);
+assert.ok(bundled, 'the demo catalogue has a product with a bundled chart');
+
 /** The product's address typed into a fresh browser: it opens straight on the product. */
 async function openByAddress(path: string): Promise<Page> {
-  const context = await browser.newContext({ ...phone, baseURL: baseUrl });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.goto(path);
   await page.getByRole('button', { name: 'INFO', exact: true }).waitFor({ timeout: 60_000 });
@@ -113,18 +120,38 @@ describe('the product screen', () => {
     assert.equal(await chest.innerText(), 'Chest\n101.5\n40');
   });
 
-  it('shows the composition and care HTML in a sandboxed frame', async () => {
+  it('shows a bundled size chart picture, and the product again after closing it', async () => {
+    const page = await openByAddress(`/product/${bundled.handle}`);
+    await page.getByRole('button', { name: 'INFO', exact: true }).click();
+    await page.getByRole('button', { name: 'Size Guide', exact: true }).click();
+    const chart = page.getByRole('img', { name: 'women size chart', exact: true });
+    await chart.waitFor();
+    const box = await chart.boundingBox();
+    assert.ok(box);
+    // Drawn across the window at the picture's own proportions (900 × 645).
+    assert.equal(Math.round(box.width), 390);
+    assert.equal(Math.round(box.height), Math.round((390 * 645) / 900));
+    await expectNoSeriousA11yIssues(page, 'the bundled size chart');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('button', { name: 'Size Guide', exact: true }).waitFor();
+  });
+
+  it('shows the composition and care HTML in a sandboxed frame, read again after a reload', async () => {
     const page = await openByAddress(`/product/${charted.handle}`);
     await page.getByRole('button', { name: 'INFO', exact: true }).click();
     await page.getByRole('button', { name: 'Composition and Care', exact: true }).click();
     const frame = page.locator('iframe[title="Composition And Care"]');
-    await frame.waitFor();
-    assert.equal(await frame.getAttribute('sandbox'), '');
-    await page
+    const composition = page
       .frameLocator('iframe[title="Composition And Care"]')
       .getByText('Composition')
-      .first()
-      .waitFor();
+      .first();
+    await frame.waitFor();
+    assert.equal(await frame.getAttribute('sandbox'), '');
+    await composition.waitFor();
     await expectNoSeriousA11yIssues(page, 'composition and care');
+    // The address names the product, not its HTML.
+    assert.match(new URL(page.url()).search, /^\?productId=[^&]+&cut=composition$/);
+    await page.reload();
+    await composition.waitFor();
   });
 });

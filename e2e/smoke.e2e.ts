@@ -26,7 +26,7 @@ async function freshPage(): Promise<{ page: Page; errors: string[] }> {
 
 /** A cart made the way the app makes one, so the test can walk the store's checkout page. */
 async function createCart(): Promise<string> {
-  const response = await fetch(`${baseUrl}/api/2023-04/graphql`, {
+  const response = await fetch(`${baseUrl}/api/2026-04/graphql`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
@@ -47,12 +47,17 @@ async function createCart(): Promise<string> {
 }
 
 describe('the web app on the demo store', () => {
-  it('is served cross-origin isolated and shows the departments of the store menu', async () => {
+  it('is served cross-origin isolated, under its policies, and shows the departments of the store menu', async () => {
     const { page, errors } = await freshPage();
     const response = await page.goto('/');
     assert.equal(response?.headers()['cross-origin-embedder-policy'], 'require-corp');
     assert.equal(response?.headers()['cross-origin-opener-policy'], 'same-origin');
     assert.equal(await page.evaluate(() => window.crossOriginIsolated), true);
+    // No site may frame the app, and what it loads is only what its settings name.
+    const policy = response?.headers()['content-security-policy'] ?? '';
+    assert.match(policy, /frame-ancestors 'none'/);
+    assert.match(policy, /script-src 'self';/);
+    assert.equal(response?.headers()['referrer-policy'], 'strict-origin-when-cross-origin');
     // A first launch opens on the notification page.
     await page.getByText('Next', { exact: true }).waitFor({ timeout: 60_000 });
     await expectNoSeriousA11yIssues(page, 'the notification page');

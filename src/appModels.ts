@@ -3,7 +3,7 @@ import { homeScreenNotifierKey } from '@/storeConfig/HomeScreenNotifier';
 import { connectivityStatusKey } from '@/models/connectivity/connectivityStatusKey';
 import { wishNotifierKey } from '@/models/WishNotifier';
 
-import type { ModelKey } from './ui/modelRegistry';
+import type { ModelKey } from './state/modelRegistry';
 import { filterNotifierKey } from './catalogue/filters/FilterNotifier';
 
 /** The shared models that the application root registers, in registration order. */

@@ -10,7 +10,7 @@ import { preferences } from '@/platform/preferences';
 import { FirstScreenGate } from '@/shell/FirstScreenGate';
 import { GraphQlHelper } from '@/storefront/GraphQlHelper';
 import { StorefrontProvider } from '@/storefront/StorefrontProvider';
-import { ModelRegistry, ModelsProvider, type ProvidedModel } from '@/ui/modelRegistry';
+import { ModelRegistry, ModelsProvider, type ProvidedModel } from '@/state/modelRegistry';
 
 import { loadScreensBeforeAll } from './loadedScreens';
 

@@ -19,7 +19,7 @@ import type { StackParamList } from '@/navigation/routes';
 import { TabStack } from '@/shell/TabStack';
 import { GraphQlHelper } from '@/storefront/GraphQlHelper';
 import { StorefrontProvider } from '@/storefront/StorefrontProvider';
-import { ModelRegistry, ModelsProvider, type ProvidedModel } from '@/ui/modelRegistry';
+import { ModelRegistry, ModelsProvider, type ProvidedModel } from '@/state/modelRegistry';
 
 import { loadScreensBeforeAll } from './loadedScreens';
 

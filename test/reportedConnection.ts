@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { ConnectionNotifier } from '@/models/connectivity/ConnectionNotifier';
 import { connectivityStatusKey } from '@/models/connectivity/connectivityStatusKey';
 import type { ConnectionReport, ConnectionType } from '@/platform/connectivity';
-import { provide, type ProvidedModel } from '@/ui/modelRegistry';
+import { provide, type ProvidedModel } from '@/state/modelRegistry';
 
 /** The model to provide, and `report(type)`: "none" is no connection, any other kind a working one. */
 export function reportedConnection(): {

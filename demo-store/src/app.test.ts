@@ -390,12 +390,14 @@ describe('every answer', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
   });
 
-  it('answers a CORS preflight', async () => {
-    const response = await fetch(`${origin}/api/2023-04/graphql`, { method: 'OPTIONS' });
+  it('answers a CORS preflight of the Storefront, naming the version that answers', async () => {
+    const response = await fetch(`${origin}/api/2026-04/graphql`, { method: 'OPTIONS' });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-headers')).toContain(
       'X-Shopify-Storefront-Access-Token',
     );
+    expect(response.headers.get('access-control-max-age')).toBe('600');
+    expect(response.headers.get('x-shopify-api-version')).toBe('2026-04');
   });
 
   it.each([`${documents}/alertEmails`, `${origin}/api/2023-04/graphql`, `${origin}/admin/build`])(

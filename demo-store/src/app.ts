@@ -1,7 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { catalogue } from './catalogue/catalogue';
+import { catalogue, catalogueIndex } from './catalogue/catalogue';
+import { createAuthorizationServer } from './customerAccount/authorizationServer';
+import {
+  createCustomerAccounts,
+  type CustomerAccountKind,
+} from './customerAccount/customerAccountRoutes';
 import { openDemoDatabase, type DemoDatabase } from './db/demoDatabase';
 import { answerAdminBuild } from './firestore/documents';
 import { createFirestoreHandler } from './firestore/handler';
@@ -18,6 +23,7 @@ import { answerEvents } from './services/events';
 import { answerOrderStatus } from './services/orderStatus';
 import { answerSizeChart } from './services/sizeChart';
 import { createSite } from './site/routes';
+import { requestedVersion } from './storefront/apiVersions';
 import { createStorefrontHandler } from './storefront/storefrontHandler';
 import { createStaticFiles } from './webBuild/staticFiles';
 
@@ -30,6 +36,10 @@ export interface DemoStoreOptions {
   /** The exported web app (`dist/`), served at `/`. */
   webBuildDir?: string;
   storefrontToken?: string;
+  /** Classic accounts (the Storefront forms, the default) or current ones (OAuth and PKCE). */
+  customerAccounts?: CustomerAccountKind;
+  /** How long a current account's access token lasts, in seconds. */
+  accessTokenSeconds?: number;
 }
 
 export interface ClientInfo {
@@ -62,10 +72,23 @@ export function openStoreData(dataDir: string): DemoDatabase {
 export function createDemoStore(options: DemoStoreOptions): DemoStore {
   const db = openStoreData(options.dataDir);
   const token = options.storefrontToken ?? DEFAULT_STOREFRONT_TOKEN;
-  const storefront = createStorefrontHandler({ db, catalogue, token });
+  const accounts =
+    options.customerAccounts === 'current'
+      ? createAuthorizationServer({ accessTokenSeconds: options.accessTokenSeconds })
+      : undefined;
+  const storefront = createStorefrontHandler({
+    db,
+    catalogue,
+    token,
+    currentCustomer: accounts?.customerOf,
+  });
   const firestore = createFirestoreHandler(db);
   const site = createSite(db);
   const staticFiles = createStaticFiles(options.webBuildDir);
+  const customerAccounts =
+    accounts === undefined
+      ? undefined
+      : createCustomerAccounts({ db, index: catalogueIndex(catalogue), server: accounts });
   const trees = new Map<string, unknown>();
   const treeFor = (origin: string) => {
     let tree = trees.get(origin);
@@ -79,7 +102,9 @@ export function createDemoStore(options: DemoStoreOptions): DemoStore {
   const route = async (request: Request, url: URL, client: ClientInfo): Promise<Response> => {
     const { pathname, searchParams: query } = url;
     const method = request.method;
-    if (/^\/api\/[^/]+\/graphql(\.json)?$/.test(pathname)) {
+    const account = await customerAccounts?.(request, url);
+    if (account !== undefined) return account;
+    if (requestedVersion(pathname) !== undefined) {
       const body = method === 'POST' ? await readText(request) : undefined;
       return storefront(new Request(request.url, { method, headers: request.headers, body }));
     }
@@ -123,7 +148,8 @@ export function createDemoStore(options: DemoStoreOptions): DemoStore {
     } catch {
       return errorResponse('/', 400, 'Malformed address');
     }
-    if (request.method === 'OPTIONS') {
+    // The Storefront answers its own preflights, naming its version as every answer of it does.
+    if (request.method === 'OPTIONS' && requestedVersion(url.pathname) === undefined) {
       return new Response(null, { status: 204, headers: commonHeaders(url.pathname) });
     }
     try {

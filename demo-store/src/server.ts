@@ -3,14 +3,28 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { createDemoStore, DEFAULT_STOREFRONT_TOKEN, errorResponse, type DemoStore } from './app';
+import type { CustomerAccountKind } from './customerAccount/customerAccountRoutes';
 import { MAX_BODY_BYTES, tooLarge } from './http/body';
+import { servedHosts } from './http/servedHosts';
+
+/** How long a client may take to send a request, its headers and its body together. */
+export const REQUEST_DEADLINE_MS = 60_000;
 
 export interface DemoServerOptions {
   dataDir?: string;
   webBuildDir?: string;
   port?: number;
-  /** Interface to bind; every interface by default, so phones on the network can reach it. */
+  /**
+   * Listen on the local network too, for phones (`npm run demo:phone`): on every interface, and
+   * answering for this machine's network addresses. Otherwise on loopback only.
+   */
+  lan?: boolean;
+  /** Interface to bind, when not the one `lan` implies. */
   host?: string;
+  /** Overrides DEMO_CUSTOMER_ACCOUNTS. */
+  customerAccounts?: CustomerAccountKind;
+  /** How long a client may take to send its request; `REQUEST_DEADLINE_MS` unless told. */
+  requestDeadlineMs?: number;
 }
 
 export interface DemoServer {
@@ -22,6 +36,12 @@ export interface DemoServer {
 }
 
 export const repositoryRoot = path.resolve(__dirname, '..', '..');
+
+function customerAccountKind(value: string | undefined): CustomerAccountKind {
+  if (value === undefined || value === '' || value === 'classic') return 'classic';
+  if (value === 'current') return 'current';
+  throw new Error(`DEMO_CUSTOMER_ACCOUNTS must be classic or current, not "${value}"`);
+}
 
 /** The demo store's settings from the environment, with their defaults. */
 export function settingsFromEnvironment() {
@@ -36,6 +56,7 @@ export function settingsFromEnvironment() {
       process.env.DEMO_DATA_DIR ?? path.join('demo-store', 'data'),
     ),
     storefrontToken: process.env.DEMO_STOREFRONT_TOKEN ?? DEFAULT_STOREFRONT_TOKEN,
+    customerAccounts: customerAccountKind(process.env.DEMO_CUSTOMER_ACCOUNTS),
   };
 }
 
@@ -92,8 +113,6 @@ function toRequest(req: http.IncomingMessage, origin: string, body: Buffer): Req
   }
 }
 
-const hostHeader = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
 /** Starts the node:http adapter in front of the demo store's web-standard handler. */
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const settings = settingsFromEnvironment();
@@ -101,22 +120,34 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     dataDir: options.dataDir ?? settings.dataDir,
     webBuildDir: options.webBuildDir,
     storefrontToken: settings.storefrontToken,
+    customerAccounts: options.customerAccounts ?? settings.customerAccounts,
   });
-  const server = http.createServer(async (req, res) => {
+  const networkAddresses = options.lan === true ? lanAddresses() : [];
+  const deadline = options.requestDeadlineMs ?? REQUEST_DEADLINE_MS;
+  // A client that sends its headers or its body slowly is cut off (408) at the same deadline.
+  const serverOptions: http.ServerOptions = {
+    requestTimeout: deadline,
+    headersTimeout: deadline,
+    connectionsCheckingInterval: Math.min(30_000, Math.max(100, deadline / 4)),
+  };
+  const answer = async (req: http.IncomingMessage): Promise<Response> => {
+    const pathname = (req.url ?? '/').split('?')[0] ?? '/';
+    const host = req.headers.host;
+    if (host === undefined || !servedHosts(actualPort, networkAddresses).serves(host)) {
+      req.resume();
+      return errorResponse(pathname, 421, 'This store does not answer for that host');
+    }
+    // Read before the body: a client that has gone by then has no address any more.
+    const remoteAddress = req.socket.remoteAddress;
+    const body = await readBody(req);
+    if (body === undefined) return errorResponse(pathname, 413, tooLarge().message);
+    const request = toRequest(req, `http://${host}`, body);
+    if (request === undefined) return errorResponse(pathname, 400, 'Malformed request');
+    return store.handle(request, { remoteAddress });
+  };
+  const server = http.createServer(serverOptions, async (req, res) => {
     try {
-      const pathname = (req.url ?? '/').split('?')[0] ?? '/';
-      // Read before the body: a client that has gone by then has no address any more.
-      const remoteAddress = req.socket.remoteAddress;
-      const body = await readBody(req);
-      const host = req.headers.host ?? '';
-      const origin = `http://${hostHeader.test(host) ? host : `localhost:${actualPort}`}`;
-      const request = body === undefined ? undefined : toRequest(req, origin, body);
-      const response =
-        body === undefined
-          ? errorResponse(pathname, 413, tooLarge().message)
-          : request === undefined
-            ? errorResponse(pathname, 400, 'Malformed request')
-            : await store.handle(request, { remoteAddress });
+      const response = await answer(req);
       const payload = Buffer.from(await response.arrayBuffer());
       const headers: http.OutgoingHttpHeaders = Object.fromEntries(response.headers);
       if (response.status !== 204 && response.status !== 304) {
@@ -125,6 +156,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.writeHead(response.status, headers);
       res.end(req.method === 'HEAD' ? undefined : payload);
     } catch (error) {
+      // A client that went away (or was cut off) before its body was in needs no answer.
+      if (req.destroyed) return;
       console.error('demo store: request failed:', error);
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
       res.end('The demo store failed on this request');
@@ -133,13 +166,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let actualPort = options.port ?? settings.port;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(actualPort, options.host ?? '0.0.0.0', () => resolve());
+    const host = options.host ?? (options.lan === true ? '0.0.0.0' : '127.0.0.1');
+    server.listen(actualPort, host, () => resolve());
   });
   const bound = server.address();
   if (bound !== null && typeof bound === 'object') actualPort = bound.port;
   const addresses = [
     `http://localhost:${actualPort}`,
-    ...lanAddresses().map((address) => `http://${address}:${actualPort}`),
+    ...networkAddresses.map((address) => `http://${address}:${actualPort}`),
   ];
   return {
     store,

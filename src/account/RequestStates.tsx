@@ -1,7 +1,9 @@
 import type { CombinedError } from '@urql/core';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOfflineFailure } from '@/models/connectivity/useOfflineFailure';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
+import { OfflineView } from '@/ui/status/ReadFailure';
 import { Colors } from '@/ui/theme';
 
 /** The loading ring centred on the whole page. */
@@ -13,7 +15,7 @@ export function PageLoading() {
   );
 }
 
-/** A failed request: its error's text, and "Try Again". */
+/** A failed request: its error's text (the offline view when no answer came), and "Try Again". */
 export function RequestFailure({
   error,
   onTryAgain,
@@ -21,6 +23,10 @@ export function RequestFailure({
   error: CombinedError | undefined;
   onTryAgain: () => void;
 }) {
+  const offline = useOfflineFailure(error);
+  if (offline) {
+    return <OfflineView onTryAgain={onTryAgain} />;
+  }
   return (
     <View style={styles.centre}>
       <Text style={styles.text}>{error?.message ?? 'Something went wrong.'}</Text>

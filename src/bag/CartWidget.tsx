@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
-import { LIMIT_MESSAGE } from '@/database/cartMerge';
-import { LINE_LIMIT } from '@/database/tables';
 import type { CartModel } from '@/database/CartModel';
+import { LIMIT_MESSAGE } from '@/models/bagMessages';
 import { cartNotifierKey } from '@/models/CartNotifier';
 import { WishHeart } from '@/models/WishHeart';
 import { showToast } from '@/ui/feedback/feedback';
-import { useRegistry } from '@/ui/modelRegistry';
+import { useRegistry } from '@/state/modelRegistry';
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
 import { Colors, TextTheme } from '@/ui/theme';
 
@@ -48,18 +47,13 @@ export const CartWidget = memo(function CartWidget({
   };
 
   // Each stepper shows what was stored as soon as it is written; the bag reloads after that.
-  const plus = () => {
-    if (quantity > LINE_LIMIT - 1) {
-      showToast(LIMIT_MESSAGE);
-      return;
-    }
+  const plus = () =>
     write(
       cart.addPiece(line, (change) => {
         if (change.outcome === 'changed') onChanged(line.withQuantity(change.quantity));
         else if (change.outcome === 'limit') showToast(LIMIT_MESSAGE);
       }),
     );
-  };
 
   const minus = () =>
     write(
@@ -85,8 +79,15 @@ export const CartWidget = memo(function CartWidget({
           <ClearIcon width={20} height={20} color={Colors.darkGreyText} />
         </Pressable>
       )}
-      <Pressable accessible={false} onPress={open} style={styles.picture}>
-        {/* Decorative: the texts beside it name the product and its colour. */}
+      {/* Decorative, and a second way to the product: hidden from screen readers and the keyboard. */}
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        onPress={open}
+        style={styles.picture}
+      >
         {line.productImage !== undefined && <PhotoItem src={line.productImage} alt="" />}
       </Pressable>
       <View style={styles.details}>
@@ -115,7 +116,8 @@ export const CartWidget = memo(function CartWidget({
             onlineStoreUrl={null}
           />
           <Text style={styles.save}>Save</Text>
-          <Pressable accessible={false} onPress={open} style={styles.prices}>
+          {/* Read as plain text; the product's button above opens the product. */}
+          <Pressable accessible={false} tabIndex={-1} onPress={open} style={styles.prices}>
             {prices.unit !== undefined && (
               <Text style={TextTheme.smallgreyText}>{prices.unit}</Text>
             )}

@@ -7,7 +7,7 @@ import { cartNotifierKey } from '@/models/CartNotifier';
 import type { RootParamList, StackParamList } from '@/navigation/routes';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { CircularLoader } from '@/ui/loading/CircularLoader';
-import { useModel } from '@/ui/modelRegistry';
+import { useModel } from '@/state/modelRegistry';
 import { AppThemeData, TextTheme } from '@/ui/theme';
 
 import { BagLineList } from './BagLineList';

@@ -4,9 +4,11 @@ import { RefreshControl } from 'react-native';
 import type { MenuLeaf } from '@/navigation/collectionsArgs';
 import type { CollectionsList } from '@/storeConfig/menuModel';
 import type { CollectionsParams } from '@/navigation/collectionsParams';
+import { routeCodecs } from '@/navigation/routeCodecs';
 import { readDemoMenu } from '@test/catalogue/demoMenu';
 import { renderListing } from '@test/catalogue/renderListing';
 import { Colors } from '@/ui/theme';
+import { storefrontAnswersWithoutData } from '@test/storefront/answersWithoutData';
 import { recordQueries } from '@test/storefront/recordQueries';
 
 import { freshSqlitePerTest } from '../../test/nodeSqlite';
@@ -113,6 +115,15 @@ describe('collection listing', () => {
   ])('shows what the answer for %p allows: %p', async (shopifyId, text) => {
     renderListing({ ...base, shopifyId });
     expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it('shows an answer without data as the error view with "Try Again"', async () => {
+    const restore = storefrontAnswersWithoutData();
+    renderListing(base);
+    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+    restore();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await firstPage();
   });
 
   it('offers Try Again after a failed read, which asks again', async () => {
@@ -338,6 +349,37 @@ describe('menu drawer', () => {
     expect(top?.params).toMatchObject({ name: 'Lawn Kurtas', imgx: ['Kurta', 'Kameez'] });
     expect(view.currentOptions().animation).toBe('ios_from_right');
     await firstPage();
+  });
+
+  it('is built from the store menu when the listing was opened from its address', async () => {
+    const opened = routeCodecs['Collections Screen ']!.in({
+      id: base.shopifyId,
+      name: base.name,
+      selected: base.selected,
+      tags: '[]',
+    }) as CollectionsParams;
+    const view = renderListing(opened);
+    await firstPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityState)).toEqual([
+      { selected: false },
+      { selected: true },
+      { selected: false },
+    ]);
+    fireEvent.press(screen.getByText('Eastern'));
+    fireEvent.press(screen.getByText('Kurtas'));
+    fireEvent.press(screen.getByText('Lawn Kurtas'));
+    expect(await screen.findByText('Kurta')).toBeOnTheScreen();
+    // The listing it opens carries the menu and the filter lists on.
+    expect(view.states.at(-1)?.routes.at(-1)?.params).toMatchObject({
+      subColList: menu,
+      filterx: base.filterx,
+    });
+    await firstPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    expect(await screen.findByText('Size')).toBeOnTheScreen();
+    expect(screen.getByText('Colors')).toBeOnTheScreen();
   });
 
   it('leaves the listing from the logo', async () => {

@@ -32,6 +32,7 @@ import { sendListingAhead } from './listing/listingAhead';
 import { ListingResults } from './listing/ListingResults';
 import { SearchBoxButton } from './listing/SearchBoxButton';
 import { useListingState } from './listing/useListingState';
+import { useStoreMenu } from './listing/useStoreMenu';
 
 type Props = NativeStackScreenProps<StackParamList, ListingRoute>;
 
@@ -39,7 +40,7 @@ const waitText = 'Please wait for result';
 
 /** The product listing of one store collection, with its filters, custom tags and menu drawer. */
 export function Collections({ route, navigation }: Props) {
-  const params = route.params;
+  const params = useStoreMenu(route.params);
   const { height } = useWindowDimensions();
   const listing = useListingState(params.sorting);
   const mode = listingMode(listing.state);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Productedges } from '@/storefront/ProductsModel';
 import { productJson, variantJson } from '@test/storefront/productJson';
-import { provide } from '@/ui/modelRegistry';
+import { provide } from '@/state/modelRegistry';
 import { WishNotifier, wishNotifierKey } from '@/models/WishNotifier';
 import { Colors } from '@/ui/theme';
 

@@ -7,7 +7,7 @@ import type { StackParamList } from '@/navigation/routes';
 import type { Productedges } from '@/storefront/ProductsModel';
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
 import { SoldOut } from '@/ui/SoldOut';
-import { Colors, TextTheme } from '@/ui/theme';
+import { Colors, Spacing, TextTheme } from '@/ui/theme';
 import { WishHeart } from '@/models/WishHeart';
 
 import { ActiveWear } from './ActiveWear';
@@ -86,7 +86,7 @@ export const ProductWidget = memo(function ProductWidget({
       </View>
       {product !== undefined && (
         <>
-          <SoldOut product={product} vertical={1} horizontal={6} style={styles.soldOut} />
+          <SoldOut soldOut={tile.soldOut} vertical={1} horizontal={6} style={styles.soldOut} />
           <ActiveWear product={product} style={styles.activeWear} />
         </>
       )}
@@ -102,10 +102,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingTop: 4,
+    paddingLeft: Spacing.s,
   },
   title: { lineHeight: 12 },
   heart: { marginRight: 5 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    paddingHorizontal: Spacing.s,
+  },
   price: { color: Colors.text, fontSize: 12, fontWeight: 'normal', marginRight: 6 },
   salePrice: { color: Colors.sale, fontSize: 12, fontWeight: 'normal', marginRight: 6 },
   comparePrice: { color: Colors.text, fontSize: 10, textDecorationLine: 'line-through' },

@@ -1,4 +1,8 @@
-import { colourPictureName, imageIndexOfColour } from '@/storefront/catalogue';
+import {
+  availableVariantCount,
+  colourPictureName,
+  imageIndexOfColour,
+} from '@/storefront/catalogue';
 import { isDiscounted, priceText } from '@/storefront/prices';
 import type { Productedges, Productnode } from '@/storefront/ProductsModel';
 import type { WishHeartProps } from '@/models/WishHeart';
@@ -22,6 +26,8 @@ export interface ProductTileState {
   /** The struck compare-at price; only for a discounted product. */
   comparePrice: string | undefined;
   heart: WishHeartProps;
+  /** No variant of the product can be bought. */
+  soldOut: boolean;
 }
 
 /**
@@ -53,6 +59,7 @@ export function productTileState(
       pValue: String(colourIndex),
       onlineStoreUrl: product?.onlineStoreUrl ?? '',
     },
+    soldOut: product !== undefined && availableVariantCount(product) === 0,
   };
 }
 

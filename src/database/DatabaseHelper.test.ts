@@ -89,7 +89,7 @@ describe('opening Order.db', () => {
     setSqliteDriver({
       open: (file) => (fail ? Promise.reject(new Error('disk unavailable')) : working.open(file)),
     });
-    expect(await db().insert(cartRecord())).toBe(-1);
+    expect(await db().insert(cartRecord())).toEqual({ outcome: 'not added' });
     await expect(db().queryAllRows()).rejects.toThrow('disk unavailable');
     fail = false;
     expect(await db().queryAllRows()).toEqual([]);

@@ -1,10 +1,16 @@
 import { log } from '@/core/log';
 
-import { announce } from './cartMerge';
+import {
+  addToLine,
+  setQuantity,
+  stepQuantity,
+  type CartAdd,
+  type QuantityChange,
+} from './bagRules';
 import { CartModel, type CartRecord } from './CartModel';
 import { openPlatformTables } from './platformTables';
-import type { QuantityChange } from './quantitySteps';
 import { checkedValue, checkedValues } from './rowChecks';
+import { addRow, addRowOnce, removeRows } from './rowRules';
 import { readableRows } from './rowValues';
 import { ScanHistroyModel } from './ScanHistroyModel';
 import {
@@ -14,8 +20,11 @@ import {
   scanHistroyTable,
   wishlistTable,
 } from './tables';
-import type { TablesOpener, TableStore } from './tableStore';
+import type { StorageOpener, TableStorage } from './tableStorage';
 import { WishListModel, type WishlistRow } from './WishListModel';
+
+/** The tables another tab can change under a model. */
+const followed = { bag: orderTable, wishlist: wishlistTable } as const;
 
 /** Returned by `insertRecentScan` for a code that is already remembered. */
 export const SCAN_ALREADY_STORED = 200;
@@ -30,7 +39,7 @@ export class DatabaseHelper {
   static readonly databaseVersion = 1;
 
   private static shared: DatabaseHelper | undefined;
-  private static opener: TablesOpener = openPlatformTables;
+  private static opener: StorageOpener = openPlatformTables;
 
   static get instance(): DatabaseHelper {
     DatabaseHelper.shared ??= new DatabaseHelper();
@@ -41,7 +50,7 @@ export class DatabaseHelper {
    * Keeps the tables in another store than the platform's (undefined: the platform's again), so
    * that tests run the same behaviour on SQLite and on the browser's storage.
    */
-  static useTables(opener: TablesOpener | undefined): void {
+  static useTables(opener: StorageOpener | undefined): void {
     DatabaseHelper.opener = opener ?? openPlatformTables;
   }
 
@@ -51,39 +60,43 @@ export class DatabaseHelper {
   private constructor() {}
 
   /** The open tables; the first call opens them and every overlapping call shares the opening. */
-  database(): Promise<TableStore> {
+  database(): Promise<TableStorage> {
     return DatabaseHelper.opener({
       name: DatabaseHelper.databaseName,
       version: DatabaseHelper.databaseVersion,
+      tables: localTables,
       createStatements: this.createStatements,
     });
   }
 
   /**
    * Adds one piece of a variant to the bag: raises its line (at most 5 pieces) or adds a new
-   * line, with a toast saying which happened. A record with a value that does not fit its column
-   * is refused (`RowRefusedError`) and nothing is written. Otherwise it never fails: when the
-   * merge fails, a new line is added; when even that fails, the result is -1.
+   * line, and says which happened. A record with a value that does not fit its column is refused
+   * (`RowRefusedError`) and nothing is written. Otherwise it never fails: when the merge fails, a
+   * new line is added; when even that fails, the outcome is 'not added'.
    */
-  async insert(record: CartRecord): Promise<number> {
+  async insert(record: CartRecord): Promise<CartAdd> {
     const values = checkedValues(orderTable, record);
     try {
-      return announce(await (await this.database()).mergeIntoLine(record, values));
+      return await addToLine(await this.database(), record, values);
     } catch (error) {
       log.warn('Cart merge failed; adding a new line', error);
     }
     try {
-      return await (await this.database()).insert(orderTable, values);
+      return {
+        outcome: 'new line',
+        orderId: await addRow(await this.database(), orderTable, values),
+      };
     } catch (error) {
       log.warn('Cart insert failed', error);
-      return -1;
+      return { outcome: 'not added' };
     }
   }
 
   /** Sets a line's pieces; a quantity outside 1 to 5 is refused (`RowRefusedError`). */
   async update(orderId: number, quantity: number): Promise<number> {
-    checkedValue(orderTable, 'quantity', quantity);
-    return (await this.database()).setQuantity(orderId, quantity);
+    const checked = checkedValue(orderTable, 'quantity', quantity) as number;
+    return setQuantity(await this.database(), orderId, checked);
   }
 
   /**
@@ -91,7 +104,7 @@ export class DatabaseHelper {
    * one step from the stored quantity, so overlapping taps each count once.
    */
   async stepQuantity(orderId: number, step: 1 | -1): Promise<QuantityChange> {
-    return (await this.database()).stepQuantity(orderId, step);
+    return stepQuantity(await this.database(), orderId, step);
   }
 
   async queryAllRows(): Promise<CartModel[]> {
@@ -100,21 +113,21 @@ export class DatabaseHelper {
   }
 
   async deleteItem(orderId: number): Promise<number> {
-    return (await this.database()).delete(orderTable, [orderTable.key, orderId]);
+    return removeRows(await this.database(), orderTable, [orderTable.key, orderId]);
   }
 
   async delete(): Promise<number> {
-    return (await this.database()).delete(orderTable);
+    return removeRows(await this.database(), orderTable);
   }
 
   /** Adds a row; a row with a value that does not fit its column is refused (`RowRefusedError`). */
   async insertWishlist(row: WishlistRow): Promise<number> {
     const values = checkedValues(wishlistTable, row);
-    return (await this.database()).insert(wishlistTable, values);
+    return addRow(await this.database(), wishlistTable, values);
   }
 
   async deletewish(productId: string): Promise<number> {
-    return (await this.database()).delete(wishlistTable, ['graphid', productId]);
+    return removeRows(await this.database(), wishlistTable, ['graphid', productId]);
   }
 
   async wishqueryAllRows(): Promise<WishListModel[]> {
@@ -123,12 +136,18 @@ export class DatabaseHelper {
   }
 
   async deleteAllWish(): Promise<number> {
-    return (await this.database()).delete(wishlistTable);
+    return removeRows(await this.database(), wishlistTable);
   }
 
   /** Remembers a code once, at its first scan: the new row id, or 200 when already stored. */
   async insertRecentScan(code: string): Promise<number> {
-    const id = await (await this.database()).insertScanOnce(code);
+    const values = checkedValues(scanHistroyTable, { scancode: code });
+    const id = await addRowOnce(
+      await this.database(),
+      scanHistroyTable,
+      ['scancode', code],
+      values,
+    );
     log.info(id === undefined ? 'not success' : 'add success');
     return id ?? SCAN_ALREADY_STORED;
   }
@@ -139,10 +158,18 @@ export class DatabaseHelper {
   }
 
   async scanhistroyCount(): Promise<number> {
-    return (await this.database()).count(scanHistroyTable);
+    return (await (await this.database()).rows(scanHistroyTable)).length;
   }
 
   async deleteScanHistroy(): Promise<number> {
-    return (await this.database()).delete(scanHistroyTable);
+    return removeRows(await this.database(), scanHistroyTable);
+  }
+
+  /**
+   * Calls `listener` whenever another tab of the browser has written the bag or the wishlist (never
+   * on phones); the result stops it. Opens the tables.
+   */
+  async followOtherTabs(table: keyof typeof followed, listener: () => void): Promise<() => void> {
+    return (await this.database()).followOtherTabs(followed[table], listener);
   }
 }

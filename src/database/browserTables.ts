@@ -1,110 +1,116 @@
-import type { TextStorage } from '@/platform/browserStorage';
+import { log } from '@/core/log';
+import type { TextStore } from '@/platform/browserStorage';
 import type { SqlRow } from '@/platform/sqlite';
+import type { TabChannel } from '@/platform/tabChannel';
 
-import { raisedLine } from './cartMerge';
-import type { QuantityChange } from './quantitySteps';
-import { requireInteger } from './rowValues';
-import { decodeStoredTable, encodeStoredTable, nextRowId, type StoredTable } from './storedTable';
 import {
-  insertColumns,
-  LINE_LIMIT,
-  orderTable,
-  scanHistroyTable,
-  type TableDefinition,
-} from './tables';
-import type { TableStore } from './tableStore';
+  decodeStoredTable,
+  encodeStoredTable,
+  isStoredRow,
+  nextRowId,
+  storedRows,
+  type StoredTable,
+} from './storedTable';
+import { insertColumns, tableColumn, type TableDefinition } from './tables';
+import {
+  NOTHING_WRITTEN,
+  type RowsRead,
+  type TableStorage,
+  type TableWrite,
+  type Written,
+} from './tableStorage';
 
-/**
- * The local tables in the browser's storage, one JSON value per table under "<database>/<table>".
- * Every operation reads its table, changes it and writes it back synchronously, so no other
- * operation of the page runs in between (what SQLite's transactions give on phones). A table
- * whose value cannot be read fails every operation on it and is left as it is.
- */
-export function browserTables(storage: TextStorage, databaseName: string): TableStore {
-  const keyOf = (table: TableDefinition) => `${databaseName}/${table.name}`;
-  const read = (table: TableDefinition) =>
-    decodeStoredTable(storage.getItem(keyOf(table)), keyOf(table));
-  const write = (table: TableDefinition, stored: StoredTable) =>
-    storage.setItem(keyOf(table), encodeStoredTable(stored));
+/** The key of a table's text: "<database>/<table>", as earlier builds kept it in localStorage. */
+export const tableKey = (databaseName: string, table: TableDefinition) =>
+  `${databaseName}/${table.name}`;
 
-  /** Appends a row to the table as read; the new row's id. */
-  function append(table: TableDefinition, stored: StoredTable, values: readonly unknown[]) {
+const kindOf = (entry: unknown) =>
+  entry === null ? 'null' : Array.isArray(entry) ? 'a list' : `a ${typeof entry}`;
+
+function rowsRead(table: TableDefinition, stored: StoredTable, read: RowsRead): SqlRow[] {
+  if (read === 'no row') return [];
+  const rows = storedRows(stored);
+  if (read === 'every row') return rows;
+  const [column, value] = read;
+  tableColumn(table, column);
+  return rows.filter((row) => row[column] === value);
+}
+
+/** The table as `write` leaves it, and what the write did. */
+function written(
+  table: TableDefinition,
+  stored: StoredTable,
+  write: TableWrite,
+): [StoredTable, Written] {
+  const { sequence, entries } = stored;
+  const isRow = (entry: unknown, ids: readonly number[]): entry is SqlRow =>
+    isStoredRow(entry) && ids.includes(entry[table.key] as number);
+  if ('add' in write) {
     const id = nextRowId(table, stored);
     const row = Object.fromEntries([
       [table.key, id],
-      ...insertColumns(table).map((column, index) => [column, values[index]]),
+      ...insertColumns(table).map((column, index) => [column, write.add[index]]),
     ]) as SqlRow;
-    write(table, { sequence: id, rows: [...stored.rows, row] });
-    return id;
+    return [
+      { sequence: id, entries: [...entries, row] },
+      { addedId: id, changes: 1 },
+    ];
   }
-
-  /** Writes the table with its row at `index` replaced, or taken out. */
-  function replace(table: TableDefinition, stored: StoredTable, index: number, row?: SqlRow) {
-    const rows = stored.rows.flatMap((kept, at) =>
-      at !== index ? [kept] : row === undefined ? [] : [row],
+  if ('set' in write) {
+    const { id, column, value } = write.set;
+    tableColumn(table, column);
+    const changes = entries.filter((entry) => isRow(entry, [id])).length;
+    const changed = entries.map((entry) =>
+      isRow(entry, [id]) ? { ...entry, [column]: value } : entry,
     );
-    write(table, { sequence: stored.sequence, rows });
+    return [{ sequence, entries: changed }, { changes }];
   }
+  if (write.remove === 'all') return [{ sequence, entries: [] }, { changes: entries.length }];
+  const ids = write.remove;
+  const kept = entries.filter((entry) => !isRow(entry, ids));
+  return [{ sequence, entries: kept }, { changes: entries.length - kept.length }];
+}
 
-  /** The bag line `orderId` as `change` makes it (undefined takes it out); false when missing. */
-  function changeLine(orderId: number, change: (line: SqlRow) => SqlRow | undefined): boolean {
-    const stored = read(orderTable);
-    const index = stored.rows.findIndex((row) => row[orderTable.key] === orderId);
-    const line = stored.rows[index];
-    if (line === undefined) return false;
-    replace(orderTable, stored, index, change(line));
-    return true;
-  }
-
+/**
+ * The local tables in the browser's storage, one JSON text per table (`tableKey`). Every step
+ * reads its table, changes it and writes it back in one IndexedDB transaction, so that no other
+ * step, of this page or of another tab, runs in between (what SQLite's transactions give on
+ * phones); the other tabs are then told which table changed. A table whose text cannot be read
+ * fails every step on it and is left as it is.
+ */
+export function browserTables(
+  store: TextStore,
+  channel: TabChannel,
+  databaseName: string,
+): TableStorage {
+  const keyOf = (table: TableDefinition) => tableKey(databaseName, table);
   return {
-    rows: async (table) => [...read(table).rows],
-    count: async (table) => read(table).rows.length,
-    insert: async (table, values) => append(table, read(table), values),
-    async delete(table, where) {
-      const stored = read(table);
-      const rows =
-        where === undefined ? [] : stored.rows.filter((row) => row[where[0]] !== where[1]);
-      const deleted = stored.rows.length - rows.length;
-      if (deleted > 0) write(table, { sequence: stored.sequence, rows });
-      return deleted;
-    },
-    async mergeIntoLine(record, values) {
-      const stored = read(orderTable);
-      const index = stored.rows.findIndex(
-        (row) =>
-          row.varient_id === record.varient_id &&
-          Number.isSafeInteger(row.quantity) &&
-          Number.isSafeInteger(row[orderTable.key]),
-      );
-      const line = stored.rows[index];
-      if (line === undefined) return { result: append(orderTable, stored, values) };
-      const raised = raisedLine(line.quantity as number, record.quantity);
-      replace(orderTable, stored, index, { ...line, quantity: raised.quantity });
-      return { result: 1, message: raised.message };
-    },
-    setQuantity: async (orderId, quantity) =>
-      changeLine(orderId, (line) => ({ ...line, quantity })) ? 1 : 0,
-    async stepQuantity(orderId, step) {
-      let outcome: QuantityChange = { outcome: 'missing' };
-      changeLine(orderId, (line) => {
-        const quantity = requireInteger(line, 'quantity');
-        if (quantity + step < 1) {
-          outcome = { outcome: 'deleted' };
-          return undefined;
+    async rows(table) {
+      const stored = decodeStoredTable(await store.read(keyOf(table)), keyOf(table));
+      stored.entries.forEach((entry, index) => {
+        if (!isStoredRow(entry)) {
+          log.warn(`Left out entry ${index} of ${table.name}: ${kindOf(entry)}, not a row`);
         }
-        if (step === 1 && quantity >= LINE_LIMIT) {
-          outcome = { outcome: 'limit', quantity };
-          return line;
-        }
-        outcome = { outcome: 'changed', quantity: quantity + step };
-        return { ...line, quantity: quantity + step };
       });
-      return outcome;
+      return storedRows(stored);
     },
-    async insertScanOnce(code) {
-      const stored = read(scanHistroyTable);
-      if (stored.rows.some((row) => row.scancode === code)) return undefined;
-      return append(scanHistroyTable, stored, [code]);
+    async step(table, read, step) {
+      const { answer, changes } = await store.change(keyOf(table), (text) => {
+        const stored = decodeStoredTable(text, keyOf(table));
+        const { write, answer: answerOf } = step(rowsRead(table, stored, read));
+        const [next, done] =
+          write === undefined ? [stored, NOTHING_WRITTEN] : written(table, stored, write);
+        return {
+          text: done.changes > 0 ? encodeStoredTable(next) : undefined,
+          answer: { answer: answerOf(done), changes: done.changes },
+        };
+      });
+      if (changes > 0) channel.tell(table.name);
+      return answer;
     },
+    followOtherTabs: (table, listener) =>
+      channel.hear((name) => {
+        if (name === table.name) listener();
+      }),
   };
 }

@@ -40,6 +40,9 @@ describe('the door of the bag', () => {
     ...notPieces.map((value): [string, unknown] => ['quantity', value]),
     ['p_name', 42],
     ['varient_id', { id: 7 }],
+    ['varient_id', null],
+    ['varient_id', undefined],
+    ['varient_id', ''],
   ])('refuses %s %p, writing nothing and saying nothing', async (column, value) => {
     await db().insert(cartRecord());
     const record = { ...cartRecord(), [column]: value };

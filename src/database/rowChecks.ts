@@ -37,6 +37,8 @@ function fitted(content: ColumnContent, value: unknown): SqlValue | undefined {
   switch (content) {
     case 'text':
       return absent(value) ? null : typeof value === 'string' ? value : undefined;
+    case 'id':
+      return typeof value === 'string' && value !== '' ? value : undefined;
     case 'optional price':
       return absent(value) ? null : wholeAmount(value);
     case 'price':

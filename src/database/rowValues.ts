@@ -5,9 +5,18 @@ import type { TableDefinition } from './tables';
 
 const SHOWN_LENGTH = 40;
 
+/** A stored value as text, even one that cannot be made text (`{"toString": 1}`). */
+function textOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
 /** A value for a message: its kind and the start of its text. */
 export function shownValue(value: unknown): string {
-  const text = typeof value === 'string' ? JSON.stringify(value) : String(value);
+  const text = typeof value === 'string' ? JSON.stringify(value) : textOf(value);
   const cut = text.length > SHOWN_LENGTH ? `${text.slice(0, SHOWN_LENGTH)}…` : text;
   return `${typeof value} ${cut}`;
 }
@@ -34,7 +43,7 @@ export function readableRows<Model>(
       return [read(row)];
     } catch (error) {
       if (!(error instanceof RowValueError)) throw error;
-      log.warn(`Left out row ${String(row[definition.key])} of ${definition.name}`, error);
+      log.warn(`Left out row ${textOf(row[definition.key])} of ${definition.name}`, error);
       return [];
     }
   });

@@ -1,16 +1,28 @@
-import { sqliteDriver, type SqliteDatabase, type SqliteDriver } from '@/platform/sqlite';
+import {
+  sqliteDriver,
+  type SqliteDatabase,
+  type SqliteDriver,
+  type SqlRow,
+  type SqlStatements,
+} from '@/platform/sqlite';
 
-import { mergeIntoLine, quantityUpdate } from './cartInsert';
-import { stepQuantity } from './quantitySteps';
 import { requireInteger } from './rowValues';
-import { insertStatement, scanHistroyTable } from './tables';
-import type { LocalSchema, TableStore, TablesOpener } from './tableStore';
+import { insertStatement, tableColumn, type TableDefinition } from './tables';
+import {
+  NOTHING_WRITTEN,
+  type LocalSchema,
+  type RowsRead,
+  type StorageOpener,
+  type TableStorage,
+  type TableWrite,
+  type Written,
+} from './tableStorage';
 
 /** The open tables of each driver: the app has one driver; tests set a fresh one per test. */
-const handles = new WeakMap<SqliteDriver, Promise<TableStore>>();
+const handles = new WeakMap<SqliteDriver, Promise<TableStorage>>();
 
 /** The schema's SQLite file; the first call opens it and every overlapping call shares it. */
-export const openSqlTables: TablesOpener = (schema) => {
+export const openSqlTables: StorageOpener = (schema) => {
   const driver = sqliteDriver();
   const held = handles.get(driver);
   if (held !== undefined) return held;
@@ -34,35 +46,54 @@ async function openFile(driver: SqliteDriver, schema: LocalSchema): Promise<Sqli
   return db;
 }
 
-function sqlTables(db: SqliteDatabase): TableStore {
+function readRows(
+  statements: SqlStatements,
+  table: TableDefinition,
+  read: RowsRead,
+): Promise<SqlRow[]> {
+  if (read === 'no row') return Promise.resolve([]);
+  if (read === 'every row') return statements.all(`SELECT * FROM ${table.name}`);
+  const [column, value] = read;
+  return statements.all(
+    `SELECT * FROM ${table.name} WHERE ${tableColumn(table, column)} = ? ORDER BY ${table.key}`,
+    [value],
+  );
+}
+
+async function writeRows(
+  statements: SqlStatements,
+  table: TableDefinition,
+  write: TableWrite,
+): Promise<Written> {
+  if ('add' in write) {
+    const added = await statements.run(insertStatement(table), write.add);
+    return { addedId: added.lastInsertRowId, changes: added.changes };
+  }
+  if ('set' in write) {
+    const { id, column, value } = write.set;
+    const sql = `UPDATE ${table.name} SET ${tableColumn(table, column)} = ? WHERE ${table.key} = ?`;
+    return { changes: (await statements.run(sql, [value, id])).changes };
+  }
+  if (write.remove === 'all') {
+    return { changes: (await statements.run(`DELETE FROM ${table.name}`)).changes };
+  }
+  const slots = write.remove.map(() => '?').join(', ');
+  const sql = `DELETE FROM ${table.name} WHERE ${table.key} IN (${slots})`;
+  return { changes: (await statements.run(sql, write.remove)).changes };
+}
+
+/** SQLite keeps the tables of one process: every step is a transaction. */
+function sqlTables(db: SqliteDatabase): TableStorage {
   return {
     rows: (table) => db.all(`SELECT * FROM ${table.name}`),
-    async count(table) {
-      const row = await db.get(`SELECT COUNT(*) FROM ${table.name}`);
-      const count = row === undefined ? undefined : Object.values(row)[0];
-      return typeof count === 'number' ? count : 0;
-    },
-    insert: async (table, values) => (await db.run(insertStatement(table), values)).lastInsertRowId,
-    async delete(table, where) {
-      const deleted =
-        where === undefined
-          ? await db.run(`DELETE FROM ${table.name}`)
-          : await db.run(`DELETE FROM ${table.name} WHERE ${where[0]} = ?`, [where[1]]);
-      return deleted.changes;
-    },
-    mergeIntoLine: (record, values) =>
-      db.transaction((statements) => mergeIntoLine(statements, record, values)),
-    setQuantity: async (orderId, quantity) =>
-      (await db.run(quantityUpdate(orderId, quantity))).changes,
-    stepQuantity: (orderId, step) => stepQuantity(db, orderId, step),
-    insertScanOnce: (code) =>
+    step: (table, read, step) =>
       db.transaction(async (statements) => {
-        const found = await statements.get(
-          `SELECT 1 FROM ${scanHistroyTable.name} WHERE scancode = ?`,
-          [code],
+        const { write, answer } = step(await readRows(statements, table, read));
+        return answer(
+          write === undefined ? NOTHING_WRITTEN : await writeRows(statements, table, write),
         );
-        if (found !== undefined) return undefined;
-        return (await statements.run(insertStatement(scanHistroyTable), [code])).lastInsertRowId;
       }),
+    // One process, no other tabs.
+    followOtherTabs: () => () => undefined,
   };
 }

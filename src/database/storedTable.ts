@@ -1,4 +1,4 @@
-import { asObject, childPath, DecodeError, readRequiredList } from '@/core/json';
+import { asObject, childPath, DecodeError, isJsonObject, readRequiredList } from '@/core/json';
 import { nestsDeeperThan } from '@/core/jsonNesting';
 import type { SqlRow } from '@/platform/sqlite';
 
@@ -7,14 +7,22 @@ import type { TableDefinition } from './tables';
 /**
  * One local table as the browser keeps it, a JSON value of its own: the rows in row order, each
  * keyed by column name, and the largest row id ever given, so that ids are never given again
- * (as SQLite's AUTOINCREMENT keeps them).
+ * (as SQLite's AUTOINCREMENT keeps them). An entry that is no row (null, a number, a list) is
+ * kept where it stands but never read.
  */
 export interface StoredTable {
   readonly sequence: number;
-  readonly rows: readonly SqlRow[];
+  readonly entries: readonly unknown[];
 }
 
-const EMPTY: StoredTable = { sequence: 0, rows: [] };
+const EMPTY: StoredTable = { sequence: 0, entries: [] };
+
+export const isStoredRow = (entry: unknown): entry is SqlRow => isJsonObject(entry);
+
+/** The table's rows in row order, without the entries that are no rows. */
+export function storedRows(table: StoredTable): SqlRow[] {
+  return table.entries.filter(isStoredRow);
+}
 
 /**
  * A table nests three levels (the table, its rows, a row); a little more is still read, so that a
@@ -40,17 +48,18 @@ export function decodeStoredTable(text: string | null, path: string): StoredTabl
   if (!Number.isSafeInteger(sequence) || (sequence as number) < 0) {
     throw new DecodeError(childPath(path, 'sequence'), 'a row count', sequence);
   }
-  return { sequence: sequence as number, rows: readRequiredList(json, 'rows', path, asObject) };
+  const entries = readRequiredList(json, 'rows', path, (entry: unknown) => entry);
+  return { sequence: sequence as number, entries };
 }
 
 export function encodeStoredTable(table: StoredTable): string {
-  return JSON.stringify({ sequence: table.sequence, rows: table.rows });
+  return JSON.stringify({ sequence: table.sequence, rows: table.entries });
 }
 
 /** The id of a new row: one more than any id given before or standing in the table. */
 export function nextRowId(definition: TableDefinition, table: StoredTable): number {
   return (
-    table.rows.reduce((largest, row) => {
+    storedRows(table).reduce((largest, row) => {
       const id = row[definition.key];
       return Number.isSafeInteger(id) ? Math.max(largest, id as number) : largest;
     }, table.sequence) + 1

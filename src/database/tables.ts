@@ -2,10 +2,11 @@
 export const LINE_LIMIT = 5;
 
 /**
- * What a column takes from a new row: text (or nothing), a whole amount of rupees (a price,
- * required, or a compare-at price, optional), or the pieces of a bag line (1 to `LINE_LIMIT`).
+ * What a column takes from a new row: text (or nothing), an id (text, never empty), a whole
+ * amount of rupees (a price, required, or a compare-at price, optional), or the pieces of a bag
+ * line (1 to `LINE_LIMIT`).
  */
-export type ColumnContent = 'text' | 'price' | 'optional price' | 'pieces';
+export type ColumnContent = 'text' | 'id' | 'price' | 'optional price' | 'pieces';
 
 /**
  * A local table: its name, its leading row-id column (assigned by the database) and the columns
@@ -36,7 +37,7 @@ export const orderTable = table('OrderTable', 'order_id', [
   ['p_id', 'TEXT'],
   ['p_color', 'TEXT'],
   ['p_size', 'TEXT'],
-  ['varient_id', 'TEXT'],
+  ['varient_id', 'TEXT', 'id'],
   ['p_value', 'TEXT'],
   ['p_image', 'TEXT'],
   ['quantity', 'INTEGER', 'pieces'],
@@ -85,4 +86,12 @@ export function insertStatement(definition: TableDefinition): string {
   const columns = insertColumns(definition);
   const slots = columns.map(() => '?').join(', ');
   return `INSERT INTO ${definition.name} (${columns.join(', ')}) VALUES (${slots})`;
+}
+
+/** A column of the table by name (its row id too); a name it does not have is an error. */
+export function tableColumn(definition: TableDefinition, column: string): string {
+  if (column !== definition.key && !definition.columns.some(([name]) => name === column)) {
+    throw new RangeError(`${definition.name} has no column "${column}"`);
+  }
+  return column;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { canOpenUrl, openUrl } from '@/platform/openUrl';
 import { installedBuildNumber } from '@/platform/packageInfo';
@@ -59,9 +60,11 @@ describe('home page from the store configuration', () => {
     expect(await screen.findByText('MEN')).toBeTruthy();
     expect(screen.getByLabelText(/^Free delivery on orders/)).toBeTruthy();
     const banners = screen
-      .getAllByRole('button', { name: bannerNames })
-      .map((b) => b.props.accessibilityLabel);
-    // The first banner comes round again after the last.
+      .getAllByRole('button', { includeHiddenElements: true })
+      .map((b) => String(b.props.accessibilityLabel))
+      .filter((name) => bannerNames.test(name));
+    // The first banner comes round again after the last, hidden from screen readers.
+    expect(screen.getAllByRole('button', { name: bannerNames })).toHaveLength(4);
     expect(banners).toEqual([
       'Back to School',
       'Men Winter Edit',
@@ -232,6 +235,59 @@ describe('connection', () => {
   });
 });
 
+/** The demo store, with the configuration reads at the paths given answered as given. */
+function configAnswers(answers: Record<string, () => Response>): typeof fetch {
+  return (input, init) => {
+    const url = new URL(new Request(input, init).url);
+    const answer = answers[url.pathname];
+    return answer === undefined ? demoFetch(input, init) : Promise.resolve(answer());
+  };
+}
+
+describe('a broken configuration read', () => {
+  it('shows a failed first read with "Try Again", which reads the tree again', async () => {
+    globalThis.fetch = configAnswers({ '/rtdb/.json': () => new Response('{}', { status: 500 }) });
+    renderHome();
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    globalThis.fetch = demoFetch;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('MEN')).toBeTruthy();
+  });
+
+  it('shows a failed node read with "Try Again"', async () => {
+    globalThis.fetch = configAnswers({
+      '/rtdb/custom_collections.json': () => new Response('{}', { status: 500 }),
+    });
+    renderHome();
+    expect(await screen.findByRole('button', { name: 'Try Again' })).toBeTruthy();
+    globalThis.fetch = demoFetch;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('MEN')).toBeTruthy();
+  });
+
+  it.each([
+    ['the announcement', '/rtdb/announcement.json'],
+    ['the banners', '/rtdb/custom_pages.json'],
+    ['the filter lists', '/rtdb/new_filters_1.json'],
+  ])('shows the menu when %s cannot be decoded', async (_node, path) => {
+    globalThis.fetch = configAnswers({ [path]: () => Response.json(['not', 'a', 'node']) });
+    renderHome();
+    expect(await screen.findByText('MEN')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(logged).toEqual(expect.arrayContaining([expect.stringContaining('does not decode')]));
+  });
+
+  it('shows the banners and the announcement when the menu cannot be decoded', async () => {
+    globalThis.fetch = configAnswers({
+      '/rtdb/custom_collections.json': () => Response.json({ collections: [{ title: 7 }] }),
+    });
+    renderHome();
+    expect(await screen.findByLabelText(/^Free delivery on orders/)).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: bannerNames }).length).toBeGreaterThan(0);
+    expect(screen.queryByText('MEN')).toBeNull();
+  });
+});
+
 describe('version check', () => {
   it.each([
     ['41', 42, true],
@@ -286,6 +342,9 @@ describe('version check', () => {
     await publishMinimum(43);
     renderHome();
     const update = await screen.findByText('Update Now');
+    // The back button (Escape in a browser) does not close it.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText('New Update Available')).toBeTruthy();
 
     jest.mocked(canOpenUrl).mockResolvedValue(false);
     await act(async () => fireEvent.press(update));

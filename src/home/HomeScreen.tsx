@@ -8,9 +8,10 @@ import { OnceShown } from '@/navigation/WhenShown';
 import { useStablePush, type PushScreen } from '@/navigation/useStablePush';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import { showToast } from '@/ui/feedback/feedback';
-import { useModel } from '@/ui/modelRegistry';
+import { useModel } from '@/state/modelRegistry';
 import { homeScreenNotifierKey } from '@/storeConfig/HomeScreenNotifier';
 import { NoConnectionView } from '@/ui/status/NoConnectionView';
+import { TryAgainError } from '@/ui/status/TryAgainError';
 import { Colors } from '@/ui/theme';
 
 import { HomeTitleBar } from './HomeTitleBar';
@@ -30,14 +31,15 @@ const HomeBody = memo(function HomeBody({
   const offline = useIsOffline();
   const wasOffline = useRef(offline);
   const unread = home.treeReadResult === undefined;
+  const failed = home.readFailed;
 
   // A read that failed for want of a connection is made again once the connection is back.
   useEffect(() => {
-    if (wasOffline.current && !offline && unread) void home.getDatabase();
+    if (wasOffline.current && !offline && (unread || failed)) void home.getDatabase();
     wasOffline.current = offline;
-  }, [offline, unread, home]);
+  }, [offline, unread, failed, home]);
 
-  if (!unread) return <HomePage home={home} labels={labels} push={push} />;
+  if (!unread && !failed) return <HomePage home={home} labels={labels} push={push} />;
   if (offline) {
     return (
       <NoConnectionView
@@ -48,6 +50,7 @@ const HomeBody = memo(function HomeBody({
       />
     );
   }
+  if (failed) return <TryAgainError onTryAgain={() => void home.getDatabase()} />;
   return (
     <View style={styles.spinner}>
       <ActivityIndicator color={Colors.accent} size="large" />
@@ -57,7 +60,7 @@ const HomeBody = memo(function HomeBody({
 
 /** The first tab: the store's banners and department menu, with the version check. */
 export function HomeScreen() {
-  const { dialogOpen, versionCheck, _launchURL, closeDialog } = useVersionCheck();
+  const { dialogOpen, versionCheck, _launchURL } = useVersionCheck();
   const labels = useLabels();
   // The parts below take this `push`, so that home coming in front does not draw them again.
   const push = useStablePush();
@@ -80,7 +83,7 @@ export function HomeScreen() {
       <OnceShown run={onShown} />
       <HomeTitleBar onLogo={versionCheck} push={push} />
       {labels === null ? <View style={styles.screen} /> : <HomeBody labels={labels} push={push} />}
-      <UpdateDialog visible={dialogOpen} onUpdate={onUpdate} onRequestClose={closeDialog} />
+      <UpdateDialog visible={dialogOpen} onUpdate={onUpdate} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cartNotifierKey } from '@/models/CartNotifier';
 import { withItemCount } from '@/ui/accessibleNames';
-import { useModelValue } from '@/ui/modelRegistry';
+import { useModelValue } from '@/state/modelRegistry';
 import { AppThemeData, Colors } from '@/ui/theme';
 import type { StackParamList } from '@/navigation/routes';
 

@@ -1,5 +1,5 @@
 import { DatabaseHelper } from '@/database/DatabaseHelper';
-import { ModelRegistry } from '@/ui/modelRegistry';
+import { ModelRegistry } from '@/state/modelRegistry';
 
 import { cartRecord } from '@test/localRows';
 import { freshSqlitePerTest } from '@test/nodeSqlite';
@@ -65,13 +65,15 @@ describe('CartNotifier', () => {
     ['a price that is no amount', { price: '1,990.00' }],
     ['an empty price', { price: '' }],
     ['a fraction of a piece', { quantity: 1.5 }],
-  ])('answers false for a piece with %s, keeping the bag as it was', async (_case, bad) => {
+  ])('answers "not added" for a piece with %s, keeping the bag as it was', async (_case, bad) => {
     await db().insert(piece('M', '2990.0'));
     const cart = new CartNotifier();
     await notified(cart);
-    expect(await cart.addLine({ ...piece('L', '1500.0'), ...bad })).toBe(false);
+    expect(await cart.addLine({ ...piece('L', '1500.0'), ...bad })).toEqual({
+      outcome: 'not added',
+    });
     expect(cart.lines.map((line) => [line.productSize, line.quantity])).toEqual([['M', 1]]);
-    expect(await cart.addLine(piece('L', '1500.0'))).toBe(true);
+    expect(await cart.addLine(piece('L', '1500.0'))).toEqual({ outcome: 'new line', orderId: 2 });
     expect(cart.totalQuantity).toBe(2);
   });
 

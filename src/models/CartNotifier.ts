@@ -1,27 +1,33 @@
 import { log } from '@/core/log';
 import { whenIdle } from '@/platform/idle';
+import type { CartAdd, QuantityChange } from '@/database/bagRules';
 import type { CartModel, CartRecord } from '@/database/CartModel';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
-import type { QuantityChange } from '@/database/quantitySteps';
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
-import { modelKey } from '@/ui/modelRegistry';
-
-/** What the shopper is told when a piece could not be put in the bag. */
-export const NOT_ADDED_TO_BAG = 'This item could not be added to your bag.';
+import { ChangeNotifier } from '@/state/ChangeNotifier';
+import { modelKey } from '@/state/modelRegistry';
 
 /**
  * The shared bag: a copy of every line and the bag's edit flag. Every write of the bag goes to
- * the database first and then reloads the lines, so that every listener redraws.
+ * the database first and then reloads the lines, so that every listener redraws; so does a write
+ * of another tab.
  */
 export class CartNotifier extends ChangeNotifier {
   iseditcart = false;
   lines: CartModel[] = [];
+  /** How many writes of other tabs the model has heard: the bag screen reads its lines at each. */
+  otherTabWrites = 0;
 
   constructor(readonly database: DatabaseHelper = DatabaseHelper.instance) {
     super();
     // The badge waits for the first frames: the database opens once the app is idle.
     whenIdle(() => {
       this.getcart().catch((error: unknown) => log.warn('Reading the bag failed', error));
+      this.database
+        .followOtherTabs('bag', () => {
+          this.otherTabWrites += 1;
+          this.getcart().catch((error: unknown) => log.warn('Reloading the bag failed', error));
+        })
+        .catch((error: unknown) => log.warn('Following the bag failed', error));
     });
   }
 
@@ -32,15 +38,15 @@ export class CartNotifier extends ChangeNotifier {
   }
 
   /**
-   * Adds one piece of a variant through the cart insert (which says what it did), then reads the
-   * bag again, whatever the insert did. False when the piece is not in the bag: the insert
-   * refused the record (a value that does not fit the bag, such as a price that is no amount) or
-   * failed; the caller tells the shopper.
+   * Adds one piece of a variant through the cart insert, then reads the bag again, whatever the
+   * insert did; what it did, for the caller to tell the shopper (`cartAddMessage`). 'not added'
+   * when the piece is not in the bag: the insert refused the record (a value that does not fit
+   * the bag, such as a price that is no amount) or failed.
    */
-  async addLine(record: CartRecord): Promise<boolean> {
-    let added = false;
+  async addLine(record: CartRecord): Promise<CartAdd> {
+    let added: CartAdd = { outcome: 'not added' };
     try {
-      added = (await this.database.insert(record)) !== -1;
+      added = await this.database.insert(record);
     } catch (error) {
       log.warn('The bag refused a line', error);
     }

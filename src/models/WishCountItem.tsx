@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useModelValue } from '@/ui/modelRegistry';
+import { useModelValue } from '@/state/modelRegistry';
 import { wishNotifierKey } from '@/models/WishNotifier';
 import { Colors } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DatabaseHelper } from '@/database/DatabaseHelper';
-import { ModelRegistry, ModelsProvider, provide } from '@/ui/modelRegistry';
+import { ModelRegistry, ModelsProvider, provide } from '@/state/modelRegistry';
 
 import { wishRow } from '@test/localRows';
 import { freshSqlitePerTest } from '@test/nodeSqlite';

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { log } from '@/core/log';
 import { RowRefusedError } from '@/database/rowChecks';
 import { showToast } from '@/ui/feedback/feedback';
-import { useModel } from '@/ui/modelRegistry';
+import { useModel } from '@/state/modelRegistry';
 import { AppThemeData, Colors } from '@/ui/theme';
 
 import HeartFilled from '../../assets/images/wish_heart_filled.svg';

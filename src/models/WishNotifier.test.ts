@@ -1,6 +1,6 @@
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { RowRefusedError } from '@/database/rowChecks';
-import { ModelRegistry } from '@/ui/modelRegistry';
+import { ModelRegistry } from '@/state/modelRegistry';
 
 import { wishRow } from '@test/localRows';
 import { freshSqlitePerTest } from '@test/nodeSqlite';

@@ -2,13 +2,16 @@ import { log } from '@/core/log';
 import { whenIdle } from '@/platform/idle';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import type { WishListModel, WishlistRow } from '@/database/WishListModel';
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
-import { modelKey } from '@/ui/modelRegistry';
+import { ChangeNotifier } from '@/state/ChangeNotifier';
+import { modelKey } from '@/state/modelRegistry';
 
 /** What the shopper is told when a product could not be put in the wishlist. */
 export const NOT_ADDED_TO_WISHLIST = 'This item could not be added to your wishlist.';
 
-/** The shared wishlist: the rows as last read, and the one writer of the wishlist table. */
+/**
+ * The shared wishlist: the rows as last read (again whenever another tab writes the wishlist), and
+ * the one writer of the wishlist table.
+ */
 export class WishNotifier extends ChangeNotifier {
   rows: WishListModel[] = [];
   private wished = new Set<string>();
@@ -20,10 +23,16 @@ export class WishNotifier extends ChangeNotifier {
   constructor(readonly database: DatabaseHelper = DatabaseHelper.instance) {
     super();
     // The badge waits for the first frames: the database opens once the app is idle.
-    whenIdle(() => {
+    const read = () => {
       this.getWishlistCount().catch((error: unknown) =>
         log.warn('Reading the wishlist failed', error),
       );
+    };
+    whenIdle(() => {
+      read();
+      this.database
+        .followOtherTabs('wishlist', read)
+        .catch((error: unknown) => log.warn('Following the wishlist failed', error));
     });
   }
 

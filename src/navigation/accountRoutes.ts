@@ -10,7 +10,10 @@ export type AccountRoutes = {
   MyAccount: undefined;
   'Sign up Screen': undefined;
   'Reset password Screen': undefined;
-  /** The customer's orders, read with the access token of the moment the entry was tapped. */
-  'My Orders': { token: string };
+  /**
+   * The customer's orders, read with the access token of the moment the entry was tapped: from
+   * the Customer Account API for a current account's session.
+   */
+  'My Orders': undefined;
   'Order Detail': { order: Edges; displayName: string | undefined };
 };

@@ -1,5 +1,5 @@
 import type { CollectionsParams } from './collectionsParams';
-import type { SearchProductsParams } from './searchProductsParams';
+import type { SearchParams } from './searchProductsParams';
 
 /** The listing, its search and its filters. */
 export type CatalogueRoutes = {
@@ -8,5 +8,5 @@ export type CatalogueRoutes = {
   /** A collection listing opened from a third- or fourth-level menu entry. */
   'Nested Collection Screen': CollectionsParams;
   /** The product search: of the whole store without arguments, of a collection from its listing. */
-  'Search Products': SearchProductsParams | undefined;
+  'Search Products': SearchParams;
 };

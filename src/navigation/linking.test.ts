@@ -119,11 +119,11 @@ describe('screen addresses', () => {
     ['the customer token of the orders', 'My Orders', { token: 'secret-token-123' }, 'secret'],
     ['the checkout address', 'Order Detail', { order: { node: {} }, displayName: 'x' }, 'node'],
   ])(
-    'never writes %s into an address, and opens the account instead',
+    'never writes %s into an address, and opens the orders, which read the stored session',
     (_c, name, params, hidden) => {
       const path = pathOf(inTab([{ name, params }], 'AccountTab', 'Account'));
       expect(path).not.toContain(hidden);
-      expect(stackOf(path).routes?.map((route) => route.name)).toEqual(['Account']);
+      expect(stackOf(path).routes?.map((route) => route.name)).toEqual(['Account', 'My Orders']);
     },
   );
 
@@ -138,6 +138,11 @@ describe('screen addresses', () => {
     expect(pathOf({ index: 1, routes: [{ name: 'BottamNavigation' }, checkout] })).toBe(
       '/checkout',
     );
+    // Opened again (a reload), it shows the bag, whose "Next" starts a checkout anew.
+    expect(stackOf('/checkout').routes?.map((route) => route.name)).toEqual([
+      'HomeScreen',
+      'Shopping Bag',
+    ]);
   });
 
   it('opens store pages only of the store web site', () => {
@@ -145,6 +150,29 @@ describe('screen addresses', () => {
       stackOf(`/page?title=T&url=${encodeURIComponent(url)}`).routes?.map((r) => r.name);
     expect(page(`${settings.webSiteUrl}/pages/faqs`)).toEqual(['HomeScreen', 'AboutVelmora']);
     expect(page('https://elsewhere.example/login')).toEqual(['HomeScreen']);
+  });
+
+  it('names the product of its composition and care, and never carries its HTML', () => {
+    const composition = { productId: 'gid://shopify/Product/7301', cut: 'model' };
+    const path = pathOf(inTab([{ name: 'Composition And Care', params: composition }]));
+    expect(path).toBe(
+      '/composition-and-care?productId=gid%3A%2F%2Fshopify%2FProduct%2F7301&cut=model',
+    );
+    expect(stackOf(path).routes?.[1]).toEqual({
+      name: 'Composition And Care',
+      params: composition,
+    });
+  });
+
+  it("opens the gallery with the store's own pictures only", () => {
+    const own = `${settings.storefrontUrl}/images/products/7301/blue/0.svg`;
+    const shopify = 'https://cdn.shopify.com/s/files/1/0/shirt.jpg';
+    const gallery = (images: string[]) =>
+      stackOf(`/gallery?images=${encodeURIComponent(JSON.stringify(images))}`).routes?.[1];
+    expect(gallery([own, 'https://elsewhere.example/a.jpg', shopify])?.params).toEqual({
+      images: [own, shopify],
+    });
+    expect(gallery(['https://elsewhere.example/a.jpg', 'javascript:alert(1)'])).toBeUndefined();
   });
 
   it('opens a search inside a collection only when the address names one tag term', () => {
@@ -156,6 +184,22 @@ describe('screen addresses', () => {
     for (const widened of ['tag:Men OR tag:x', 'tag:x) OR (tag:Men', 'tag:Men*', '']) {
       expect(search(widened)).toBeUndefined();
     }
+  });
+
+  it('keeps the term of a search, store-wide or in a collection, in its address', () => {
+    const storeWide = pathOf(inTab([{ name: 'Search Products', params: { term: 'slim fit' } }]));
+    expect(storeWide).toBe('/search?q=slim%20fit');
+    expect(stackOf(storeWide).routes?.[1]).toEqual({
+      name: 'Search Products',
+      params: { term: 'slim fit' },
+    });
+    expect(stackOf('/search').routes?.map((r) => r.name)).toEqual([
+      'HomeScreen',
+      'Search Products',
+    ]);
+    expect(
+      stackOf(`/search?id=4101&collection=tag%3ASummer-Tops&q=linen`).routes?.[1]?.params,
+    ).toMatchObject({ shopifyId: '4101', collectionName: 'tag:Summer-Tops', term: 'linen' });
   });
 
   it('leaves the bare address to the launch, which shows the notification page first', () => {

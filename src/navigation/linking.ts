@@ -77,6 +77,14 @@ function fromAddress(state: AddressState): AddressState | undefined {
   return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) };
 }
 
+/**
+ * The checkout's address holds nothing of its checkout (no address holds a secret): opened again,
+ * a reload say, it shows the bag, whose "Next" starts a checkout anew.
+ */
+function reopenedPath(path: string): string {
+  return /^\/?checkout\/?([?#].*)?$/.test(path) ? '/bag' : path;
+}
+
 type State = Parameters<typeof getPathFromState>[0];
 type Options = Parameters<typeof getPathFromState>[1];
 
@@ -87,8 +95,9 @@ export function appLinking(prefixes: string[]): LinkingOptions<RootParamList> {
     config,
     getPathFromState: (state: State, options: Options) =>
       getPathFromState(toAddress(state as AddressState) as State, options),
-    getStateFromPath: (path, options) => {
-      if (isStartPath(path)) return undefined;
+    getStateFromPath: (address, options) => {
+      if (isStartPath(address)) return undefined;
+      const path = reopenedPath(address);
       const state = stackAddressState(path) ?? getStateFromPath(path, options);
       return state === undefined ? undefined : (fromAddress(state as AddressState) as typeof state);
     },

@@ -7,6 +7,12 @@ export type SizeChartParams =
   /** One of the charts that come with the app, chosen by the product's tags. */
   | { tags: readonly string[] };
 
+/** Which cut of the description the composition and care screen shows. */
+export interface CompositionParams {
+  productId: string;
+  cut: 'composition' | 'model';
+}
+
 /** The product screens. */
 export type ProductRoutes = {
   /** One product shown in one of its colours. */
@@ -34,7 +40,10 @@ export type ProductRoutes = {
   /** The zoom gallery of a colour's pictures. */
   /** `name`: the pictures' text alternative, the product's title and colour. */
   'Zoom Images List': { images: readonly string[]; name: string };
-  /** The description's HTML, as the product screen cut it. */
-  'Composition And Care': { html: string };
+  /**
+   * A product's composition and care, read from the product: the description as the product
+   * screen cuts it, or its model section as the screen opened by id does.
+   */
+  'Composition And Care': CompositionParams;
   'Size Chart': SizeChartParams;
 };

@@ -4,26 +4,15 @@
  * ever goes into an address.
  */
 import { settings } from '@/settings';
+import { isStorePicture } from '@/storefront/pictureHosts';
+import { productHandle } from '@/storefront/productHandle';
 import type { Productnode } from '@/storefront/ProductsModel';
 import { termTag } from '@/storefront/searchSyntax';
 
 import type { CollectionsParams } from './collectionsParams';
 import type { SizeChartParams } from './productRoutes';
+import { searchedCollection, type SearchParams } from './searchProductsParams';
 import type { AddressParams, AddressRoute, RouteCodec } from './routeAddresses';
-
-/**
- * The handle in a product's page address ("…/products/<handle>"), if it has one; a handle that is
- * not a valid escape is none (the product is then addressed by its id).
- */
-export function productHandle(onlineStoreUrl: string | undefined): string | undefined {
-  const match = /\/products\/([^/?#]+)/.exec(onlineStoreUrl ?? '');
-  if (match?.[1] === undefined) return undefined;
-  try {
-    return decodeURIComponent(match[1]);
-  } catch {
-    return undefined;
-  }
-}
 
 /** A JSON list of texts from an address value; anything else is no list. */
 function textList(value: string | undefined): string[] | undefined {
@@ -46,7 +35,7 @@ function listingOut(params: CollectionsParams): AddressParams {
   };
 }
 
-/** A listing from its address: the menu itself is not in it, so its drawer starts empty. */
+/** A listing from its address: the menu is not in it, the listing takes it from the store's. */
 function listingIn(params: AddressParams): CollectionsParams | undefined {
   if (params.id === undefined) return undefined;
   return {
@@ -93,28 +82,36 @@ export const routeCodecs: Readonly<Record<string, RouteCodec>> = {
   'Collections Screen ': listing,
   'Nested Collection Screen': listing,
   'Search Products': {
-    out: (params) => {
-      const search = params as CollectionsParams & { collectionName: string };
+    out: (params): AddressRoute => {
+      const search = params as SearchParams;
+      const collection = searchedCollection(search);
+      const term: AddressParams = search?.term === undefined ? {} : { q: search.term };
       return {
-        params: { ...listingOut(search), collection: search.collectionName },
+        params:
+          collection === undefined
+            ? term
+            : { ...listingOut(collection), collection: collection.collectionName, ...term },
       };
     },
     // The collection goes into the search expression: an address may only name one tag term.
-    in: (params) => {
+    in: (params): SearchParams => {
+      const term = params.q === undefined ? {} : { term: params.q };
+      if (params.id === undefined && params.collection === undefined) return term;
       const collection = listingIn(params);
       const collectionName = params.collection ?? '';
       return collection === undefined || termTag(collectionName) === undefined
         ? undefined
-        : { ...collection, collectionName };
+        : { ...collection, collectionName, ...term };
     },
   },
   'Zoom Images List': {
     out: (params) => ({
       params: { images: JSON.stringify((params as { images: string[] }).images) },
     }),
+    // Only the store's own pictures: an address cannot make the gallery show another host's.
     in: (params) => {
-      const images = textList(params.images);
-      return images === undefined ? undefined : { images };
+      const images = textList(params.images)?.filter((image) => isStorePicture(image));
+      return images === undefined || images.length === 0 ? undefined : { images };
     },
   },
   'Size Chart': {
@@ -137,11 +134,8 @@ export const routeCodecs: Readonly<Record<string, RouteCodec>> = {
       storePage(params.url) ? { title: params.title ?? '', url: params.url } : undefined,
   },
   'Shopping Bag': { out: () => ({ params: undefined }), in: () => ({}) },
-  'My Orders': {
-    out: () => ({ params: undefined }),
-    // The orders need the customer's token, which an address never holds: the account opens.
-    in: () => undefined,
-  },
+  // The orders read the customer's token from the stored session; an address never holds it.
+  'My Orders': { out: () => ({ params: undefined }), in: () => ({}) },
   'Order Detail': { out: () => ({ name: 'My Orders', params: undefined }), in: () => undefined },
   WebViewCheckouts: { out: () => ({ params: undefined }), in: () => undefined },
 };

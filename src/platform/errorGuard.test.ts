@@ -20,7 +20,7 @@ describe('error guard on phones', () => {
   });
   afterEach(() => errorUtils.setGlobalHandler(before));
 
-  it('drops a throw in a timer or an event callback, showing and logging nothing', () => {
+  it('takes a throw in a timer or an event callback to the log, secrets masked, showing nothing', () => {
     const shown = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const secret = new Error('Bearer 0123456789abcdef0123456789abcdef');
     errorUtils.setGlobalHandler((error) => {
@@ -35,7 +35,27 @@ describe('error guard on phones', () => {
       }),
     ).not.toThrow();
     expect(shown).not.toHaveBeenCalled();
-    expect(logged).toEqual([]);
+    expect(logged).toEqual([
+      'error: fatal error: Error: Bearer ***',
+      'error: uncaught error: Error: Bearer ***',
+    ]);
     shown.mockRestore();
+  });
+
+  it('takes an unhandled rejection that Hermes tracks to the log', () => {
+    let onUnhandled: ((id: number, error: unknown) => void) | undefined;
+    const scope = globalThis as { HermesInternal?: unknown };
+    scope.HermesInternal = {
+      enablePromiseRejectionTracker: (options: { onUnhandled: typeof onUnhandled }) => {
+        onUnhandled = options.onUnhandled;
+      },
+    };
+    try {
+      installErrorGuard();
+      onUnhandled?.(1, new RangeError('out of range'));
+      expect(logged).toEqual(['error: unhandled rejection: RangeError: out of range']);
+    } finally {
+      delete scope.HermesInternal;
+    }
   });
 });

@@ -1,3 +1,5 @@
+import { reportError } from '@/core/errorReport';
+
 interface HermesRejectionTracker {
   enablePromiseRejectionTracker?: (options: {
     allRejections: boolean;
@@ -11,13 +13,11 @@ interface GlobalErrorHandling {
   setGlobalHandler(handler: (error: unknown, isFatal: boolean) => void): void;
 }
 
-const ignore = () => undefined;
-
 /**
- * Drops uncaught asynchronous errors: unhandled promise rejections, and throws in timers and
- * event callbacks, which would otherwise reach React Native's global handler (a red screen, or a
- * crash in a release build). Nothing is logged or shown, so no request detail or token can leak
- * to the console. Render errors are caught by the root's error boundary instead.
+ * Takes uncaught asynchronous errors (unhandled promise rejections, and throws in timers and event
+ * callbacks, which would otherwise reach React Native's global handler: a red screen, or a crash
+ * in a release build) to the error report, which logs their name and message with secrets masked;
+ * the shopper sees nothing. Render errors are caught by the root's error boundary instead.
  */
 export function installErrorGuard(): void {
   const scope = globalThis as {
@@ -26,8 +26,10 @@ export function installErrorGuard(): void {
   };
   scope.HermesInternal?.enablePromiseRejectionTracker?.({
     allRejections: true,
-    onUnhandled: ignore,
-    onHandled: ignore,
+    onUnhandled: (_id, error) => reportError('unhandled rejection', error),
+    onHandled: () => undefined,
   });
-  scope.ErrorUtils?.setGlobalHandler(ignore);
+  scope.ErrorUtils?.setGlobalHandler((error, isFatal) =>
+    reportError(isFatal ? 'fatal error' : 'uncaught error', error),
+  );
 }

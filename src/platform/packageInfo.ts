@@ -4,3 +4,8 @@ import * as Application from 'expo-application';
 export function installedBuildNumber(): string | undefined {
   return Application.nativeBuildVersion ?? undefined;
 }
+
+/** What tells one installed build from another: its version and build number. */
+export function buildIdentity(): string {
+  return `${Application.nativeApplicationVersion ?? '?'}(${Application.nativeBuildVersion ?? '?'})`;
+}

@@ -4,27 +4,13 @@
  * non-extractable key stays non-extractable when read back). IndexedDB is kept across visits and
  * shared by the origin's tabs; its read-write transactions on a store run one at a time.
  */
+import { answered, committed } from './indexedDb';
 import { isSealedText, type SealedText } from './secretSealing';
 
 const DATABASE = 'secureStore';
 const VALUES = 'values';
 const KEYS = 'keys';
 const SEALING_KEY = 'sealing';
-
-function answered<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('An IndexedDB request failed'));
-  });
-}
-
-function committed(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onabort = () =>
-      reject(transaction.error ?? new Error('An IndexedDB transaction was aborted'));
-  });
-}
 
 export class SecretDatabase {
   private constructor(private readonly db: IDBDatabase) {}

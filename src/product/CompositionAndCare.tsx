@@ -6,17 +6,33 @@ import { HtmlView } from '@/platform/htmlView';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { Colors, TextTheme } from '@/ui/theme';
 
+import { compositionHtml, modelSectionHtml } from './descriptionMarkup';
+import { ReadProductDescription } from './documents/productDescription';
+import { ProductQueryStates } from './ProductQueryStates';
+import { useProductQuery } from './useProductQuery';
+
 type Props = NativeStackScreenProps<StackParamList, 'Composition And Care'>;
 
 const TITLE = 'Composition And Care';
 
-/** The description's composition and care HTML, shown with the renderer's own styles. */
+/**
+ * A product's composition and care HTML, read from the product its address names and cut as the
+ * screen that opened it cuts it, shown with the renderer's own styles.
+ */
 export function CompositionAndCare({ route }: Props) {
+  const { productId, cut } = route.params;
+  const { reading, tryAgain, offline } = useProductQuery(ReadProductDescription, {
+    id: productId,
+  });
+  if (reading.kind !== 'product')
+    return <ProductQueryStates offline={offline} reading={reading} onTryAgain={tryAgain} />;
+  const description = reading.product.descriptionHtml ?? '';
+  const html = cut === 'model' ? modelSectionHtml(description) : compositionHtml(description);
   return (
     <View style={styles.screen}>
       <PageTitleBar leading="close" title={TITLE} titleStyle={TextTheme.titlebold} elevation={1} />
       <View style={styles.page}>
-        <HtmlView html={`    ${route.params.html}\n  `} title={TITLE} testID="composition-html" />
+        <HtmlView html={`    ${html}\n  `} title={TITLE} testID="composition-html" />
       </View>
     </View>
   );

@@ -9,7 +9,6 @@ import { showToast } from '@/ui/feedback/feedback';
 import { Colors } from '@/ui/theme';
 
 import { AddButton } from './AddButton';
-import { modelSectionHtml } from './descriptionMarkup';
 import type { InfoLink } from './InfoPanel';
 import { PicturePager } from './PicturePager';
 import { PriceColumn } from './PriceColumn';
@@ -42,16 +41,19 @@ function countsOf(product: Productnode) {
 export function ProductCartWidget({ product, pValue }: { product: Productnode; pValue: string }) {
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
   const { width, height } = useWindowDimensions();
-  const colourIndex = colourIndexFromText(pValue);
+  const counts = useMemo(() => countsOf(product), [product]);
+  const colourIndex = colourIndexFromText(pValue, counts.colourCount);
   const view = useMemo(
-    () => productViewOf(product, colourIndex, countsOf(product)),
-    [product, colourIndex],
+    () => productViewOf(product, colourIndex, counts),
+    [product, colourIndex, counts],
   );
   const panels = useProductPanels();
   const storedIndex = String(colourIndex) === pValue.trim() ? pValue : String(colourIndex);
   const { addtoCartItem, onAdd, shareStoreUrl } = useProductActions(view, storedIndex, panels);
   const [page, setPage] = useState(0);
   const [atLastPicture, setAtLastPicture] = useState(false);
+  // The heart and INFO stand under the "Wear With" strip laid over the top of the pictures.
+  const [stripHeight, setStripHeight] = useState(0);
   const bottom = useBottomLift(atLastPicture && view.ritem, height - TOP_BAR);
   const pictureHeight = 0.85 * (height - TOP_BAR);
 
@@ -79,10 +81,10 @@ export function ProductCartWidget({ product, pValue }: { product: Productnode; p
   const onLink = useCallback(
     (link: InfoLink) =>
       openLink(link, {
-        compositionHtml: modelSectionHtml(product.descriptionHtml ?? ''),
+        composition: { productId: product.id ?? '', cut: 'model' },
         sizeChart: view.chartTag === undefined ? undefined : { chartTag: view.chartTag },
       }),
-    [openLink, product.descriptionHtml, view.chartTag],
+    [openLink, product.id, view.chartTag],
   );
 
   return (
@@ -99,7 +101,10 @@ export function ProductCartWidget({ product, pValue }: { product: Productnode; p
         }
       />
       {view.ritem && (
-        <View style={styles.wearWith}>
+        <View
+          style={styles.wearWith}
+          onLayout={(event) => setStripHeight(event.nativeEvent.layout.height)}
+        >
           <WearWithProducts tags={view.tags} />
         </View>
       )}
@@ -108,6 +113,7 @@ export function ProductCartWidget({ product, pValue }: { product: Productnode; p
         panelOpen={panels.panelOpen}
         onTogglePanel={panels.togglePanel}
         onShare={shareStoreUrl}
+        topInset={view.ritem ? stripHeight : 0}
       />
       <SlidingInfoPanel
         view={view}
@@ -116,17 +122,8 @@ export function ProductCartWidget({ product, pValue }: { product: Productnode; p
         onSwatch={onSwatch}
         onLink={onLink}
       />
+      {/* The sizes are drawn above the bar but follow ADD, which opens them, in the tab order. */}
       <Animated.View style={[styles.bottom, { bottom }]}>
-        {panels.sizeListOpen && view.canAdd && (
-          <SizeRows
-            labels={view.sizeLabels}
-            selected={panels.selectedSize}
-            onSelect={panels.selectSize}
-            onAdd={(row) => addtoCartItem(view.availableSizes[row])}
-            slideFrom={1}
-            slideMs={250}
-          />
-        )}
         <View style={styles.bar}>
           <PriceColumn block={view.price} />
           {view.canAdd ? (
@@ -137,6 +134,16 @@ export function ProductCartWidget({ product, pValue }: { product: Productnode; p
             </View>
           )}
         </View>
+        {panels.sizeListOpen && view.canAdd && (
+          <SizeRows
+            labels={view.sizeLabels}
+            selected={panels.selectedSize}
+            onSelect={panels.selectSize}
+            onAdd={(row) => addtoCartItem(view.availableSizes[row])}
+            slideFrom={1}
+            slideMs={250}
+          />
+        )}
       </Animated.View>
     </View>
   );
@@ -145,7 +152,7 @@ export function ProductCartWidget({ product, pValue }: { product: Productnode; p
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden', backgroundColor: Colors.background },
   wearWith: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bottom: { position: 'absolute', left: 0, right: 0 },
+  bottom: { position: 'absolute', left: 0, right: 0, flexDirection: 'column-reverse' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

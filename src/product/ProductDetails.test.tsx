@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { Productnode } from '@/storefront/ProductsModel';
-import { NOT_ADDED_TO_BAG } from '@/models/CartNotifier';
+import { NOT_ADDED_TO_BAG } from '@/models/bagMessages';
 import { productJson, variantJson, type ProductShape } from '@test/storefront/productJson';
 import { freshSqlitePerTest } from '@test/nodeSqlite';
 import { renderInStack } from '@test/renderInStack';

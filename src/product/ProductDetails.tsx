@@ -3,7 +3,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CartIconWidget } from '@/models/CartIconWidget';
@@ -13,7 +13,6 @@ import { Colors, TextTheme } from '@/ui/theme';
 
 import CloseIcon from '../../assets/images/close.svg';
 
-import { compositionHtml } from './descriptionMarkup';
 import type { InfoLink } from './InfoPanel';
 import { PicturePager } from './PicturePager';
 import { ProductOverlays } from './ProductOverlays';
@@ -51,17 +50,22 @@ export function ProductDetailsView({ params }: { params: Params }) {
   const [atLastPicture, setAtLastPicture] = useState(false);
   const list = useRef<ScrollView>(null);
   const pictureHeight = 0.75 * (height - TOP_BAR);
+  // Before the last picture the "Wear With" strip waits below the screen, not under the bottom
+  // bar; the last picture scrolls it into view and lifts the bar above it.
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const stripGap = atLastPicture ? 0 : Math.max(0, bodyHeight - pictureHeight);
 
   const onPage = useCallback(
     (next: number) => {
       setPage(next);
-      const last = next === view.colourImages.length - 1;
-      setAtLastPicture(last);
-      if (last) list.current?.scrollToEnd({ animated: false });
-      else list.current?.scrollTo({ y: 0, animated: false });
+      setAtLastPicture(next === view.colourImages.length - 1);
     },
     [view.colourImages.length],
   );
+  useEffect(() => {
+    if (atLastPicture) list.current?.scrollToEnd({ animated: false });
+    else list.current?.scrollTo({ y: 0, animated: false });
+  }, [atLastPicture]);
 
   const openGallery = useCallback(
     () =>
@@ -79,10 +83,10 @@ export function ProductDetailsView({ params }: { params: Params }) {
   const onLink = useCallback(
     (link: InfoLink) =>
       openLink(link, {
-        compositionHtml: compositionHtml(product.descriptionHtml ?? ''),
+        composition: { productId: product.id ?? '', cut: 'composition' },
         sizeChart: view.chartTag === undefined ? { tags: view.tags } : { chartTag: view.chartTag },
       }),
-    [openLink, product.descriptionHtml, view.chartTag, view.tags],
+    [openLink, product.id, view.chartTag, view.tags],
   );
 
   return (
@@ -93,7 +97,10 @@ export function ProductDetailsView({ params }: { params: Params }) {
         titleStyle={TextTheme.smallboldText}
         trailing={<CartIconWidget />}
       />
-      <View style={styles.body}>
+      <View
+        style={styles.body}
+        onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+      >
         <ScrollView ref={list} scrollEnabled={false} showsVerticalScrollIndicator={false}>
           <PicturePager
             images={view.colourImages}
@@ -104,7 +111,12 @@ export function ProductDetailsView({ params }: { params: Params }) {
             onPage={onPage}
             onOpen={openGallery}
           />
-          {view.ritem && <WearWithProducts tags={view.tags} />}
+          {view.ritem && (
+            <>
+              <View style={{ height: stripGap }} />
+              <WearWithProducts tags={view.tags} />
+            </>
+          )}
         </ScrollView>
         <ProductOverlays
           view={view}

@@ -1,12 +1,21 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installDemoStoreFetch } from '@test/demoStore';
 import { freshSqlitePerTest } from '@test/nodeSqlite';
 import { demoProducts } from '@test/product/demoProducts';
 import { renderInStack } from '@test/renderInStack';
+import { storefrontAnswersWithoutData } from '@test/storefront/answersWithoutData';
 
 installDemoStoreFetch();
 freshSqlitePerTest();
+
+const online = globalThis.fetch;
+const goOffline = () => {
+  globalThis.fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+};
+afterEach(() => {
+  globalThis.fetch = online;
+});
 
 function Home() {
   return null;
@@ -47,6 +56,47 @@ describe('ProductDetailsCart against the demo store', () => {
   ])('shows %s as "%s"', async (_case, id, text) => {
     open(id, '0');
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('shows an answer without data as "No result Found" with "Try Again"', async () => {
+    const restore = storefrontAnswersWithoutData();
+    open(twoColours.id, '0');
+    expect(await screen.findByText('No result Found')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    restore();
+  });
+
+  it('opens a stored colour index past the last colour as colour 0', async () => {
+    open(twoColours.id, String(twoColours.options[0]!.values.length));
+    fireEvent.press(await screen.findByText('INFO'));
+    expect(screen.getByText(colour(0))).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ADD' })).toBeTruthy();
+  });
+
+  it('offline, reads as offline with "Try Again" instead of "No result Found"', async () => {
+    goOffline();
+    open(twoColours.id, '0');
+    expect(await screen.findByText('No Internet Services Available')).toBeTruthy();
+    expect(screen.queryByText('No result Found')).toBeNull();
+    globalThis.fetch = online;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('INFO')).toBeTruthy();
+  });
+
+  it('keeps the Wear With strip shown when its refresh fails, and shows no raw error', async () => {
+    const withWearWith = demoProducts.find(
+      (p) => p.tags.includes('Ritem') && p.variants.some((v) => v.colourIndex === 0),
+    )!;
+    open(withWearWith.id, '0');
+    const strip = await screen.findByTestId('wear-with');
+    const prices = () => within(strip).queryAllByText(/^PKR /).length;
+    await waitFor(() => expect(prices()).toBeGreaterThan(0));
+    const shown = prices();
+    goOffline();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh Wear With' }));
+    await waitFor(() => expect(within(strip).queryByLabelText('Loading')).toBeNull());
+    expect(prices()).toBe(shown);
+    expect(screen.queryByText(/Network|Failed to fetch/)).toBeNull();
   });
 
   it.each(['WS-20', 'Summer-20', 'Winter-21'])(

@@ -1,9 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useQuery } from 'urql';
 
-import type { JsonObject } from '@/core/json';
 import { CartIconWidget } from '@/models/CartIconWidget';
 import type { StackParamList } from '@/navigation/routes';
 import { ReadProduct } from '@/storefront/documents';
@@ -11,8 +8,8 @@ import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { Colors, TextTheme } from '@/ui/theme';
 
 import { ProductCartWidget } from './ProductCartWidget';
-import { readProductAnswer } from './productByIdReading';
 import { ProductQueryStates } from './ProductQueryStates';
+import { useProductQuery } from './useProductQuery';
 
 type Props = NativeStackScreenProps<StackParamList, 'Product Details Cart'>;
 
@@ -23,18 +20,9 @@ type Props = NativeStackScreenProps<StackParamList, 'Product Details Cart'>;
  */
 export function ProductDetailsCart({ route }: Props) {
   const { productId, pValue } = route.params;
-  const variables = useMemo(() => ({ ProductId: productId }), [productId]);
-  const [state, reexecute] = useQuery<JsonObject>({ query: ReadProduct, variables });
-  const reading = readProductAnswer(state.fetching, state.data, state.error, 'node');
-
-  if (reading.kind !== 'product') {
-    return (
-      <ProductQueryStates
-        reading={reading}
-        onTryAgain={() => reexecute({ requestPolicy: 'network-only' })}
-      />
-    );
-  }
+  const { reading, tryAgain, offline } = useProductQuery(ReadProduct, { id: productId });
+  if (reading.kind !== 'product')
+    return <ProductQueryStates offline={offline} reading={reading} onTryAgain={tryAgain} />;
   return (
     <View style={styles.screen}>
       <PageTitleBar

@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { availableVariantCount } from '@/storefront/catalogue';
 import { SoldOut } from '@/ui/SoldOut';
 import { Colors } from '@/ui/theme';
 
@@ -46,18 +47,6 @@ export function ProductOverlays({ view, panels, pictureHeight, lifted, liftBase,
         onTogglePanel={panels.togglePanel}
         rightInset={rest.infoInset}
       />
-      {panels.sizeListOpen && view.canAdd && (
-        <View style={[styles.sizes, { height: pictureHeight - 20 }]} pointerEvents="box-none">
-          <SizeRows
-            labels={view.sizeLabels}
-            selected={panels.selectedSize}
-            onSelect={panels.selectSize}
-            onAdd={(row) => addtoCartItem(view.availableSizes[row])}
-            slideFrom={2}
-            slideMs={400}
-          />
-        </View>
-      )}
       <SlidingInfoPanel
         view={view}
         open={panels.panelOpen}
@@ -73,9 +62,26 @@ export function ProductOverlays({ view, panels, pictureHeight, lifted, liftBase,
         {view.canAdd ? (
           <AddButton open={panels.sizeListOpen} bold onPress={onAdd} />
         ) : (
-          <SoldOut product={view.product} vertical={6} horizontal={12} />
+          <SoldOut
+            soldOut={availableVariantCount(view.product) === 0}
+            vertical={6}
+            horizontal={12}
+          />
         )}
       </Animated.View>
+      {/* After ADD, which opens them, in the reading and tab order. */}
+      {panels.sizeListOpen && view.canAdd && (
+        <View style={[styles.sizes, { height: pictureHeight - 20 }]} pointerEvents="box-none">
+          <SizeRows
+            labels={view.sizeLabels}
+            selected={panels.selectedSize}
+            onSelect={panels.selectSize}
+            onAdd={(row) => addtoCartItem(view.availableSizes[row])}
+            slideFrom={2}
+            slideMs={400}
+          />
+        </View>
+      )}
     </>
   );
 }

@@ -2,21 +2,34 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
+import { OfflineView } from '@/ui/status/ReadFailure';
 import { Colors } from '@/ui/theme';
 
 import type { ProductByIdReading } from './productByIdReading';
 
 /**
  * The states of a product that is still being loaded or could not be: the loading ring on white,
- * "No result Found" with "Try Again", or "Empty Collecton" for a product the store does not have.
+ * "No result Found" with "Try Again" (the offline view when no answer came), or "Empty Collecton"
+ * for a product the store does not have.
  */
 export function ProductQueryStates({
   reading,
+  offline,
   onTryAgain,
 }: {
   reading: Exclude<ProductByIdReading, { kind: 'product' }>;
+  /** The read failed for want of a network. */
+  offline: boolean;
   onTryAgain: () => void;
 }) {
+  if (reading.kind === 'failed' && offline) {
+    return (
+      <View style={styles.screen}>
+        <PageTitleBar leading="back" />
+        <OfflineView onTryAgain={onTryAgain} />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen}>
       {reading.kind !== 'loading' && <PageTitleBar leading="back" />}

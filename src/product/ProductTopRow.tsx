@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WishHeart } from '@/models/WishHeart';
 import { Colors } from '@/ui/theme';
+import { touchTarget } from '@/ui/touchTarget';
 
 import type { ProductView } from './productView';
 import { ShareButton } from './ShareButton';
@@ -14,12 +15,24 @@ interface Props {
   rightInset?: number;
   /** The share icon, under INFO, when the screen puts it there. */
   onShare?: () => void;
+  /** Room kept above the row for what the screen lays over the top of the pictures. */
+  topInset?: number;
 }
 
 /** The row over the pictures: the heart at the left, INFO or CLOSE at the right. */
-export function ProductTopRow({ view, panelOpen, onTogglePanel, rightInset = 0, onShare }: Props) {
+export function ProductTopRow({
+  view,
+  panelOpen,
+  onTogglePanel,
+  rightInset = 0,
+  onShare,
+  topInset = 0,
+}: Props) {
   return (
-    <View style={[styles.row, { paddingRight: 12 + rightInset }]} pointerEvents="box-none">
+    <View
+      style={[styles.row, { top: 8 + topInset, paddingRight: 12 + rightInset }]}
+      pointerEvents="box-none"
+    >
       <WishHeart
         productId={view.product.id ?? ''}
         imageUrl={view.firstPicture}
@@ -34,6 +47,7 @@ export function ProductTopRow({ view, panelOpen, onTogglePanel, rightInset = 0, 
           accessibilityRole="button"
           aria-expanded={panelOpen}
           hitSlop={8}
+          style={touchTarget}
         >
           <Text style={styles.info}>{panelOpen ? 'CLOSE' : 'INFO'}</Text>
         </Pressable>
@@ -46,7 +60,6 @@ export function ProductTopRow({ view, panelOpen, onTogglePanel, rightInset = 0, 
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
-    top: 8,
     left: 0,
     right: 0,
     flexDirection: 'row',

@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useQuery } from 'urql';
 
 import type { JsonObject } from '@/core/json';
+import { useOfflineFailure } from '@/models/connectivity/useOfflineFailure';
 import { ReadProductsByTagWearWith } from '@/storefront/documents';
 import { ProductModel, type Productnode } from '@/storefront/ProductsModel';
 import { ItemList } from '@/ui/lists/ItemList';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
+import { TryAgainButton } from '@/ui/status/TryAgainButton';
 import { Colors } from '@/ui/theme';
 
 import RefreshIcon from '../../assets/images/refresh.svg';
@@ -15,9 +17,7 @@ import RefreshIcon from '../../assets/images/refresh.svg';
 import { wearWithQuery } from './wearWith';
 
 type Reading =
-  | { kind: 'loading' }
-  | { kind: 'failed'; text: string }
-  | { kind: 'products'; products: readonly Productnode[] };
+  { kind: 'loading' } | { kind: 'failed' } | { kind: 'products'; products: readonly Productnode[] };
 
 function readAnswer(data: JsonObject): Reading {
   try {
@@ -26,14 +26,16 @@ function readAnswer(data: JsonObject): Reading {
       kind: 'products',
       products: products.flatMap((edge) => (edge.node === undefined ? [] : [edge.node])),
     };
-  } catch (error) {
-    return { kind: 'failed', text: error instanceof Error ? error.message : String(error) };
+  } catch {
+    return { kind: 'failed' };
   }
 }
 
 /**
  * "Wear With": the products sharing a tag with this one, first 250, each its first picture and
- * its first price as the storefront sends it. The refresh icon runs the query again.
+ * its first price as the storefront sends it. The refresh icon runs the query again; a refresh
+ * that fails leaves the products shown as they were. A first read that fails says so (offline,
+ * or went wrong) with "Try Again".
  */
 export const WearWithProducts = memo(function WearWithProducts({
   tags,
@@ -48,18 +50,26 @@ export const WearWithProducts = memo(function WearWithProducts({
     pause: tags.length === 0,
   });
   const reading = useMemo<Reading>(() => {
-    if (state.error !== undefined) return { kind: 'failed', text: state.error.message };
+    if (state.error !== undefined) return { kind: 'failed' };
     if (state.data === undefined) return { kind: 'loading' };
     return readAnswer(state.data);
   }, [state.data, state.error]);
+  const offline = useOfflineFailure(state.error);
+  const [shown, setShown] = useState<readonly Productnode[] | undefined>(undefined);
+  if (reading.kind === 'products' && reading.products !== shown) setShown(reading.products);
+  const products =
+    reading.kind === 'products' ? reading.products : reading.kind === 'failed' ? shown : undefined;
+  const refresh = () => reexecute({ requestPolicy: 'network-only' });
 
   if (tags.length === 0) return null;
   return (
     <View style={styles.strip} testID="wear-with">
       <View style={styles.heading}>
-        <Text style={styles.title}>Wear With</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Wear With
+        </Text>
         <Pressable
-          onPress={() => reexecute({ requestPolicy: 'network-only' })}
+          onPress={refresh}
           accessibilityRole="button"
           accessibilityLabel="Refresh Wear With"
           hitSlop={8}
@@ -67,17 +77,28 @@ export const WearWithProducts = memo(function WearWithProducts({
           <RefreshIcon width={18} height={18} color={Colors.grey} />
         </Pressable>
       </View>
-      {reading.kind === 'failed' && <Text>{reading.text}</Text>}
+      {reading.kind === 'failed' && products === undefined && (
+        <View style={styles.centre}>
+          <Text style={styles.message}>
+            {offline ? 'No Internet Services Available' : 'Something went wrong.'}
+          </Text>
+          <TryAgainButton onPress={refresh} />
+        </View>
+      )}
       {reading.kind === 'loading' && (
         <View style={styles.centre}>
           <LoadingAnimation />
         </View>
       )}
-      {reading.kind === 'products' && (
+      {products !== undefined && (
         <ItemList
           horizontal
+          // Its pictures take no focus: the strip itself does, so a keyboard can scroll it.
+          focusable
+          role="region"
+          aria-label="Wear With"
           style={styles.list}
-          data={reading.products}
+          data={products}
           keyExtractor={(product, index) => product.id ?? String(index)}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item }) => <WearWithEntry product={item} />}
@@ -104,6 +125,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 16, fontWeight: '900', color: Colors.text },
   centre: { alignItems: 'center', paddingVertical: 12 },
+  message: { fontSize: 14, color: Colors.text },
   list: { height: 120, marginTop: 8 },
   entry: { width: 80, marginRight: 8, alignItems: 'center' },
   picture: { width: 80, height: 100, backgroundColor: Colors.placeholder },

@@ -69,13 +69,15 @@ describe('what a product screen works out when it opens', () => {
   });
 
   it.each([
-    ['a colour index', '2', 2],
+    ['the last colour index', '2', 2],
     ['blanks around it', ' 1 ', 1],
     ['not a number', 'blue', 0],
     ['a fraction', '1.5', 0],
     ['empty', '', 0],
+    ['a colour past the last', '3', 0],
+    ['a number past every integer', '99999999999999999999', 0],
   ])('opens the stored colour index of %s (%j) as %d', (_case, text, index) => {
-    expect(colourIndexFromText(text)).toBe(index);
+    expect(colourIndexFromText(text, 3)).toBe(index);
   });
 });
 

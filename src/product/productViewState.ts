@@ -131,7 +131,8 @@ export function cartRecordOf(
   };
 }
 
-/** A colour index stored as decimal text; anything else opens colour 0. */
-export function colourIndexFromText(text: string): number {
-  return /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
+/** A colour index stored as decimal text; anything else, or a colour the product lacks, opens 0. */
+export function colourIndexFromText(text: string, colourCount: number): number {
+  const index = /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
+  return index < colourCount ? index : 0;
 }

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { SizeChartParams } from '@/navigation/productRoutes';
+import type { CompositionParams, SizeChartParams } from '@/navigation/productRoutes';
 import type { StackParamList } from '@/navigation/routes';
 import { viewerParams, webPages } from '@/storeConfig/webPages';
 
 import type { InfoLink } from './InfoPanel';
 
 export interface LinkTargets {
-  compositionHtml: string;
+  composition: CompositionParams;
   /** The chart "Size Guide" opens; undefined when the screen has none to open. */
   sizeChart: SizeChartParams | undefined;
 }
@@ -21,7 +21,7 @@ export function useInfoLinks(onNoSizeChart?: () => void) {
     (link: InfoLink, targets: LinkTargets) => {
       switch (link) {
         case 'Composition and Care':
-          navigation.push('Composition And Care', { html: targets.compositionHtml });
+          navigation.push('Composition And Care', targets.composition);
           return;
         case 'Size Guide':
           if (targets.sizeChart === undefined) onNoSizeChart?.();

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
-import { cartNotifierKey, NOT_ADDED_TO_BAG } from '@/models/CartNotifier';
+import { cartAddMessage } from '@/models/bagMessages';
+import { cartNotifierKey } from '@/models/CartNotifier';
 import { shareText } from '@/platform/share';
 import type { Variantnode } from '@/storefront/ProductsModel';
 import { showToast } from '@/ui/feedback/feedback';
-import { useModel } from '@/ui/modelRegistry';
+import { useModel } from '@/state/modelRegistry';
 import { log } from '@/core/log';
 
 import type { ProductView } from './productView';
@@ -24,7 +25,8 @@ export function useProductActions(view: ProductView, pValue: string, panels: Pro
       closeSizeList();
       const record = cartRecordOf(view.product, variant, pValue, view.firstPicture);
       void cart.addLine(record).then((added) => {
-        if (!added) showToast(NOT_ADDED_TO_BAG);
+        const message = cartAddMessage(added);
+        if (message !== undefined) showToast(message);
       });
     },
     [cart, closeSizeList, pValue, view],

@@ -13,7 +13,7 @@ import { recordQueries } from '@test/storefront/recordQueries';
 
 import { ScanAndShop } from './ScanAndShop';
 
-jest.mock('@/ui/scanner/barcodeScanner', () => require('@test/fakes/barcodeScanner'));
+jest.mock('@/scan/scanner/barcodeScanner', () => require('@test/fakes/barcodeScanner'));
 
 installDemoStoreFetch();
 freshSqlitePerTest();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLabels } from '@/labels/useLabels';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import { showSnackBar } from '@/ui/feedback/feedback';
-import { SCAN_CANCELLED, scanBarcodeNormal } from '@/ui/scanner/barcodeScanner';
+import { SCAN_CANCELLED, scanBarcodeNormal } from '@/scan/scanner/barcodeScanner';
 import { Colors } from '@/ui/theme';
 
 import { ScanHome } from './ScanHome';

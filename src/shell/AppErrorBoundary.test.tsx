@@ -13,7 +13,7 @@ describe('AppErrorBoundary', () => {
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let broken = true;
     function Screen() {
-      if (broken) throw new Error('customer token 0123456789abcdef expired');
+      if (broken) throw new Error('customer token=0123456789abcdef expired');
       return <Text>Home page</Text>;
     }
     render(
@@ -24,7 +24,11 @@ describe('AppErrorBoundary', () => {
 
     expect(screen.getByText('Something went wrong.')).toBeOnTheScreen();
     expect(screen.queryByText(/customer token/)).toBeNull();
-    expect(logged).toEqual([]);
+    expect(logged).toEqual([
+      expect.stringMatching(
+        /^error: render error: Error: customer token=\*\*\* expired\n\s*(in|at) Screen/,
+      ),
+    ]);
 
     broken = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));

@@ -1,16 +1,15 @@
-import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { ErrorState } from '@/ui/status/StatusViews';
-import { Colors } from '@/ui/theme';
+import { reportError } from '@/core/errorReport';
+import { TryAgainError } from '@/ui/status/TryAgainError';
 
 interface State {
   failed: boolean;
 }
 
 /**
- * Catches a render error anywhere below and shows the error state with a retry, instead of a
- * blank app. Nothing about the error is shown or logged.
+ * Catches a render error anywhere below and shows the error state with "Try Again", instead of a
+ * blank app; the error goes to the error report (the shopper sees none of it).
  */
 export class AppErrorBoundary extends Component<{ children: ReactNode }, State> {
   override state: State = { failed: false };
@@ -19,31 +18,12 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
     return { failed: true };
   }
 
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    reportError('render error', error, info.componentStack ?? undefined);
+  }
+
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page}>
-        <ErrorState />
-        <Pressable
-          accessibilityRole="button"
-          style={styles.retry}
-          onPress={() => this.setState({ failed: false })}
-        >
-          <Text style={styles.retryText}>Try Again</Text>
-        </Pressable>
-      </View>
-    );
+    return <TryAgainError onTryAgain={() => this.setState({ failed: false })} />;
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
-  retry: {
-    alignSelf: 'center',
-    marginBottom: 48,
-    backgroundColor: Colors.accent,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
-  retryText: { color: Colors.onDark },
-});

@@ -4,8 +4,8 @@ import { appModelKeys } from '@/appModels';
 import { GraphQlHelper } from '@/storefront/GraphQlHelper';
 import { StorefrontProvider } from '@/storefront/StorefrontProvider';
 import { FeedbackHost } from '@/ui/feedback/FeedbackHost';
-import { ModelRegistry, ModelsProvider } from '@/ui/modelRegistry';
-import { ScannerHost } from '@/ui/scanner/ScannerHost';
+import { ModelRegistry, ModelsProvider } from '@/state/modelRegistry';
+import { ScannerHost } from '@/scan/scanner/ScannerHost';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { FirstScreenGate } from './FirstScreenGate';

@@ -4,13 +4,14 @@ import { View } from 'react-native';
 
 import { preferences } from '@/platform/preferences';
 import { withItemCount } from '@/ui/accessibleNames';
-import { useModelValue, useRegistry } from '@/ui/modelRegistry';
+import { useModelValue, useRegistry } from '@/state/modelRegistry';
 import { AppThemeData, Colors } from '@/ui/theme';
 import { wishNotifierKey } from '@/models/WishNotifier';
 import { homeScreenNotifierKey } from '@/storeConfig/HomeScreenNotifier';
 import type { TabParamList } from '@/navigation/routes';
 import { OnceShown } from '@/navigation/WhenShown';
 import { WishCountItem } from '@/models/WishCountItem';
+import { OfflineBar } from '@/models/connectivity/OfflineBar';
 
 import { prefetchWhenHomeHasDrawn } from './prefetchScreens';
 import { tabIcons } from './tabIcons';
@@ -104,7 +105,7 @@ export function BottamNavigation() {
   return (
     <SignedInContext.Provider value={signedIn}>
       <OnceShown run={prefetch} />
-      <Tab.Navigator initialRouteName="HomeTab">
+      <Tab.Navigator initialRouteName="HomeTab" overBar={<OfflineBar />}>
         {tabs.map((tab) => (
           <Tab.Screen
             key={tab.name}

@@ -22,8 +22,9 @@ export function SplashScreen({
   navigation,
 }: NativeStackScreenProps<RootParamList, 'SplashScreen'>) {
   const underEarlyPage = useContext(UnderEarlyPage);
+  // The shell takes the page's place: home is the bottom of the history, not above this page.
   const next = useCallback(
-    () => preloadShell().then(() => navigation.push('BottamNavigation', home)),
+    () => preloadShell().then(() => navigation.replace('BottamNavigation', home)),
     [navigation],
   );
 

@@ -5,9 +5,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CartNotifier, cartNotifierKey } from '@/models/CartNotifier';
 import type { CartRecord } from '@/database/CartModel';
 import { DatabaseHelper } from '@/database/DatabaseHelper';
+import { reportedConnection } from '@test/reportedConnection';
 import { GraphQlHelper } from '@/storefront/GraphQlHelper';
 import { StorefrontProvider } from '@/storefront/StorefrontProvider';
-import { ModelRegistry, ModelsProvider, provide } from '@/ui/modelRegistry';
+import { ModelRegistry, ModelsProvider, provide } from '@/state/modelRegistry';
 import { WishNotifier, wishNotifierKey } from '@/models/WishNotifier';
 import { CartIconWidget } from '@/models/CartIconWidget';
 import type { StackParamList } from '@/navigation/routes';
@@ -52,7 +53,14 @@ async function show(cart: CartNotifier, wishes: WishNotifier) {
     <StorefrontProvider client={new GraphQlHelper().client}>
       <ModelsProvider
         registry={
-          new ModelRegistry([], [provide(cartNotifierKey, cart), provide(wishNotifierKey, wishes)])
+          new ModelRegistry(
+            [],
+            [
+              provide(cartNotifierKey, cart),
+              provide(wishNotifierKey, wishes),
+              reportedConnection().model,
+            ],
+          )
         }
       >
         <NavigationContainer>

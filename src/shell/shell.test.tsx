@@ -7,7 +7,7 @@ import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { preferences } from '@/platform/preferences';
 import { GraphQlHelper } from '@/storefront/GraphQlHelper';
 import { StorefrontProvider } from '@/storefront/StorefrontProvider';
-import { ModelRegistry, ModelsProvider } from '@/ui/modelRegistry';
+import { ModelRegistry, ModelsProvider } from '@/state/modelRegistry';
 
 import { installDemoStoreFetch } from '../../test/demoStore';
 import { wishRow } from '../../test/localRows';

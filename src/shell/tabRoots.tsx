@@ -12,7 +12,9 @@ export const HomeTabRoot = HomeScreen;
 const stores = lazyComponent(() => import('@/info/StoresLocators').then((m) => m.StoresLocators));
 const wishlist = lazyComponent(() => import('@/wishlist/Wishlist').then((m) => m.Wishlist));
 const scan = lazyComponent(() => import('@/scan/ScanAndShop').then((m) => m.ScanAndShop));
-const signIn = lazyComponent(() => import('@/account/signIn/SignIn').then((m) => m.SignIn));
+const signIn = lazyComponent(() =>
+  import('@/account/currentAccounts/SignInPage').then((m) => m.SignInPage),
+);
 const myAccount = lazyComponent(() =>
   import('@/account/myAccount/MyAccount').then((m) => m.MyAccount),
 );

@@ -51,14 +51,37 @@ describe('HomeScreenNotifier', () => {
   });
 
   it.each([
-    ['a banner of the wrong type', { custom_pages: { custom_pages: [{ title: 7 }] } }, []],
-    ['a failing banner read', {}, ['custom_pages']],
-  ])('ends the sequence at %s and keeps what was filled', async (_case, patch, fail) => {
-    const { notifier } = await readWith({ ...configTree(), ...patch }, fail);
-    expect(notifier.treeReadResult).toBeDefined();
-    expect(notifier.announcement?.message).toBe('Free delivery');
-    expect(notifier.slidersData).toEqual([]);
-    expect(notifier.collectionsList).toEqual([]);
+    ['the announcement', { announcement: 'Free delivery' }, 'announcement'],
+    ['the banners', { custom_pages: { custom_pages: [{ title: 7 }] } }, 'slidersData'],
+    ['the filter lists', { new_filters_1: { filters: { sizes: 'S' } } }, 'filterx'],
+    ['the departments', { custom_collections: { collections: [7] } }, 'collectionsList'],
+  ] as const)(
+    'loses only what %s node holds when it does not decode',
+    async (_case, patch, lost) => {
+      const { notifier: whole } = await readWith(configTree());
+      const { notifier } = await readWith({ ...configTree(), ...patch });
+      expect(notifier.readFailed).toBe(false);
+      const fields = ['announcement', 'slidersData', 'filterx', 'collectionsList'] as const;
+      for (const field of fields) {
+        if (field === lost) expect(notifier[field]).not.toEqual(whole[field]);
+        else expect(notifier[field]).toEqual(whole[field]);
+      }
+    },
+  );
+
+  it.each([
+    ['the probe', ''],
+    ['a node', 'custom_pages'],
+  ])('marks the run failed when %s cannot be read, and a retry reads again', async (_c, node) => {
+    const { notifier } = await readWith(configTree(), [node]);
+    expect(notifier.readFailed).toBe(true);
+
+    global.fetch = treeFetch(configTree());
+    const retry = notifier.getDatabase();
+    expect(notifier.readFailed).toBe(false);
+    await retry;
+    expect(notifier.readFailed).toBe(false);
+    expect(notifier.slidersData).toHaveLength(2);
   });
 
   it('leaves the tree unread when the database does not answer, and a retry starts again', async () => {

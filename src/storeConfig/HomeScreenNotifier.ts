@@ -1,7 +1,7 @@
 import { log } from '@/core/log';
-import { asObject } from '@/core/json';
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
-import { modelKey } from '@/ui/modelRegistry';
+import { asObject, DecodeError } from '@/core/json';
+import { ChangeNotifier } from '@/state/ChangeNotifier';
+import { modelKey } from '@/state/modelRegistry';
 
 import {
   decodeAnnouncement,
@@ -15,6 +15,21 @@ import { decodeCollectionsList, type CollectionsList } from './menuModel';
 import { takeEarlyReads } from './earlyConfigReads';
 import { Repository, type ConfigReads, type TreeReadResult } from './Repository';
 
+/** The node's value decoded, or undefined (and logged) when it does not decode. */
+function decodedNode<T>(
+  node: string,
+  value: unknown,
+  decode: (value: unknown) => T,
+): T | undefined {
+  try {
+    return decode(value);
+  } catch (error) {
+    if (!(error instanceof DecodeError)) throw error;
+    log.warn(`The configuration node ${node} does not decode`, error);
+    return undefined;
+  }
+}
+
 /**
  * The store configuration read once from the tree: the announcement, the banners, the global
  * filter lists and the departments. Notifies as each part arrives.
@@ -22,10 +37,13 @@ import { Repository, type ConfigReads, type TreeReadResult } from './Repository'
 export class HomeScreenNotifier extends ChangeNotifier {
   /** Present once the database has answered the first read. */
   treeReadResult: TreeReadResult | undefined;
+  /** Set when a read of the last run failed; the home screen offers to read again. */
+  readFailed = false;
   announcement: Announcement | undefined;
   filterx: Filterx | undefined;
   slidersData: Sliders = [];
   collectionsList: CollectionsList = [];
+  private runs = 0;
 
   /** `firstReads`: reads already under way (started at the app's start) for the first run. */
   constructor(
@@ -38,14 +56,26 @@ export class HomeScreenNotifier extends ChangeNotifier {
 
   /**
    * Reads the tree again from the start: every read at once, the answers taken in the order
-   * below. A failing read or a node that does not decode ends the run; what was filled so far
-   * stays and the error goes no further.
+   * below. A failing read ends the run and marks it failed (the latest run's failure only); a
+   * node that does not decode loses only what it holds, and the other nodes are read on.
    */
   async getDatabase(reads: ConfigReads = this.repository.startReads()): Promise<void> {
+    const run = (this.runs += 1);
+    if (this.readFailed) {
+      this.readFailed = false;
+      this.notifyListeners();
+    }
     try {
       await this.readSequence(reads);
+      // Drawn from what an earlier launch kept: the network's answers follow when they differ.
+      const updated = await reads.updated;
+      if (updated !== undefined) await this.readSequence(updated);
     } catch (error) {
       log.warn('Reading the store configuration failed', error);
+      if (run === this.runs) {
+        this.readFailed = true;
+        this.notifyListeners();
+      }
     }
   }
 
@@ -55,23 +85,26 @@ export class HomeScreenNotifier extends ChangeNotifier {
 
     const announcement = await reads.announcement;
     if (announcement !== null) {
-      this.announcement = decodeAnnouncement(announcement);
+      this.announcement = decodedNode('announcement', announcement, decodeAnnouncement);
       this.notifyListeners();
     }
 
     const pages = await reads.pages;
     if (pages !== null) {
-      this.slidersData = decodeSliders(pages);
+      this.slidersData = decodedNode('custom_pages', pages, decodeSliders) ?? [];
       const filters = await reads.filters;
       if (filters !== null) {
-        this.filterx = decodeFilterx(asObject(filters, 'new_filters_1').filters);
+        this.filterx = decodedNode('new_filters_1', filters, (value) =>
+          decodeFilterx(asObject(value, 'new_filters_1').filters),
+        );
       }
       this.notifyListeners();
     }
 
     const collections = await reads.collections;
     if (collections !== null) {
-      this.collectionsList = decodeCollectionsList(collections);
+      this.collectionsList =
+        decodedNode('custom_collections', collections, decodeCollectionsList) ?? [];
       this.notifyListeners();
     }
 

@@ -1,6 +1,7 @@
 import { MakeCall } from '@/firebase/MakeCall';
 
 import { OrderStatusProvider } from './orderStatus/OrderStatusProvider';
+import { seenConfigReads, type FreshReads, type SeenReads } from './seenConfigReads';
 import type { OrderTrackingModel } from './orderStatus/OrderTrackingModel';
 
 /** The top-level nodes of the store configuration tree. */
@@ -11,14 +12,11 @@ export interface TreeReadResult {
   nodes: string[];
 }
 
-/** The reads of the tree that the home screen's model makes, all under way at once. */
-export interface ConfigReads {
-  readonly tree: Promise<TreeReadResult>;
-  readonly announcement: Promise<unknown>;
-  readonly pages: Promise<unknown>;
-  readonly filters: Promise<unknown>;
-  readonly collections: Promise<unknown>;
-}
+/**
+ * The reads of the tree that the home screen's model makes, all under way at once, and once the
+ * network has answered every one, its answers when they differ from kept ones handed out first.
+ */
+export type ConfigReads = SeenReads;
 
 /** The façade the models use for remote data: the store configuration tree and order statuses. */
 export class Repository {
@@ -43,12 +41,17 @@ export class Repository {
   }
 
   /**
-   * Starts the probe and the four node reads together, so the tree arrives in one round trip.
+   * Starts the probe and the four node reads together, so the tree arrives in one round trip;
+   * each answers from what an earlier launch kept when that comes first or the network fails.
    * Whoever takes them may stop before awaiting every read; a read that fails unawaited is not
    * an unhandled rejection.
    */
   startReads(): ConfigReads {
-    const reads: ConfigReads = {
+    return seenConfigReads(this.networkReads(), () => this.networkReads());
+  }
+
+  private networkReads(): FreshReads {
+    const reads = {
       tree: this.getDatabase(),
       announcement: this.getNode('announcement'),
       pages: this.getNode('custom_pages'),

@@ -39,7 +39,7 @@ describe('GraphQlHelper on the wire', () => {
 
     const [request] = storefront().requests;
     expect(request?.method).toBe('POST');
-    expect(request?.path).toBe('/api/2023-04/graphql');
+    expect(request?.path).toBe('/api/2026-04/graphql');
     expect(request?.headers).toMatchObject({
       'x-shopify-storefront-access-token': settings.storefrontToken,
       accept: 'application/json',
@@ -125,6 +125,9 @@ describe('GraphQlHelper failures', () => {
       { body: { ...productsPage(['a'], false), errors: [graphQlError] } },
       /Field is broken/,
     ],
+    ['an answer whose data is null', { body: { data: null } }, /without data/],
+    ['an answer whose data is not an object', { body: { data: [1] } }, /without data/],
+    ['an answer whose data is a text', { body: { data: 'products' } }, /without data/],
   ];
 
   it.each(failures)('%s gives an error and no data', async (_case, reply, message) => {

@@ -143,7 +143,7 @@ describe('useWatchedQuery fetch-more', () => {
     storefront().respond((request) =>
       storefront().requests.indexOf(request) === 0
         ? { body: productsPage(['a', 'b'], true) }
-        : { body: { data: 'x'.repeat(2_000_000) } },
+        : { body: { data: { products: 'x'.repeat(2_000_000) } } },
     );
     const { result } = await watchFirstPage();
 

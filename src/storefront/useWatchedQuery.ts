@@ -5,6 +5,7 @@ import {
   useQuery,
   type AnyVariables,
   type DocumentInput,
+  type OperationContext,
 } from 'urql';
 
 import type { JsonObject } from '@/core/json';
@@ -47,9 +48,11 @@ interface Requests {
 export function useWatchedQuery(
   document: DocumentInput<JsonObject, AnyVariables>,
   variables: Variables,
+  /** Extra context for every run (a constant, or memoised: a new object runs the query again). */
+  context?: Partial<OperationContext>,
 ): { result: WatchedResult; fetchMore: FetchMore } {
   const client = useStorefrontClient();
-  const [state] = useQuery<JsonObject, AnyVariables>({ query: document, variables });
+  const [state] = useQuery<JsonObject, AnyVariables>({ query: document, variables, context });
   const [pages, setPages] = useState<Pages | undefined>(undefined);
 
   // While the answer for new variables loads, urql still holds the last variables' answer.
@@ -86,7 +89,7 @@ export function useWatchedQuery(
       );
       const run = async () => {
         const page = await client
-          .query<JsonObject, AnyVariables>(document, { ...variables, ...moreVariables })
+          .query<JsonObject, AnyVariables>(document, { ...variables, ...moreVariables }, context)
           .toPromise()
           .finally(() => (onto.inFlight = undefined));
         const { data, error } = page;
@@ -110,7 +113,7 @@ export function useWatchedQuery(
       onto.inFlight = run();
       return onto.inFlight;
     },
-    [client, document, variables, answer, shownData, shownError],
+    [client, document, variables, context, answer, shownData, shownError],
   );
 
   return { result, fetchMore };

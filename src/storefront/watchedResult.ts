@@ -41,3 +41,13 @@ export function addErrors(
     response: later.response,
   });
 }
+
+/**
+ * True when a query failed without an answer from the store: no network, or none in time. An
+ * error status or an answer that could not be read is the store's failure, not the network's.
+ */
+export function isUnreachable(error: CombinedError | undefined): boolean {
+  const failure = error?.networkError;
+  if (failure === undefined) return false;
+  return failure.name !== 'HttpStatusError' && failure.name !== 'HttpAnswerError';
+}

@@ -1,25 +1,22 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { availableVariantCount } from '@/storefront/catalogue';
-import type { Productnode } from '@/storefront/ProductsModel';
 import { Colors } from '@/ui/theme';
 
-/** "Sold Out" on grey when none of the product's variants can be bought; otherwise nothing. */
+/** "Sold Out" on grey when the product cannot be bought; otherwise nothing. */
 export const SoldOut = memo(function SoldOut({
-  product,
+  soldOut,
   vertical,
   horizontal,
   style,
 }: {
-  product: Productnode;
+  soldOut: boolean;
   vertical: number;
   horizontal: number;
   /** Where the badge sits, when its parent places it. */
   style?: StyleProp<ViewStyle>;
 }) {
-  const available = useMemo(() => availableVariantCount(product), [product]);
-  if (available !== 0) return null;
+  if (!soldOut) return null;
   return (
     <View
       style={[styles.badge, { paddingVertical: vertical, paddingHorizontal: horizontal }, style]}

@@ -6,7 +6,7 @@ import { log } from '@/core/log';
 import { wishNotifierKey } from '@/models/WishNotifier';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { showToast } from '@/ui/feedback/feedback';
-import { useModel } from '@/ui/modelRegistry';
+import { useModel } from '@/state/modelRegistry';
 import { Colors, TextTheme } from '@/ui/theme';
 
 import { ChoiceList } from './ChoiceList';

@@ -8,7 +8,7 @@ import { wishNotifierKey } from '@/models/WishNotifier';
 import { composeMail } from '@/platform/mailComposer';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { showToast } from '@/ui/feedback/feedback';
-import { useModel } from '@/ui/modelRegistry';
+import { useModel } from '@/state/modelRegistry';
 import { Colors, TextTheme } from '@/ui/theme';
 
 import { ChoiceList } from './ChoiceList';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DatabaseHelper } from '@/database/DatabaseHelper';
 import { wishNotifierKey } from '@/models/WishNotifier';
@@ -52,6 +52,17 @@ describe('the wishlist tab', () => {
     expect(screen.getByText('PKR. 990')).toBeTruthy();
     expect(screen.getByText('3 Item')).toBeTruthy();
     expect(screen.getByText('5470 PKR')).toBeTruthy();
+  });
+
+  it('closes the "Share With" sheet when another screen comes in front (browser back, say)', async () => {
+    await wishAll();
+    const view = renderInStack(Wishlist);
+    fireEvent.press(await screen.findByText('Share Wishlist'));
+    expect(screen.getByText('Share With')).toBeTruthy();
+    act(() => view.navigation.navigate('Buyinguide'));
+    act(() => view.navigation.goBack());
+    expect(await screen.findByText('Share Wishlist')).toBeTruthy();
+    expect(screen.queryByText('Share With')).toBeNull();
   });
 
   it('shows the empty view for an empty wishlist', async () => {

@@ -12,7 +12,7 @@ import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { ConfirmDialog } from '@/ui/feedback/ConfirmDialog';
 import { CircularLoader } from '@/ui/loading/CircularLoader';
 import { TryAgainError } from '@/ui/status/TryAgainError';
-import { useModel } from '@/ui/modelRegistry';
+import { useModel } from '@/state/modelRegistry';
 import { Colors, TextTheme } from '@/ui/theme';
 
 import { EmptyWishlist } from './EmptyWishlist';
@@ -39,7 +39,16 @@ export function Wishlist() {
   const [sharing, setSharing] = useState(false);
 
   // Whatever was changed on the screens opened from here (the bag, a product) shows on return.
-  useFocusEffect(useCallback(() => reload(wishes), [wishes]));
+  // Leaving the screen (browser back, say) takes its sheet and dialog with it.
+  useFocusEffect(
+    useCallback(() => {
+      reload(wishes);
+      return () => {
+        setSharing(false);
+        setAsking(false);
+      };
+    }, [wishes]),
+  );
 
   if (labels === null) return <View style={styles.screen} />;
 

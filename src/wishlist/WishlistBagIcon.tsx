@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { cartNotifierKey } from '@/models/CartNotifier';
 import { withItemCount } from '@/ui/accessibleNames';
-import { useModelValue } from '@/ui/modelRegistry';
+import { useModelValue } from '@/state/modelRegistry';
 import { AppThemeData, Colors } from '@/ui/theme';
 
 import BagIcon from '../../assets/images/bag.svg';

@@ -1,6 +1,7 @@
 /**
  * Every GraphQL document of the app: each lives in a module directly inside a `documents/` folder
- * under `src/` and is exported as a DocumentNode.
+ * under `src/` (a `customerAccountDocuments/` folder for the Customer Account API's) and is
+ * exported as a DocumentNode.
  */
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -11,11 +12,13 @@ export type Document = Parameters<typeof formatDocument>[0];
 
 const root = join(__dirname, '..', '..');
 
-function documentModules(dir: string): string[] {
+export type DocumentFolder = 'documents' | 'customerAccountDocuments';
+
+function documentModules(dir: string, folder: DocumentFolder): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return documentModules(path);
-    const inDocuments = entry.name.endsWith('.ts') && dir.endsWith(`${'/'}documents`);
+    if (entry.isDirectory()) return documentModules(path, folder);
+    const inDocuments = entry.name.endsWith('.ts') && dir.endsWith(`${'/'}${folder}`);
     return inDocuments && !/\.(test|d)\.ts$/.test(entry.name) ? [path] : [];
   });
 }
@@ -27,9 +30,11 @@ function isDocumentNode(value: unknown): value is Document {
 }
 
 /** Each exported document once, named after the module that defines it (not one re-exporting it). */
-export function appDocuments(): { name: string; document: Document }[] {
+export function appDocuments(
+  folder: DocumentFolder = 'documents',
+): { name: string; document: Document }[] {
   const names = new Map<Document, string>();
-  for (const file of documentModules(join(root, 'src'))) {
+  for (const file of documentModules(join(root, 'src'), folder)) {
     for (const [name, value] of Object.entries(require(file) as Record<string, unknown>)) {
       if (!isDocumentNode(value)) continue;
       const current = names.get(value);

@@ -38,6 +38,7 @@ import {
   customerRecover,
 } from '@/account/documents/customerAccess';
 import { readUserOrders, readUserProfileData } from '@/account/documents/customerData';
+import { ReadProductDescription } from '@/product/documents/productDescription';
 import { GetOrderModel } from '@/storefront/OrdersModel';
 
 import { catalogue, productById, type DemoProduct } from '../../demo-store/src/catalogue/catalogue';
@@ -45,7 +46,7 @@ import { DEMO_CUSTOMER } from '../../demo-store/src/catalogue/demoCustomer';
 import { installDemoStoreFetch } from '../demoStore';
 import { appDocuments } from './appDocuments';
 
-installDemoStoreFetch();
+const { useStorefrontVersion } = installDemoStoreFetch();
 
 const client = new GraphQlHelper().client;
 
@@ -238,6 +239,13 @@ describe('the other product documents against the demo store', () => {
     expect(data.node).toBeNull();
   });
 
+  it('ReadProductDescription answers the description HTML of the product of an id', async () => {
+    const product = catalogue.products[7]!;
+    expect(await send(ReadProductDescription, { ProductId: product.id })).toMatchObject({
+      node: { id: product.id, descriptionHtml: product.descriptionHtml },
+    });
+  });
+
   it('ReadProductByHandle answers the product of the handle in its address, or null', async () => {
     const product = catalogue.products[42]!;
     const node = new Productnode(
@@ -267,6 +275,8 @@ describe('the checkout documents against the demo store', () => {
     expect(await send(ReadCartState, { id: cartId })).toEqual({
       cart: { __typename: 'Cart', id: cartId },
     });
+    // The checkout flow runs on a version that still has the Checkout API.
+    useStorefrontVersion('2023-04');
     const started = await mutate(customerCheckout, {
       Checkoutitems: [{ variantId, quantity: 2 }],
       email: 'guest@velmora.example',
@@ -275,6 +285,7 @@ describe('the checkout documents against the demo store', () => {
     expect(await send(ReadCheckoutState, { id: checkoutId })).toEqual({
       node: { __typename: 'Checkout', id: checkoutId, completedAt: null },
     });
+    useStorefrontVersion(undefined);
   });
 });
 
@@ -320,6 +331,7 @@ it('runs every document of the app', () => {
     ReadProductsByTagWearWith,
     ReadProduct,
     ReadProductByHandle,
+    ReadProductDescription,
   ];
   const left = appDocuments().filter(({ document }) => !run.includes(document));
   expect(left.map(({ name }) => name)).toEqual([]);

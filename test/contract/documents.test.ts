@@ -16,7 +16,10 @@ import {
   isObjectType,
   isInterfaceType,
   parse,
+  TypeInfo,
   validate,
+  visit,
+  visitWithTypeInfo,
   type DocumentNode,
   type GraphQLOutputType,
   type GraphQLSchema,
@@ -80,6 +83,44 @@ describe('GraphQL documents against the current Storefront API 2026-04 schema', 
       expect(problems(schema, document)).not.toEqual([]);
     },
   );
+});
+
+/**
+ * The fields of the current schema marked deprecated that the documents still use. A later
+ * schema that removes one refuses the documents using it; moving off one is a change to the
+ * documents and to the records that read them.
+ */
+const deprecatedInUse = [
+  'Image.src',
+  'Image.transformedSrc',
+  'Order.totalShippingPriceV2',
+  'ProductOption.values',
+];
+
+function deprecatedFields(schema: GraphQLSchema, document: Document): string[] {
+  const typeInfo = new TypeInfo(schema);
+  const found: string[] = [];
+  const sent = parse(stringifyDocument(formatDocument(document)));
+  visit(
+    sent,
+    visitWithTypeInfo(typeInfo, {
+      Field() {
+        const field = typeInfo.getFieldDef();
+        const parent = typeInfo.getParentType();
+        if (field?.deprecationReason != null && parent) found.push(`${parent.name}.${field.name}`);
+      },
+    }),
+  );
+  return found;
+}
+
+describe('deprecated fields of the current schema', () => {
+  const schema = readSchema('2026-04');
+
+  it('are used by the documents only as listed', () => {
+    const used = new Set(current.flatMap(({ document }) => deprecatedFields(schema, document)));
+    expect([...used].sort()).toEqual(deprecatedInUse);
+  });
 });
 
 /** The lists a field's type wraps its value in. */

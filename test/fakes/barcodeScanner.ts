@@ -2,9 +2,9 @@
  * Stands in for the barcode scanner call, which needs a camera or a shopper typing: each call
  * answers with the next code a test queued (or "-1", a cancelled scan) and is recorded.
  * A test file replaces the module with it:
- *   jest.mock('@/ui/scanner/barcodeScanner', () => require('@test/fakes/barcodeScanner'));
+ *   jest.mock('@/scan/scanner/barcodeScanner', () => require('@test/fakes/barcodeScanner'));
  */
-import type { ScanOptions } from '@/ui/scanner/barcodeScanner';
+import type { ScanOptions } from '@/scan/scanner/barcodeScanner';
 
 export const SCAN_CANCELLED = '-1';
 

@@ -14,10 +14,11 @@ import {
 } from '@/core/json';
 import { CartModel } from '@/database/CartModel';
 import { readableRows } from '@/database/rowValues';
-import { decodeStoredTable } from '@/database/storedTable';
+import { decodeStoredTable, storedRows } from '@/database/storedTable';
 import { orderTable } from '@/database/tables';
 import type { AddressParams } from '@/navigation/routeAddresses';
 import { routeCodecs } from '@/navigation/routeCodecs';
+import { idTokenClaims } from '@/storefront/customerAccount/tokens';
 import { Productnode } from '@/storefront/ProductsModel';
 
 import { productJson } from '../storefront/productJson';
@@ -104,7 +105,7 @@ const storedTables: DecoderFamily = {
       decode: (text) =>
         readableRows(
           orderTable,
-          decodeStoredTable(text as string, 'Order.db/OrderTable').rows,
+          storedRows(decodeStoredTable(text as string, 'Order.db/OrderTable')),
           (row) => CartModel.fromMap(row),
         ),
     },
@@ -206,8 +207,25 @@ const routes: DecoderFamily = {
 };
 
 /** Families whose decoders take texts: pages, JSON texts and address parameters. */
+const idTokens: DecoderFamily = {
+  name: 'ID tokens',
+  isRefusal: isDecodeError,
+  cases: [
+    {
+      name: 'claims',
+      fixture: { iss: 'https://store.example', aud: 'client', nonce: 'n', exp: 2_000_000_000 },
+      variant: (mutator, fixture) => {
+        const claims = Buffer.from(jsonText(mutator.mutate(fixture))).toString('base64url');
+        return mutator.mutateText(`e30.${claims}.signature`);
+      },
+      decode: (text) => idTokenClaims(text as string),
+    },
+  ],
+};
+
 export const textDecoderFamilies: readonly DecoderFamily[] = [
   tagPageFamily,
+  idTokens,
   coreJson,
   storedTables,
   routes,

@@ -1,5 +1,6 @@
 /** Decoder families that take JSON values: storefront records, Firestore values, configuration, order status. */
 import { readSignInAnswer } from '@/account/signIn/signInAnswer';
+import { storefrontOrders } from '@/account/currentAccounts/ordersAnswer';
 import { readStartedCheckout } from '@/bag/checkout/checkoutRequest';
 import { decodeListingPage } from '@/catalogue/listing/listingPage';
 import type { JsonObject } from '@/core/json';
@@ -12,9 +13,13 @@ import {
 import { decodeAnnouncement, decodeFilterx, decodeSliders } from '@/storeConfig/homeScreenModel';
 import { decodeCollectionsList } from '@/storeConfig/menuModel';
 import { OrderTrackingModel } from '@/storeConfig/orderStatus/OrderTrackingModel';
+import { decodeEndpoints } from '@/storefront/customerAccount/discovery';
+import { decodeTokenAnswer } from '@/storefront/customerAccount/tokens';
 import { GetOrderModel } from '@/storefront/OrdersModel';
 import { mergeEdgesAt, productsConnection } from '@/storefront/paging';
+import { ReadProductsByTagSearch } from '@/storefront/documents';
 import { Productnode } from '@/storefront/ProductsModel';
+import { keptData } from '@/storefront/seenAnswersExchange';
 
 import { configTree } from '../storeConfig/configTree';
 import {
@@ -93,6 +98,7 @@ const storefront: DecoderFamily = {
     },
     { name: 'product', fixture: productJson(), decode: (node) => new Productnode(node, 'node') },
     { name: 'orders', fixture: ordersAnswer, decode: (data) => new GetOrderModel(data) },
+    { name: 'kept answer', fixture: firstPage, decode: keptData(ReadProductsByTagSearch) },
     {
       name: 'sign-in',
       fixture: {
@@ -175,9 +181,91 @@ const orderStatus: DecoderFamily = {
   ],
 };
 
+const origin = 'https://shopify.com/authentication/1';
+const customerAccounts: DecoderFamily = {
+  name: 'customer accounts',
+  isRefusal: isDecodeError,
+  cases: [
+    {
+      name: 'discovery documents',
+      fixture: {
+        openId: {
+          issuer: origin,
+          authorization_endpoint: `${origin}/oauth/authorize`,
+          token_endpoint: `${origin}/oauth/token`,
+          end_session_endpoint: `${origin}/logout`,
+        },
+        api: { graphql_api: 'https://shopify.com/1/account/customer/api/2026-04/graphql' },
+      },
+      decode: (value) => {
+        const { openId, api } = (value ?? {}) as { openId?: unknown; api?: unknown };
+        return decodeEndpoints(openId, api);
+      },
+    },
+    {
+      name: 'token answer',
+      fixture: {
+        access_token: 'shcat_1',
+        refresh_token: 'shcrt_1',
+        id_token: 'a.b.c',
+        expires_in: 3600,
+        token_type: 'Bearer',
+      },
+      decode: (value) => decodeTokenAnswer(value, 0),
+    },
+    {
+      name: 'orders',
+      fixture: {
+        customer: {
+          displayName: 'Demo Customer',
+          orders: {
+            edges: [
+              {
+                cursor: 'o1',
+                node: {
+                  number: 1001,
+                  processedAt: '2024-02-14T11:20:00Z',
+                  totalPrice: { amount: '3980.0' },
+                  subtotal: { amount: '3980.0' },
+                  totalShipping: { amount: '0.0' },
+                  shippingAddress: { address1: 'Mall Road 1', address2: null },
+                  lineItems: {
+                    edges: [
+                      {
+                        node: {
+                          title: 'Oxford Shirt',
+                          quantity: 2,
+                          variantId: 'gid://shopify/ProductVariant/1',
+                          image: { url: 'https://cdn.example/1.jpg' },
+                          price: { amount: '1990.0' },
+                        },
+                      },
+                      {
+                        node: {
+                          title: 'Gone',
+                          quantity: 1,
+                          variantId: null,
+                          image: null,
+                          price: null,
+                        },
+                      },
+                    ],
+                  },
+                },
+              },
+            ],
+          },
+        },
+      },
+      decode: asData((data) => new GetOrderModel(storefrontOrders(data))),
+    },
+  ],
+};
+
 /** Families whose decoders take JSON values. */
 export const valueDecoderFamilies: readonly DecoderFamily[] = [
   storefront,
+  customerAccounts,
   firestore,
   config,
   orderStatus,

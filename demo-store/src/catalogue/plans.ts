@@ -5,6 +5,9 @@
  */
 import type { Department } from './types';
 
+/** The store's name: the shop's and every product's vendor. */
+export const shopName = 'Velmora';
+
 export interface CategoryPlan {
   title: string;
   description: string;

@@ -6,7 +6,7 @@
 import { ean13 } from './barcodes';
 import { isoSeconds } from './isoSeconds';
 import { buildDescription, type DescriptionStyle } from './descriptions';
-import { adjectives, colourNames, priceTags, slug, titleTag } from './plans';
+import { adjectives, colourNames, priceTags, shopName, slug, titleTag } from './plans';
 import type { CategoryPlan, DepartmentPlan, ThemePlan } from './plans';
 import type { SeededRandom } from './seededRandom';
 import type { DemoImage, DemoOption, DemoProduct, DemoVariant } from './types';
@@ -182,7 +182,7 @@ export function buildProduct(seed: ProductSeed, random: SeededRandom): DemoProdu
     numericId,
     handle,
     title,
-    vendor: 'Velmora',
+    vendor: shopName,
     productType,
     department: seed.department.department,
     tags: [...tags],

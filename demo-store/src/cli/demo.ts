@@ -7,7 +7,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { repositoryRoot, settingsFromEnvironment, startDemoServer } from '../server';
-import { builtOrigin } from '../webBuild/freshness';
+import { builtOrigin } from '../webBuild/buildSettings';
 import { printAddresses } from './printAddresses';
 import { loadEnvironment } from './environment';
 

@@ -16,7 +16,10 @@ async function main() {
     throw new Error(
       'No network address found: connect this machine to the network the phone uses.',
     );
-  const server = await startDemoServer({ webBuildDir: path.join(repositoryRoot, 'dist') });
+  const server = await startDemoServer({
+    webBuildDir: path.join(repositoryRoot, 'dist'),
+    lan: true,
+  });
   printAddresses(server);
   const origin = `http://${lan}:${server.port}`;
   console.log(`Starting Expo for phones with EXPO_PUBLIC_DEMO_ORIGIN=${origin}`);

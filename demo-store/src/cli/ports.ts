@@ -1,7 +1,7 @@
 /** Picking the port a web build is made for, so a build for a port that is still free is reused. */
 import net from 'node:net';
 
-import { builtOrigin } from '../webBuild/freshness';
+import { builtOrigin } from '../webBuild/buildSettings';
 
 /** Listens on the port (0: any) for a moment; resolves the port, or undefined when it is taken. */
 function tryPort(port: number): Promise<number | undefined> {

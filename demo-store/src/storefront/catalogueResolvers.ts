@@ -1,7 +1,7 @@
 /** Resolvers of the catalogue: root look-ups and searches, collections, products, variants, pictures. */
 import { GraphQLError } from 'graphql';
 
-import { slug } from '../catalogue/plans';
+import { shopName, slug } from '../catalogue/plans';
 import type { DemoCollection, DemoImage, DemoProduct, DemoVariant } from '../catalogue/types';
 import { amountToCents, centsToAmount } from '../db/money';
 import { escapeHtml } from '../http/html';
@@ -26,7 +26,7 @@ type ProductListArgs = ListArgs & { sortKey?: ProductSortKey | null; query?: str
 const colourSlugs = new Map<string, string>();
 
 /** The picture's address on the demo store; it draws the picture at the size asked for. */
-function pictureUrl(
+export function pictureUrl(
   origin: string,
   product: DemoProduct,
   image: DemoImage,
@@ -70,7 +70,7 @@ function nodeById(id: string, context: StorefrontContext): unknown {
     case 'ProductVariant':
       return context.index.variantById(id) ?? null;
     case 'Checkout':
-      return checkoutNode(id, context);
+      return context.checkoutApi ? checkoutNode(id, context) : null;
     default:
       return null;
   }
@@ -109,6 +109,7 @@ function byIdOrHandle<T>(
 
 export const catalogueResolvers: ResolverMap = {
   QueryRoot: {
+    shop: field<unknown>(() => ({ id: 'gid://shopify/Shop/1', name: shopName })),
     node: field<unknown, { id: string }>((_s, { id }, context) => nodeById(id, context)),
     nodes: field<unknown, { ids: string[] }>((_s, { ids }, context) =>
       ids.map((id) => nodeById(id, context)),
@@ -134,6 +135,14 @@ export const catalogueResolvers: ResolverMap = {
       if (args.query) throw new GraphQLError('The demo store does not search collections.');
       return listConnection(catalogue.collections, args);
     }),
+  },
+  Shop: {
+    description: field<unknown>(() => 'Menswear, womenswear and juniors’ wear.'),
+    primaryDomain: field<unknown>((_s, _a, { origin }) => ({
+      host: new URL(origin).host,
+      sslEnabled: origin.startsWith('https:'),
+      url: origin,
+    })),
   },
   Collection: {
     descriptionHtml: field<DemoCollection>((c) => `<p>${escapeHtml(c.description)}</p>`),

@@ -103,34 +103,12 @@ export function checkoutNode(id: string, context: StorefrontContext): CheckoutSo
 
 export const checkoutResolvers: ResolverMap = {
   Mutation: {
-    checkoutCreate: field<
-      unknown,
-      {
-        input: {
-          lineItems?: { variantId: string; quantity: number }[] | null;
-          email?: string | null;
-        };
-      }
-    >((_s, { input }, context) => {
-      const lines = input.lineItems ?? [];
-      const errors = validateLines(
-        lines,
-        context,
-        (i, name) => ['input', 'lineItems', String(i), name],
-        'variantId',
-      );
-      if (input.email && !isEmail(input.email)) {
-        errors.push({ code: 'INVALID', field: ['input', 'email'], message: 'Email is invalid' });
-      }
-      const checkout = errors.length === 0 ? create(context, 'checkout', lines, input.email) : null;
-      return { checkout, queueToken: null, ...withUserErrors('checkoutUserErrors', errors) };
-    }),
     cartCreate: field<
       unknown,
       {
         input?: {
           lines?: { merchandiseId: string; quantity?: number | null }[] | null;
-          buyerIdentity?: { email?: string | null } | null;
+          buyerIdentity?: { email?: string | null; customerAccessToken?: string | null } | null;
         } | null;
       }
     >((_s, { input }, context) => {
@@ -138,13 +116,24 @@ export const checkoutResolvers: ResolverMap = {
         variantId: line.merchandiseId,
         quantity: line.quantity ?? 1,
       }));
-      const email = input?.buyerIdentity?.email;
+      const token = input?.buyerIdentity?.customerAccessToken;
+      // A current account's token makes the cart the customer's: their e-mail prefills checkout.
+      const buyerId = token ? context.currentCustomer?.(token) : undefined;
+      const buyer = buyerId === undefined ? undefined : context.db.customerById(buyerId);
+      const email = buyer?.email ?? input?.buyerIdentity?.email;
       const errors = validateLines(
         lines,
         context,
         (i, name) => ['input', 'lines', String(i), name],
         'merchandiseId',
       );
+      if (token && buyer === undefined) {
+        errors.push({
+          code: 'INVALID',
+          field: ['input', 'buyerIdentity', 'customerAccessToken'],
+          message: 'Customer access token is invalid',
+        });
+      }
       if (email && !isEmail(email)) {
         errors.push({
           code: 'INVALID',
@@ -164,43 +153,6 @@ export const checkoutResolvers: ResolverMap = {
       if (!checkout || checkout.kind !== 'cart' || checkout.completed) return null;
       return { ...checkout, __typename: 'Cart', origin: context.origin };
     }),
-  },
-  Checkout: {
-    id: field<CheckoutSource>((c) => `gid://shopify/Checkout/${c.id}?key=${c.token}`),
-    webUrl: field<CheckoutSource>(pageUrl),
-    updatedAt: field<CheckoutSource>((c) => c.completedAt ?? c.createdAt),
-    completedAt: field<CheckoutSource>((c) => c.completedAt),
-    lineItems: field<CheckoutSource, ListArgs>((c, args) =>
-      lineConnection(c, args, 'CheckoutLineItem'),
-    ),
-    lineItemsSubtotalPrice: field<CheckoutSource>((c) => money(c.subtotal)),
-    subtotalPrice: field<CheckoutSource>((c) => money(c.subtotal)),
-    subtotalPriceV2: field<CheckoutSource>((c) => money(c.subtotal)),
-    totalPrice: field<CheckoutSource>((c) => money(c.subtotal)),
-    totalPriceV2: field<CheckoutSource>((c) => money(c.subtotal)),
-    paymentDue: field<CheckoutSource>((c) => money(c.completed ? '0.0' : c.subtotal)),
-    paymentDueV2: field<CheckoutSource>((c) => money(c.completed ? '0.0' : c.subtotal)),
-    totalTax: field<CheckoutSource>(() => zero),
-    totalTaxV2: field<CheckoutSource>(() => zero),
-    ready: field<CheckoutSource>(() => true),
-    requiresShipping: field<CheckoutSource>(() => true),
-    taxExempt: field<CheckoutSource>(() => false),
-    taxesIncluded: field<CheckoutSource>(() => true),
-    buyerIdentity: field<CheckoutSource>(() => ({ countryCode: 'PK' })),
-    appliedGiftCards: field<CheckoutSource>(() => []),
-    customAttributes: field<CheckoutSource>(() => []),
-    shippingDiscountAllocations: field<CheckoutSource>(() => []),
-    order: field<CheckoutSource>((c, _a, { db }): DemoOrder | null =>
-      c.orderNumber === null ? null : (db.orderByNumber(c.orderNumber) ?? null),
-    ),
-  },
-  CheckoutLineItem: {
-    title: field<LineSource>((l) => l.line.productTitle),
-    quantity: field<LineSource>((l) => l.line.quantity),
-    unitPrice: field<LineSource>((l) => money(l.line.price)),
-    variant: field<LineSource>((l, _a, { index }) => index.variantById(l.line.variantId) ?? null),
-    customAttributes: field<LineSource>(() => []),
-    discountAllocations: field<LineSource>(() => []),
   },
   Cart: {
     id: field<CheckoutSource>((c) => `gid://shopify/Cart/${c.id}`),
@@ -240,5 +192,73 @@ export const checkoutResolvers: ResolverMap = {
       totalAmount: money(l.line.total),
       compareAtAmountPerQuantity: null,
     })),
+  },
+};
+
+/** The Checkout API, which only the older versions still have. */
+export const checkoutApiResolvers: ResolverMap = {
+  Mutation: {
+    checkoutCreate: field<
+      unknown,
+      {
+        input: {
+          lineItems?: { variantId: string; quantity: number }[] | null;
+          email?: string | null;
+        };
+      }
+    >((_s, { input }, context) => {
+      const lines = input.lineItems ?? [];
+      const errors = validateLines(
+        lines,
+        context,
+        (i, name) => ['input', 'lineItems', String(i), name],
+        'variantId',
+      );
+      if (input.email && !isEmail(input.email)) {
+        errors.push({ code: 'INVALID', field: ['input', 'email'], message: 'Email is invalid' });
+      }
+      const checkout = errors.length === 0 ? create(context, 'checkout', lines, input.email) : null;
+      return { checkout, queueToken: null, ...withUserErrors('checkoutUserErrors', errors) };
+    }),
+  },
+  Checkout: {
+    id: field<CheckoutSource>((c) => `gid://shopify/Checkout/${c.id}?key=${c.token}`),
+    webUrl: field<CheckoutSource>(pageUrl),
+    updatedAt: field<CheckoutSource>((c) => c.completedAt ?? c.createdAt),
+    completedAt: field<CheckoutSource>((c) => c.completedAt),
+    lineItems: field<CheckoutSource, ListArgs>((c, args) =>
+      lineConnection(c, args, 'CheckoutLineItem'),
+    ),
+    lineItemsSubtotalPrice: field<CheckoutSource>((c) => money(c.subtotal)),
+    subtotalPrice: field<CheckoutSource>((c) => money(c.subtotal)),
+    subtotalPriceV2: field<CheckoutSource>((c) => money(c.subtotal)),
+    totalPrice: field<CheckoutSource>((c) => money(c.subtotal)),
+    totalPriceV2: field<CheckoutSource>((c) => money(c.subtotal)),
+    paymentDue: field<CheckoutSource>((c) => money(c.completed ? '0.0' : c.subtotal)),
+    paymentDueV2: field<CheckoutSource>((c) => money(c.completed ? '0.0' : c.subtotal)),
+    totalTax: field<CheckoutSource>(() => zero),
+    totalTaxV2: field<CheckoutSource>(() => zero),
+    ready: field<CheckoutSource>(() => true),
+    requiresShipping: field<CheckoutSource>(() => true),
+    taxExempt: field<CheckoutSource>(() => false),
+    taxesIncluded: field<CheckoutSource>(() => true),
+    buyerIdentity: field<CheckoutSource>(() => ({ countryCode: 'PK' })),
+    appliedGiftCards: field<CheckoutSource>(() => []),
+    customAttributes: field<CheckoutSource>(() => []),
+    shippingDiscountAllocations: field<CheckoutSource>(() => []),
+    order: field<CheckoutSource>((c, _a, { db }): DemoOrder | null =>
+      c.orderNumber === null ? null : (db.orderByNumber(c.orderNumber) ?? null),
+    ),
+  },
+  CheckoutLineItem: {
+    title: field<LineSource>((l) => l.line.productTitle),
+    quantity: field<LineSource>((l) => l.line.quantity),
+    unitPrice: field<LineSource>((l) => money(l.line.price)),
+    variant: field<LineSource>((l, _a, { index }) => index.variantById(l.line.variantId) ?? null),
+    customAttributes: field<LineSource>(() => []),
+    discountAllocations: field<LineSource>(() => []),
+  },
+  Customer: {
+    lastIncompleteCheckout: field<unknown>(() => null),
   },
 };

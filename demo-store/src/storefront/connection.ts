@@ -122,6 +122,18 @@ export function paginate<T>(
   };
 }
 
+/** One page of items sorted here by `keyOf`, descending with `reverse`. */
+export function sortedPage<T>(
+  items: readonly T[],
+  args: ConnectionArgs,
+  keyOf: (item: T) => SortKey,
+  reverse: boolean,
+): Connection<T> {
+  const direction = reverse ? -1 : 1;
+  const sorted = [...items].sort((a, b) => direction * compareKeys(keyOf(a), keyOf(b)));
+  return paginate(sorted, args, keyOf, reverse);
+}
+
 /** A connection over a plain list in its own order (variants, pictures, order lines). */
 export function listConnection<T>(
   items: readonly T[],

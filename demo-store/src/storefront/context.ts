@@ -5,6 +5,7 @@ import type { CatalogueIndex } from '../catalogue/catalogue';
 import type { Catalogue } from '../catalogue/types';
 import type { DemoDatabase } from '../db/demoDatabase';
 import { currencyCode } from '../db/money';
+import type { AnswerBudget } from './answerBudget';
 
 export interface StorefrontContext {
   db: DemoDatabase;
@@ -12,6 +13,12 @@ export interface StorefrontContext {
   index: CatalogueIndex;
   /** The origin the request came to, so addresses work on any host name. */
   origin: string;
+  /** The customer a current account's access token names (a store on current accounts). */
+  currentCustomer?: (accessToken: string) => number | undefined;
+  /** What the answer may still grow by. */
+  answer: AnswerBudget;
+  /** The answering version still has the Checkout API. */
+  checkoutApi: boolean;
 }
 
 export type FieldResolver = GraphQLFieldResolver<

@@ -30,3 +30,27 @@ export function aliasedConnections(count: number) {
 /** The request body a probe sends. */
 export const probeBody = (query: string) =>
   JSON.stringify({ query, variables: {}, operationName: 'Probe' });
+
+/** `count` aliases of a page of products, each with 13 scalar fields (through one fragment). */
+export function aliasedScalars(count: number) {
+  const copies = Array.from(
+    { length: count },
+    (_, i) => `a${i}: products(first: 250) { nodes { ...F } }`,
+  );
+  const scalars =
+    'id handle title description descriptionHtml vendor productType createdAt updatedAt publishedAt availableForSale tags isGiftCard';
+  return `query Probe { ${copies.join(' ')} } fragment F on Product { ${scalars} }`;
+}
+
+/** A product search of `count` tags joined by OR (about 700 KB at 60,000). */
+export function orTerms(count: number) {
+  return Array.from({ length: count }, (_, i) => `tag:t${i}`).join(' OR ');
+}
+
+/** The request body of a product search for `search`. */
+export const searchBody = (search: string) =>
+  JSON.stringify({
+    query: 'query Probe($q: String) { products(first: 250, query: $q) { edges { node { id } } } }',
+    variables: { q: search },
+    operationName: 'Probe',
+  });

@@ -6,7 +6,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DemoAddress, DemoCustomer, DemoOrder, PricedLine } from '../db/records';
-import { listConnection, mapConnection, paginate } from './connection';
+import { listConnection, mapConnection, sortedPage } from './connection';
 import type { ConnectionArgs } from './connection';
 import { field, money } from './context';
 import type { ResolverMap } from './context';
@@ -160,7 +160,6 @@ export const customerResolvers: ResolverMap = {
       const address = addressOf(c, c.address, '1');
       return listConnection(address ? [address] : [], args);
     }),
-    lastIncompleteCheckout: field<DemoCustomer>(() => null),
     numberOfOrders: field<DemoCustomer>((c, _a, { db }) =>
       String(db.ordersOfCustomer(c.id).length),
     ),
@@ -175,12 +174,7 @@ export const customerResolvers: ResolverMap = {
         value: orderSortValue(order, sortKey),
         id: order.number,
       });
-      const sorted = db.ordersOfCustomer(c.id).sort((a, b) => {
-        const [x, y] = [keyOf(a), keyOf(b)];
-        const order = x.value === y.value ? x.id - y.id : x.value < y.value ? -1 : 1;
-        return reverse ? -order : order;
-      });
-      return paginate(sorted, args, keyOf, reverse);
+      return sortedPage(db.ordersOfCustomer(c.id), args, keyOf, reverse);
     }),
   },
   Order: {

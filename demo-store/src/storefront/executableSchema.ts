@@ -1,7 +1,8 @@
 /**
- * The Storefront API 2023-04 schema built from its committed introspection, with the demo
- * store's resolvers attached over it. Fields without a resolver read the source's property of
- * the same name. Interface and union members are told apart by the source's global id.
+ * The Storefront API schema of each played version, built from its committed introspection, with
+ * the demo store's resolvers attached over it. Fields without a resolver read the source's
+ * property of the same name. Interface and union members are told apart by the source's global
+ * id. The Checkout API's resolvers join only the versions whose schema still has it.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,12 +11,14 @@ import { buildClientSchema, isInterfaceType, isObjectType, isUnionType } from 'g
 import type { GraphQLSchema, GraphQLTypeResolver, IntrospectionQuery } from 'graphql';
 
 import { catalogueResolvers } from './catalogueResolvers';
-import { checkoutResolvers } from './checkoutResolvers';
+import type { PlayedVersion } from './apiVersions';
+import { checkoutApiResolvers, checkoutResolvers } from './checkoutResolvers';
 import { parseGid } from './context';
 import type { ResolverMap, StorefrontContext } from './context';
 import { customerResolvers } from './customerResolvers';
 
-const schemaFile = path.resolve(__dirname, '../../schema/storefront-2023-04.json');
+const schemaFile = (version: PlayedVersion) =>
+  path.resolve(__dirname, `../../schema/storefront-${version}.json`);
 
 const resolveTypeFromSource: GraphQLTypeResolver<unknown, StorefrontContext> = (value) => {
   if (typeof value !== 'object' || value === null) return undefined;
@@ -37,12 +40,18 @@ function attach(schema: GraphQLSchema, resolvers: ResolverMap): void {
   }
 }
 
-let built: GraphQLSchema | undefined;
+const built = new Map<PlayedVersion, GraphQLSchema>();
 
-/** Built once per process: the introspection is large and the result never changes. */
-export function storefrontSchema(): GraphQLSchema {
-  if (built) return built;
-  const introspection = JSON.parse(readFileSync(schemaFile, 'utf8')) as IntrospectionQuery;
+/** True when the schema still has the Checkout API (`checkoutCreate`). */
+export function hasCheckoutApi(schema: GraphQLSchema): boolean {
+  return schema.getMutationType()?.getFields().checkoutCreate !== undefined;
+}
+
+/** Built once per version and process: the introspection is large and the result never changes. */
+export function storefrontSchema(version: PlayedVersion = '2023-04'): GraphQLSchema {
+  const known = built.get(version);
+  if (known) return known;
+  const introspection = JSON.parse(readFileSync(schemaFile(version), 'utf8')) as IntrospectionQuery;
   const schema = buildClientSchema(introspection);
   for (const type of Object.values(schema.getTypeMap())) {
     if (isInterfaceType(type) || isUnionType(type)) type.resolveType = resolveTypeFromSource;
@@ -50,6 +59,7 @@ export function storefrontSchema(): GraphQLSchema {
   attach(schema, catalogueResolvers);
   attach(schema, checkoutResolvers);
   attach(schema, customerResolvers);
-  built = schema;
+  if (hasCheckoutApi(schema)) attach(schema, checkoutApiResolvers);
+  built.set(version, schema);
   return schema;
 }

@@ -4,7 +4,9 @@
  * a connection 2 plus its size (`first` or `last`) times what one of its nodes costs, so nested
  * connections multiply. `edges`, `cursor` and `pageInfo` are free. Every aliased copy of a
  * field is counted, fragments are expanded where they are spread, and an inline fragment or a
- * fragment on an abstract type counts in full (an upper bound).
+ * fragment on an abstract type counts in full (an upper bound). Apart from the cost, the walk
+ * counts the fields the answer may hold: every field once for each object it sits in, so that
+ * scalars, free in the cost, still count there (aliases of a page of scalars add up).
  */
 import { getNamedType, isCompositeType, isObjectType, isInterfaceType, Kind } from 'graphql';
 import type {
@@ -25,9 +27,11 @@ export interface QueryMeasure {
   cost: number;
   /** Fields nested inside one another, the outermost counting 1. */
   depth: number;
+  /** Fields in the answer, a connection's items each counting theirs. */
+  fields: number;
 }
 
-const none: QueryMeasure = { cost: 0, depth: 0 };
+const none: QueryMeasure = { cost: 0, depth: 0, fields: 0 };
 
 /**
  * Selection sets the walk enters inside one another (fields, fragments and spreads) before it
@@ -106,6 +110,7 @@ export function measureQuery(
     if (nesting > MAX_WALK_NESTING) throw new TooDeep();
     let cost = 0;
     let depth = 0;
+    let fields = 0;
     for (const selection of set.selections) {
       let inner: QueryMeasure;
       if (selection.kind === Kind.FIELD) inner = field(selection, parent, size, topMutation);
@@ -120,9 +125,10 @@ export function measureQuery(
       }
       cost += inner.cost;
       depth = Math.max(depth, inner.depth);
+      fields += inner.fields;
     }
     nesting -= 1;
-    return { cost, depth };
+    return { cost, depth, fields };
   };
 
   const spread = (name: string, size: number | undefined): QueryMeasure => {
@@ -149,20 +155,23 @@ export function measureQuery(
     if (definition === undefined) return none;
     const type = getNamedType(definition.type);
     if (node.selectionSet === undefined || !isCompositeType(type)) {
-      return { cost: topMutation ? 10 : 0, depth: 1 };
+      return { cost: topMutation ? 10 : 0, depth: 1, fields: 1 };
     }
     const name = node.name.value;
     if (size !== undefined && (name === 'edges' || name === 'pageInfo')) {
       const inner = selections(node.selectionSet, type, undefined);
-      return { cost: name === 'edges' ? size * inner.cost : 0, depth: 1 + inner.depth };
+      const items = name === 'edges' ? size : 1;
+      return {
+        cost: name === 'edges' ? size * inner.cost : 0,
+        depth: 1 + inner.depth,
+        fields: 1 + items * inner.fields,
+      };
     }
     const connection = isConnection(type) ? connectionSize(node, variables) : undefined;
     const inner = selections(node.selectionSet, type, connection);
     const cost = (topMutation ? 10 : 0) + (connection === undefined ? 1 : 2) + inner.cost;
-    return {
-      cost: size !== undefined && name === 'nodes' ? size * cost : cost,
-      depth: 1 + inner.depth,
-    };
+    const items = size !== undefined && name === 'nodes' ? size : 1;
+    return { cost: items * cost, depth: 1 + inner.depth, fields: 1 + items * inner.fields };
   };
 
   const chosen =
@@ -182,10 +191,11 @@ export function measureQuery(
       return {
         cost: Math.max(most.cost, measure.cost),
         depth: Math.max(most.depth, measure.depth),
+        fields: Math.max(most.fields, measure.fields),
       };
     }, none);
   } catch (error) {
-    if (error instanceof TooDeep) return { cost: 0, depth: MAX_WALK_NESTING };
+    if (error instanceof TooDeep) return { cost: 0, depth: MAX_WALK_NESTING, fields: 0 };
     throw error;
   }
 }

@@ -2,7 +2,14 @@
 import { parse } from 'graphql';
 
 import { installDemoStoreFetch } from '../../../test/demoStore';
-import { aliasedConnections, nestedConnections, probeBody } from './costlyQueries';
+import {
+  aliasedConnections,
+  aliasedScalars,
+  nestedConnections,
+  orTerms,
+  probeBody,
+  searchBody,
+} from './costlyQueries';
 import { storefrontSchema } from './executableSchema';
 import { measureQuery } from './queryCost';
 import { MAX_QUERY_COST, MAX_QUERY_DEPTH } from './queryLimits';
@@ -86,18 +93,27 @@ describe('the endpoint refuses before running', () => {
     [
       'ten levels of products and collections (921 bytes)',
       probeBody(nestedConnections(10)),
-      ['MAX_DEPTH_EXCEEDED', 'MAX_COST_EXCEEDED'],
+      ['MAX_DEPTH_EXCEEDED', 'MAX_COST_EXCEEDED', 'MAX_FIELDS_EXCEEDED'],
     ],
-    ['eight levels', probeBody(nestedConnections(8)), ['MAX_DEPTH_EXCEEDED', 'MAX_COST_EXCEEDED']],
+    [
+      'eight levels',
+      probeBody(nestedConnections(8)),
+      ['MAX_DEPTH_EXCEEDED', 'MAX_COST_EXCEEDED', 'MAX_FIELDS_EXCEEDED'],
+    ],
     [
       'six levels of ten, through nodes',
       probeBody(nestedConnections(6, 10, 'nodes')),
-      ['MAX_COST_EXCEEDED'],
+      ['MAX_COST_EXCEEDED', 'MAX_FIELDS_EXCEEDED'],
     ],
     [
       '200 aliases of 250 products with 250 variants',
       probeBody(aliasedConnections(200)),
-      ['MAX_COST_EXCEEDED'],
+      ['MAX_COST_EXCEEDED', 'MAX_FIELDS_EXCEEDED'],
+    ],
+    [
+      '1,000 aliases of a page of 13 scalars each, within the cost',
+      probeBody(aliasedScalars(1_000)),
+      ['MAX_FIELDS_EXCEEDED'],
     ],
   ])("%s, in Shopify's error shape", async (_case, body, expected) => {
     const [answer, unrelated] = await Promise.all([
@@ -109,21 +125,33 @@ describe('the endpoint refuses before running', () => {
     expect(refusal.data).toBeUndefined();
     expect(codes(refusal)).toEqual(expected);
     const cost = refusal.errors.find((e) => e.extensions.code === 'MAX_COST_EXCEEDED');
-    expect(cost).toEqual({
-      message: expect.stringMatching(
-        /^Query cost is \d+, which exceeds the single query max cost limit \(400000\)\.$/,
-      ),
-      extensions: { code: 'MAX_COST_EXCEEDED', cost: expect.any(Number), maxCost: MAX_QUERY_COST },
-    });
+    if (expected.includes('MAX_COST_EXCEEDED')) {
+      expect(cost).toEqual({
+        message: expect.stringMatching(
+          /^Query cost is \d+, which exceeds the single query max cost limit \(400000\)\.$/,
+        ),
+        extensions: {
+          code: 'MAX_COST_EXCEEDED',
+          cost: expect.any(Number),
+          maxCost: MAX_QUERY_COST,
+        },
+      });
+    }
     expect(unrelated.status).toBe(200);
     expect(await unrelated.json()).toMatchObject({ is_announcement: expect.any(Boolean) });
+  });
+
+  it('prices the aliases of scalars within the cost, so their fields are what refuses them', () => {
+    const { cost, fields } = measure(aliasedScalars(1_000));
+    expect(cost).toBeLessThan(MAX_QUERY_COST);
+    expect(fields).toBe(1_000 * (2 + 250 * 13));
   });
 
   it('runs nothing of a refused mutation', async () => {
     const email = 'costly@velmora.example';
     const query = `mutation { customerCreate(input: { email: "${email}", password: "secret123" }) { customer { orders(first: 250) { nodes { lineItems(first: 250) { nodes { variant { product { collections(first: 250) { nodes { id } } } } } } } } } } }`;
     const refusal = (await (await post(JSON.stringify({ query }))).json()) as Refusal;
-    expect(codes(refusal)).toEqual(['MAX_COST_EXCEEDED']);
+    expect(codes(refusal)).toEqual(['MAX_COST_EXCEEDED', 'MAX_FIELDS_EXCEEDED']);
     expect(db.customerByEmail(email)).toBeUndefined();
   });
 
@@ -163,6 +191,17 @@ describe('bad documents get a JSON refusal, never a 500', () => {
     const answer = await post(JSON.stringify({ query }));
     expect(answer.status).toBe(200);
     expect(codes((await answer.json()) as Refusal)).toEqual(['MAX_DEPTH_EXCEEDED']);
+  });
+
+  it.each([
+    ['60,000 OR terms', orTerms(60_000), 'SEARCH_QUERY_TOO_LONG'],
+    ['260 terms', orTerms(260), 'SEARCH_QUERY_TOO_COMPLEX'],
+    ['5,000 open parentheses', `${'('.repeat(5_000)}tag:x`, 'SEARCH_QUERY_TOO_DEEP'],
+    ['2,000 NOTs', `${'NOT '.repeat(2_000)}tag:x`, 'SEARCH_QUERY_TOO_DEEP'],
+  ])('a search of %s is refused with the store’s own error', async (_case, search, code) => {
+    const answer = await post(searchBody(search));
+    expect(answer.status).toBe(200);
+    expect(codes((await answer.json()) as Refusal)).toEqual([code]);
   });
 
   it('a document of more tokens than any client sends is a syntax error', async () => {

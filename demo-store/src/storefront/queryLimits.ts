@@ -1,10 +1,12 @@
 /**
  * The limits of the Storefront endpoint, checked before a document runs, so that one request
  * cannot hold the server: how deeply the text nests (before it is parsed), how many tokens it
- * has, how deeply its fields nest and what it costs (`queryCost.ts`), and how large an answer
- * may grow. They sit well above the app's own documents (the costliest, the order history of
- * 250 orders with 250 lines each, costs about 315,000) and far below a document that multiplies
- * a few connections into millions of nodes.
+ * has, how deeply its fields nest, what it costs and how many fields its answer may hold
+ * (`queryCost.ts`), and how large an answer may grow (counted while it is built,
+ * `answerBudget.ts`). They sit well above the app's own documents (the costliest, the order
+ * history of 250 orders with 250 lines each, costs about 315,000 and may hold about 754,000
+ * fields) and far below a document that multiplies a few connections, or aliases of them, into
+ * millions of nodes.
  */
 import type { DocumentNode, GraphQLSchema } from 'graphql';
 
@@ -15,6 +17,7 @@ export const MAX_QUERY_DEPTH = 15;
 /** Brackets and braces open at once in the text; the parser recurses once for each. */
 export const MAX_TEXT_NESTING = 64;
 export const MAX_QUERY_TOKENS = 20_000;
+export const MAX_ANSWER_FIELDS = 1_000_000;
 export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
 
 export interface LimitError {
@@ -61,7 +64,7 @@ export function limitErrors(
   variables: Record<string, unknown> | null | undefined,
   operationName: string | null | undefined,
 ): LimitError[] {
-  const { cost, depth } = measureQuery(schema, document, variables ?? {}, operationName);
+  const { cost, depth, fields } = measureQuery(schema, document, variables ?? {}, operationName);
   const errors: LimitError[] = [];
   if (depth > MAX_QUERY_DEPTH) {
     errors.push({
@@ -74,6 +77,13 @@ export function limitErrors(
     errors.push({
       message: `Query cost is ${shown}, which exceeds the single query max cost limit (${MAX_QUERY_COST}).`,
       extensions: { code: 'MAX_COST_EXCEEDED', cost: shown, maxCost: MAX_QUERY_COST },
+    });
+  }
+  if (fields > MAX_ANSWER_FIELDS) {
+    const shown = Math.min(fields, Number.MAX_SAFE_INTEGER);
+    errors.push({
+      message: `Query may answer with ${shown} fields, more than the ${MAX_ANSWER_FIELDS} allowed.`,
+      extensions: { code: 'MAX_FIELDS_EXCEEDED', fields: shown, maxFields: MAX_ANSWER_FIELDS },
     });
   }
   return errors;

@@ -1,7 +1,8 @@
 /**
- * The Storefront GraphQL endpoint of the demo store (POST /api/2023-04/graphql) as a handler of
+ * The Storefront GraphQL endpoint of the demo store (POST /api/{version}/graphql) as a handler of
  * web-standard requests. It checks the storefront access token, parses the GraphQL-over-HTTP
- * body, validates the document against the real schema and executes it with our resolvers.
+ * body, validates the document against the real schema of the answering version and executes
+ * it with our resolvers. Every answer names that version in X-Shopify-API-Version.
  */
 import { GraphQLError, execute, parse, validate } from 'graphql';
 import type { DocumentNode } from 'graphql';
@@ -9,8 +10,17 @@ import type { DocumentNode } from 'graphql';
 import { catalogueIndex } from '../catalogue/catalogue';
 import type { Catalogue } from '../catalogue/types';
 import type { DemoDatabase } from '../db/demoDatabase';
+import { AnswerBudget, countAnswerSize } from './answerBudget';
 import type { StorefrontContext } from './context';
-import { storefrontSchema } from './executableSchema';
+import {
+  answeringVersion,
+  graphqlPath,
+  playedVersions,
+  requestedVersion,
+  versionHeader,
+  type PlayedVersion,
+} from './apiVersions';
+import { hasCheckoutApi, storefrontSchema } from './executableSchema';
 import {
   answerTooLarge,
   limitErrors,
@@ -25,9 +35,12 @@ export interface StorefrontHandlerOptions {
   catalogue: Catalogue;
   /** The public storefront access token that requests must carry. */
   token: string;
+  /** A store on current customer accounts: the customer an access token names. */
+  currentCustomer?: (accessToken: string) => number | undefined;
 }
 
-export const storefrontPath = '/api/2023-04/graphql';
+/** The endpoint of the oldest played version, which tests of version-neutral behaviour use. */
+export const storefrontPath = graphqlPath(playedVersions[0]);
 export const tokenHeader = 'X-Shopify-Storefront-Access-Token';
 const maxBodyBytes = 1_000_000;
 const maxCheckedDocuments = 200;
@@ -36,6 +49,7 @@ const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'POST, OPTIONS',
   'Access-Control-Allow-Headers': `Content-Type, Accept, ${tokenHeader}`,
+  'Access-Control-Expose-Headers': versionHeader,
 };
 
 const jsonHeaders = { 'Content-Type': 'application/json; charset=utf-8', ...corsHeaders };
@@ -82,8 +96,10 @@ function readBody(text: string): GraphQlBody | string {
   };
 }
 
-export function createStorefrontHandler(options: StorefrontHandlerOptions) {
-  const schema = storefrontSchema();
+/** The endpoint of one version. */
+function createVersionHandler(options: StorefrontHandlerOptions, version: PlayedVersion) {
+  const schema = countAnswerSize(storefrontSchema(version));
+  const checkoutApi = hasCheckoutApi(schema);
   const index = catalogueIndex(options.catalogue);
   // The app sends a handful of fixed documents; parsing and validating each once saves a tenth
   // of the time of a collection page. The limits depend on the variables and are checked on
@@ -137,6 +153,9 @@ export function createStorefrontHandler(options: StorefrontHandlerOptions) {
       catalogue: options.catalogue,
       index,
       origin: new URL(request.url).origin,
+      currentCustomer: options.currentCustomer,
+      answer: new AnswerBudget(MAX_ANSWER_BYTES),
+      checkoutApi,
     };
     const result = await execute({
       schema,
@@ -145,6 +164,7 @@ export function createStorefrontHandler(options: StorefrontHandlerOptions) {
       operationName: body.operationName ?? undefined,
       contextValue,
     });
+    if (contextValue.answer.exceeded) return json(200, { errors: [answerTooLarge()] });
     const answer = JSON.stringify({
       ...(result.errors ? { errors: result.errors.map((e) => e.toJSON()) } : {}),
       ...('data' in result ? { data: result.data } : {}),
@@ -152,5 +172,24 @@ export function createStorefrontHandler(options: StorefrontHandlerOptions) {
     if (Buffer.byteLength(answer) > MAX_ANSWER_BYTES)
       return json(200, { errors: [answerTooLarge()] });
     return new Response(answer, { status: 200, headers: jsonHeaders });
+  };
+}
+
+/**
+ * The endpoint of every version: the path's version picks the answering one (the oldest played
+ * for a version the store does not play), and its answer says which one it was.
+ */
+export function createStorefrontHandler(options: StorefrontHandlerOptions) {
+  const handlers = new Map<PlayedVersion, (request: Request) => Promise<Response>>();
+  return async (request: Request): Promise<Response> => {
+    const version = answeringVersion(requestedVersion(new URL(request.url).pathname) ?? '');
+    let handler = handlers.get(version);
+    if (handler === undefined) {
+      handler = createVersionHandler(options, version);
+      handlers.set(version, handler);
+    }
+    const response = await handler(request);
+    response.headers.set(versionHeader, version);
+    return response;
   };
 }

@@ -14,9 +14,13 @@ export interface GraphQlAnswer<T = Record<string, unknown>> {
 
 export function testStorefront(db: DemoDatabase = openDemoDatabase(':memory:')) {
   const handler = createStorefrontHandler({ db, catalogue, token: testToken });
-  const post = (body: string, headers: Record<string, string> = { [tokenHeader]: testToken }) =>
+  const post = (
+    body: string,
+    headers: Record<string, string> = { [tokenHeader]: testToken },
+    path = storefrontPath,
+  ) =>
     handler(
-      new Request(`${testOrigin}${storefrontPath}`, {
+      new Request(`${testOrigin}${path}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', ...headers },
         body,
@@ -26,8 +30,10 @@ export function testStorefront(db: DemoDatabase = openDemoDatabase(':memory:')) 
   const run = async <T = Record<string, unknown>>(
     query: string,
     variables: Record<string, unknown> = {},
+    path = storefrontPath,
   ): Promise<GraphQlAnswer<T>> => {
-    const response = await post(JSON.stringify({ operationName: null, variables, query }));
+    const body = JSON.stringify({ operationName: null, variables, query });
+    const response = await post(body, { [tokenHeader]: testToken }, path);
     if (response.status !== 200)
       throw new Error(`HTTP ${response.status}: ${await response.text()}`);
     return (await response.json()) as GraphQlAnswer<T>;
@@ -36,8 +42,9 @@ export function testStorefront(db: DemoDatabase = openDemoDatabase(':memory:')) 
   const data = async <T = Record<string, unknown>>(
     query: string,
     variables: Record<string, unknown> = {},
+    path = storefrontPath,
   ): Promise<T> => {
-    const answer = await run<T>(query, variables);
+    const answer = await run<T>(query, variables, path);
     if (answer.errors || !answer.data) throw new Error(JSON.stringify(answer.errors));
     return answer.data;
   };

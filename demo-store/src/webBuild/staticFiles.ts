@@ -3,14 +3,11 @@ import path from 'node:path';
 
 import { chooseEncoding, isCompressible } from '../http/compression';
 import { html } from '../http/responses';
+import { readSettings } from '../../../src/settings';
+import { builtSettings } from './buildSettings';
 import { contentTypeOf } from './contentTypes';
+import { immutable, isHashed, pageHeaders } from './hostHeaders';
 import { encodedCopy } from './precompress';
-
-/** Expo names these files by their content's hash, so an address never changes its answer. */
-const immutable = 'public, max-age=31536000, immutable';
-
-const isHashed = (relative: string) =>
-  relative.startsWith('/_expo/static/') || relative.startsWith('/assets/');
 
 /** A validator for the files that are checked again on every use (index.html and the like). */
 const entityTag = (stat: Stats) =>
@@ -26,13 +23,18 @@ const missingBuild = `<!DOCTYPE html><html><head><meta charset="utf-8"><meta nam
 <p>Run <code>npm start</code>: it builds the web app into <code>dist/</code> and serves it here.</p></body></html>`;
 
 /**
- * Serves the exported web app from `dir`. Paths that name no file fall back to index.html when
+ * Serves the exported web app from `dir`, with the headers its settings call for (hostHeaders).
+ * Paths that name no file fall back to index.html when
  * the browser asks for a page (a route of the single-page app); otherwise they are not found.
  * A file with an encoded copy beside it (see precompress) goes in the best coding the browser
  * accepts; others are compressed per request by the store.
  */
 export function createStaticFiles(dir: string | undefined) {
   const root = dir === undefined ? undefined : path.resolve(dir);
+  // Read at the first request: the build may be made after the store is created.
+  let policy: Record<string, string> | undefined;
+  const policyHeaders = () =>
+    (policy ??= pageHeaders(readSettings(root === undefined ? {} : (builtSettings(root) ?? {}))));
 
   const file = (relative: string, request: Request): Response | undefined => {
     if (root === undefined) return undefined;
@@ -42,7 +44,7 @@ export function createStaticFiles(dir: string | undefined) {
     const stat = statSync(full);
     if (!stat.isFile()) return undefined;
     const type = contentTypeOf(full);
-    const headers: Record<string, string> = { 'Content-Type': type };
+    const headers: Record<string, string> = { 'Content-Type': type, ...policyHeaders() };
     if (isHashed(relative)) {
       headers['Cache-Control'] = immutable;
     } else {

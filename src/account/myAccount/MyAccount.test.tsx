@@ -47,19 +47,14 @@ async function signedIn(email = 'demo@velmora.example', expireAt = '2999-01-01 0
 }
 
 describe('MyAccount', () => {
-  it('shows the e-mail of the stored token and opens the orders with the token of the tap', async () => {
+  it('shows the e-mail of the stored token and opens the orders of the session stored at the tap', async () => {
     await signedIn();
     const view = renderInStack(MyAccount);
     expect(await screen.findByTestId('account-email')).toHaveTextContent('demo@velmora.example');
 
-    const later = await signedIn();
+    await signedIn();
     fireEvent.press(screen.getByText('My Orders'));
-    await waitFor(() =>
-      expect(view.navigation.getCurrentRoute()).toMatchObject({
-        name: 'My Orders',
-        params: { token: later },
-      }),
-    );
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('My Orders'));
     await everyStatusShown();
   });
 
@@ -100,6 +95,18 @@ describe('MyAccount', () => {
     expect(await preferences.getBoolean('isLogin')).toBe(false);
     expect(screen.queryByText('No order place')).toBeNull();
     stop();
+  });
+
+  it('offline, reads as offline with "Try Again", never the raw error, and keeps the session', async () => {
+    await signedIn();
+    globalThis.fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+    renderInStack(MyAccount);
+    expect(await screen.findByText('No Internet Services Available')).toBeTruthy();
+    expect(screen.queryByText(/Network|Failed to fetch/)).toBeNull();
+    expect(await preferences.getBoolean('isLogin')).toBe(true);
+    globalThis.fetch = demoFetch;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('demo@velmora.example')).toBeTruthy();
   });
 
   it('shares the invitation link; the rating tile does nothing', async () => {

@@ -4,18 +4,18 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isJsonObject } from '@/core/json';
-import { log } from '@/core/log';
 import { useLabels, type ScreenLabels } from '@/labels/useLabels';
 import { CartIconWidget } from '@/models/CartIconWidget';
 import type { StackParamList } from '@/navigation/routes';
-import { preferences } from '@/platform/preferences';
 import { useWatchedQuery } from '@/storefront/useWatchedQuery';
-import { readResult } from '@/storefront/watchedResult';
+import { readResult, type WatchedResult } from '@/storefront/watchedResult';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { Colors, TextTheme } from '@/ui/theme';
 
 import ContactPicture from '../../../assets/images/contact.svg';
 import OrdersPicture from '../../../assets/images/orderplace.svg';
+import { CustomerProfile } from '../currentAccounts/customerAccountDocuments/customerAccount';
+import { useCurrentAccountQuery } from '../currentAccounts/useCustomerAccountQuery';
 import { readUserProfileData } from '../documents/customerData';
 import { PageLoading, RequestFailure } from '../RequestStates';
 import { useEndSession } from '../session/useEndSession';
@@ -36,32 +36,70 @@ export function MyAccount() {
   }, [session.kind, endSession]);
 
   if (labels === null || session.kind !== 'live') return <View style={styles.screen} />;
+  const props = {
+    token: session.token,
+    current: session.current,
+    labels,
+    onEnded: endSession,
+    onTryAgain: () => setAttempt((n) => n + 1),
+  };
+  return session.current ? (
+    <CurrentProfile key={attempt} {...props} />
+  ) : (
+    <ClassicProfile key={attempt} {...props} />
+  );
+}
+
+interface ProfileProps {
+  token: string;
+  current: boolean;
+  labels: ScreenLabels;
+  onEnded: () => void;
+  onTryAgain: () => void;
+}
+
+/** The profile from the Storefront API, read with the classic customer access token. */
+function ClassicProfile(props: ProfileProps) {
+  const variables = useMemo(() => ({ customerAccessToken: props.token }), [props.token]);
+  const { result } = useWatchedQuery(readUserProfileData, variables);
+  const reading = readResult(result);
+  const customer = reading.kind === 'data' ? reading.data.customer : undefined;
+  const email = isJsonObject(customer) && typeof customer.email === 'string' ? customer.email : '';
+  return <Profile {...props} result={result} customer={customer} email={email} />;
+}
+
+/** The profile from the Customer Account API, read with the current account's access token. */
+function CurrentProfile(props: ProfileProps) {
+  const answer = useCurrentAccountQuery(CustomerProfile, props.token);
+  if (answer.kind === 'ended') return <Ended onEnded={props.onEnded} />;
+  const { result } = answer;
+  const customer = result.data?.customer;
+  const address = isJsonObject(customer) ? customer.emailAddress : undefined;
+  const email =
+    isJsonObject(address) && typeof address.emailAddress === 'string' ? address.emailAddress : '';
+  return <Profile {...props} result={result} customer={customer} email={email} />;
+}
+
+/** A session the store no longer takes: it ends, with the loading page shown meanwhile. */
+function Ended({ onEnded }: { onEnded: () => void }) {
+  useEffect(() => onEnded(), [onEnded]);
   return (
-    <Profile
-      key={attempt}
-      token={session.token}
-      labels={labels}
-      onEnded={endSession}
-      onTryAgain={() => setAttempt((n) => n + 1)}
-    />
+    <View style={styles.screen}>
+      <PageLoading />
+    </View>
   );
 }
 
 function Profile({
-  token,
+  current,
   labels,
   onEnded,
   onTryAgain,
-}: {
-  token: string;
-  labels: ScreenLabels;
-  onEnded: () => void;
-  onTryAgain: () => void;
-}) {
-  const variables = useMemo(() => ({ customerAccessToken: token }), [token]);
-  const { result } = useWatchedQuery(readUserProfileData, variables);
+  result,
+  customer,
+  email,
+}: ProfileProps & { result: WatchedResult; customer: unknown; email: string }) {
   const reading = readResult(result);
-  const customer = reading.kind === 'data' ? reading.data.customer : undefined;
   const noCustomer = reading.kind === 'data' && !result.stale && !isJsonObject(customer);
 
   useEffect(() => {
@@ -82,19 +120,21 @@ function Profile({
       </View>
     );
   }
-  const email = isJsonObject(customer) && typeof customer.email === 'string' ? customer.email : '';
-  return <AccountPage email={email} labels={labels} />;
+  return <AccountPage email={email} labels={labels} current={current} />;
 }
 
-function AccountPage({ email, labels }: { email: string; labels: ScreenLabels }) {
+function AccountPage({
+  email,
+  labels,
+  current,
+}: {
+  email: string;
+  labels: ScreenLabels;
+  current: boolean;
+}) {
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
 
-  const openOrders = () => {
-    preferences
-      .getString('accessToken')
-      .then((token) => navigation.push('My Orders', { token: token ?? 'null' }))
-      .catch((error: unknown) => log.warn('The access token could not be read', error));
-  };
+  const openOrders = () => navigation.push('My Orders');
 
   return (
     <View style={styles.screen}>
@@ -128,7 +168,7 @@ function AccountPage({ email, labels }: { email: string; labels: ScreenLabels })
         <AccountTiles labels={labels} />
         <Pressable
           accessibilityRole="button"
-          onPress={() => logout(navigation)}
+          onPress={() => logout(navigation, current)}
           style={styles.logout}
         >
           <Text style={styles.logoutText}>{labels.text('logout')}</Text>

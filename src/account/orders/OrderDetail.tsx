@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import type { StackParamList } from '@/navigation/routes';
 import { priceText } from '@/storefront/prices';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
@@ -21,6 +22,7 @@ export function OrderDetail({ route }: Props) {
   const statuses = useOrderStatuses(orderNumber === undefined ? [] : [orderNumber]);
   const event = orderNumber === undefined ? undefined : statuses.get(orderNumber);
   const pieces = pieceCount(node);
+  const offline = useIsOffline();
 
   return (
     <View style={styles.screen}>
@@ -46,7 +48,7 @@ export function OrderDetail({ route }: Props) {
               style={event === undefined ? styles.waiting : styles.status}
               testID="order-detail-status"
             >
-              {courierStatusText(event)}
+              {courierStatusText(event, offline)}
             </Text>
           </View>
           <Text style={styles.detailCaption}>Order detail</Text>

@@ -1,7 +1,7 @@
 import { log } from '@/core/log';
 import { Repository } from '@/storeConfig/Repository';
 import type { OrderTrackingModel } from '@/storeConfig/orderStatus/OrderTrackingModel';
-import { Broadcast } from '@/ui/broadcast';
+import { Broadcast } from '@/state/broadcast';
 
 /** What a status source delivers: a record, or word that none could be had. */
 export type OrderStatusEvent =

@@ -2,8 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { OrderStatusBloc, type OrderStatusEvent } from './OrderStatusBloc';
 
-/** The text a courier status shows: "Loading..." until an answer, then the status. */
-export function courierStatusText(event: OrderStatusEvent | undefined): string {
+/**
+ * The text a courier status shows: "Loading..." until an answer, then the status; offline, what
+ * has no answer says that the status needs the network.
+ */
+export function courierStatusText(event: OrderStatusEvent | undefined, offline: boolean): string {
+  if (offline && event?.kind !== 'status') return 'No Internet Services Available';
   if (event === undefined) return 'Loading...';
   if (event.kind === 'error') return 'Not available';
   return event.tracking.status ?? '';

@@ -1,5 +1,8 @@
 import { log } from '@/core/log';
+import { seenAnswers } from '@/offline/seenAnswers';
 import { preferences } from '@/platform/preferences';
+import { forgetCurrentSession } from '@/storefront/customerAccount/customerSession';
+import { accountAnswers } from '@/storefront/seenAnswersExchange';
 
 import type { StoredSession } from './sessionRule';
 
@@ -26,8 +29,14 @@ export function storeSignIn(accessToken: string, email: string, expireAt: string
   preferences.setString('expireAt', expireAt).catch(dropWriteError);
 }
 
-/** The signed-out state; "email" keeps the last address (the checkout still offers it). */
+/**
+ * The signed-out state; "email" keeps the last address (the checkout still offers it). A current
+ * account's refresh and ID tokens go too, and so do the customer's answers kept for offline use
+ * (the order history).
+ */
 export function storeSignOut(): void {
+  forgetCurrentSession().catch(dropWriteError);
+  void seenAnswers()?.forget(accountAnswers);
   preferences.setBoolean('isLogin', false).catch(dropWriteError);
   preferences.setString('accessToken', '').catch(dropWriteError);
   preferences.setString('expireAt', '').catch(dropWriteError);

@@ -9,7 +9,6 @@ import { useLabels } from '@/labels/useLabels';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import type { StackParamList } from '@/navigation/routes';
 import { settings } from '@/settings';
-import { viewerParams, webPages } from '@/storeConfig/webPages';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { showToast } from '@/ui/feedback/feedback';
 import { showLoadingDialog } from '@/ui/feedback/loadingDialog';
@@ -24,8 +23,8 @@ import { useFormRequest } from '../forms/useFormRequest';
 import { expireAtText } from '../session/expiry';
 import { isValidEmail, isValidPassword } from '../session/formRules';
 import { storeSignIn } from '../session/session';
-import { AlertEmailDialog } from './AlertEmailDialog';
 import { readSignInAnswer } from './signInAnswer';
+import { SignInLinks } from './SignInLinks';
 
 /** The account tab's page while signed out: sign in, or go on to sign-up, reset or alerts. */
 export function SignIn() {
@@ -34,7 +33,6 @@ export function SignIn() {
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [alertsOpen, setAlertsOpen] = useState(false);
   const passwordField = useRef<TextInput>(null);
 
   const onData = useCallback(
@@ -75,6 +73,7 @@ export function SignIn() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <FormField
           hint={labels.text('email')}
+          autoComplete="email"
           value={email}
           onChangeText={setEmail}
           message={isValidEmail(email) ? undefined : labels.text('email_valid')}
@@ -88,6 +87,7 @@ export function SignIn() {
         <FormField
           ref={passwordField}
           hint={labels.text('password')}
+          autoComplete="current-password"
           value={password}
           onChangeText={setPassword}
           message={isValidPassword(password) ? undefined : labels.text('pass_valid')}
@@ -109,28 +109,8 @@ export function SignIn() {
           busy={request.busy}
           style={styles.login}
         />
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => navigation.push('AboutVelmora', viewerParams(webPages.privacyPolicy))}
-          style={styles.privacy}
-        >
-          <Text style={styles.byLogging}>
-            {`${labels.text('by_logging')} `}
-            <Text style={styles.privacyLink}>{labels.text('privacy_policy')}</Text>
-          </Text>
-        </Pressable>
-        <Text style={styles.heading}>{labels.text('new_customer')}</Text>
-        <FormButton
-          label={labels.text('create_account')}
-          onPress={() => navigation.push('Sign up Screen')}
-          style={styles.create}
-        />
-        <Pressable accessibilityRole="button" onPress={() => setAlertsOpen(true)}>
-          <Text style={[styles.heading, styles.alerts]}>In App Messaging alerts</Text>
-        </Pressable>
-        <View style={styles.divider} />
+        <SignInLinks labels={labels} onCreateAccount={() => navigation.push('Sign up Screen')} />
       </ScrollView>
-      <AlertEmailDialog visible={alertsOpen} onClose={() => setAlertsOpen(false)} labels={labels} />
       <StorefrontErrorDialog message={request.dialog} onDismiss={request.dismiss} />
     </View>
   );
@@ -142,16 +122,4 @@ const styles = StyleSheet.create({
   forgot: { alignItems: 'center', marginTop: 30, marginBottom: 20 },
   forgotText: { color: Colors.quietText, fontSize: 14 },
   login: { marginTop: 0 },
-  privacy: { alignItems: 'center', marginTop: 40, paddingHorizontal: 20 },
-  byLogging: { color: Colors.softText, fontSize: 12, textAlign: 'center' },
-  privacyLink: { color: Colors.text, textDecorationLine: 'underline' },
-  heading: {
-    fontSize: 16,
-    fontWeight: '900',
-    color: Colors.text,
-    textAlign: 'center',
-    marginTop: 40,
-  },
-  create: { marginTop: 10, paddingVertical: 16 },
-  alerts: { marginTop: 30, marginBottom: 12 },
 });

@@ -13,7 +13,7 @@ import {
 } from './checkoutRequest';
 import { isThankYouPage, purchaseCompleted } from './purchaseCompletion';
 
-const { db } = installDemoStoreFetch();
+const { db, useStorefrontVersion } = installDemoStoreFetch();
 const client = new GraphQlHelper().client;
 
 const [first, second] = inStockVariantIds as [string, string];
@@ -58,12 +58,31 @@ describe('checkout variables', () => {
         },
       },
     ],
+    [
+      'cart',
+      { ...signedIn, customerAccessToken: 'shcat_token' },
+      {
+        input: {
+          lines: [{ merchandiseId: 'v1', quantity: 3 }],
+          buyerIdentity: { email: demoCustomerEmail, customerAccessToken: 'shcat_token' },
+        },
+      },
+    ],
+    [
+      'cart',
+      { ...signedOut, customerAccessToken: 'shcat_token' },
+      { input: { lines: [{ merchandiseId: 'v1', quantity: 3 }] } },
+    ],
   ] as const)('%s flow for %o: one line input per bag line', (flow, shopper, variables) => {
     expect(checkoutVariables(flow, [{ varientId: 'v1', quantity: 3 }], shopper)).toEqual(variables);
   });
 });
 
 describe.each(['cart', 'checkout'] as const)('the %s flow against the demo store', (flow) => {
+  // The Checkout API is only in versions before the current one.
+  beforeAll(() => useStorefrontVersion(flow === 'checkout' ? '2023-04' : undefined));
+  afterAll(() => useStorefrontVersion(undefined));
+
   it.each([
     ['a guest', guest, null],
     ['a signed-in shopper', signedIn, demoCustomerEmail],

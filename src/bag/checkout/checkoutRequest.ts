@@ -11,6 +11,8 @@ type BagLine = Pick<CartModel, 'varientId' | 'quantity'>;
 export interface Shopper {
   readonly signedIn: boolean;
   readonly email: string | undefined;
+  /** A current customer account's access token: the cart's buyer, so checkout knows them. */
+  readonly customerAccessToken?: string;
 }
 
 /** A checkout the storefront made for the bag: its page, and what tells that it was paid. */
@@ -42,7 +44,12 @@ export function checkoutVariables(
     return shopper.signedIn ? { Checkoutitems: items, email } : { Checkoutitems: items };
   }
   const input = { lines: lineInputs(lines, 'merchandiseId') };
-  return { input: email === undefined ? input : { ...input, buyerIdentity: { email } } };
+  const token = shopper.signedIn ? shopper.customerAccessToken : undefined;
+  const buyerIdentity = {
+    ...(email === undefined ? {} : { email }),
+    ...(token === undefined ? {} : { customerAccessToken: token }),
+  };
+  return { input: Object.keys(buyerIdentity).length === 0 ? input : { ...input, buyerIdentity } };
 }
 
 export function checkoutDocument(flow: CheckoutFlow) {

@@ -4,7 +4,7 @@ import { cartNotifierKey } from '@/models/CartNotifier';
 import type { Purchase } from '@/navigation/bagRoutes';
 import { webViewSeesEveryPage } from '@/platform/webView';
 import { useStorefrontClient } from '@/storefront/StorefrontProvider';
-import { useRegistry } from '@/ui/modelRegistry';
+import { useRegistry } from '@/state/modelRegistry';
 
 import { isThankYouPage } from './purchaseCompletion';
 import { PurchaseWatch } from './PurchaseWatch';

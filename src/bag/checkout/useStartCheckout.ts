@@ -2,10 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { log } from '@/core/log';
 import type { CartModel } from '@/database/CartModel';
+import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import { preferences } from '@/platform/preferences';
 import { settings } from '@/settings';
+import { liveCustomerAccessToken } from '@/storefront/customerAccount/customerSession';
 import { useStorefrontClient } from '@/storefront/StorefrontProvider';
-import { showToast } from '@/ui/feedback/feedback';
+import { showSnackBar, showToast } from '@/ui/feedback/feedback';
 
 import {
   checkoutDocument,
@@ -25,22 +27,36 @@ export function notStartedMessage(userError: string | undefined): string {
 
 async function readShopper(): Promise<Shopper> {
   const signedIn = (await preferences.getBoolean('isLogin')) ?? false;
-  return { signedIn, email: signedIn ? await preferences.getString('email') : undefined };
+  if (!signedIn) return { signedIn, email: undefined };
+  const email = await preferences.getString('email');
+  const live = await liveCustomerAccessToken().catch((error: unknown) => {
+    log.warn('The customer account token could not be refreshed', error);
+    return undefined;
+  });
+  return live?.kind === 'live'
+    ? { signedIn, email, customerAccessToken: live.token }
+    : { signedIn, email };
 }
 
 /**
  * Creates the storefront checkout of the bag lines with the flow the build is set to. While one
  * is being created no second one starts. A checkout that cannot be created leaves the bag as it
- * is and says so, with the storefront's first user-error message when it gave one.
+ * is and says so, with the storefront's first user-error message when it gave one; offline, it
+ * says at once that the network is needed.
  */
 export function useStartCheckout(onStarted: (checkout: StartedCheckout) => void) {
   const client = useStorefrontClient();
   const [starting, setStarting] = useState(false);
   const running = useRef(false);
+  const offline = useIsOffline();
 
   const start = useCallback(
     async (lines: readonly CartModel[]) => {
       if (running.current) return;
+      if (offline) {
+        showSnackBar('No Internet Services Available');
+        return;
+      }
       running.current = true;
       setStarting(true);
       const flow = settings.checkoutFlow;
@@ -65,7 +81,7 @@ export function useStartCheckout(onStarted: (checkout: StartedCheckout) => void)
       }
       showToast(notStartedMessage(userError));
     },
-    [client, onStarted],
+    [client, offline, onStarted],
   );
 
   return { start, starting };

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
-import { modelKey } from '@/ui/modelRegistry';
+import { ChangeNotifier } from '@/state/ChangeNotifier';
+import { modelKey } from '@/state/modelRegistry';
 
 /** Remembers which sort order the filter dialogs mark, for the life of the application. */
 export class FilterNotifier extends ChangeNotifier {

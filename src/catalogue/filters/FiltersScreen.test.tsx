@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { Filterx } from '@/storeConfig/homeScreenModel';
 import { settings } from '@/settings';
-import { ModelRegistry, ModelsProvider, provide } from '@/ui/modelRegistry';
+import { ModelRegistry, ModelsProvider, provide } from '@/state/modelRegistry';
 import { readDemoMenu } from '@test/catalogue/demoMenu';
 
 import { installDemoStoreFetch } from '../../../test/demoStore';

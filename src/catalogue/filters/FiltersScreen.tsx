@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Filterx } from '@/storeConfig/homeScreenModel';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
-import { useRegistry } from '@/ui/modelRegistry';
+import { useRegistry } from '@/state/modelRegistry';
 import { AppThemeData, Colors, TextTheme } from '@/ui/theme';
 
 import { readCollectionTags } from './collectionTags';

@@ -24,23 +24,38 @@ export function OptionSection({
   onTap: (option: string) => void;
 }) {
   const [open, setOpen] = useState(false);
+  // A chip is as high as its ratio gives for its width, and higher when its text takes two lines
+  // (a narrow screen), so no option is cut short.
+  const [gridWidth, setGridWidth] = useState(0);
+  const chipHeight =
+    gridWidth > 0 ? (gridWidth / columns - 2 * CELL_PADDING) / aspectRatio : undefined;
   return (
     <View>
       <SectionHeader title={title} open={open} onToggle={() => setOpen(!open)} />
       {open && (
-        <View style={styles.grid}>
+        <View
+          style={styles.grid}
+          onLayout={(event) => setGridWidth(event.nativeEvent.layout.width - 2 * GRID_PADDING)}
+        >
           {options.map((option, index) => {
             const selected = selection.includes(tagTerm(option));
             return (
-              <View key={`${index}:${option}`} style={{ width: `${100 / columns}%`, padding: 4 }}>
+              <View
+                key={`${index}:${option}`}
+                style={[styles.cell, { width: `${100 / columns}%` }]}
+              >
                 <Pressable
                   accessibilityRole="checkbox"
                   aria-checked={selected}
-                  style={[styles.chip, { aspectRatio }, selected && styles.selectedChip]}
+                  style={[
+                    styles.chip,
+                    chipHeight === undefined ? { aspectRatio } : { minHeight: chipHeight },
+                    selected && styles.selectedChip,
+                  ]}
                   onPress={() => onTap(option)}
                 >
                   <Text
-                    numberOfLines={1}
+                    numberOfLines={2}
                     adjustsFontSizeToFit
                     style={[styles.text, selected && styles.selectedText]}
                   >
@@ -56,9 +71,19 @@ export function OptionSection({
   );
 }
 
+const GRID_PADDING = 12;
+const CELL_PADDING = 4;
+
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingBottom: 8 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: GRID_PADDING,
+    paddingBottom: 8,
+  },
+  cell: { padding: CELL_PADDING },
   chip: {
+    flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 4,
@@ -66,6 +91,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.darkGreyText,
   },
   selectedChip: { backgroundColor: Colors.lightFill, borderColor: Colors.accent },
-  text: { color: Colors.darkGreyText, fontSize: 13 },
+  text: { color: Colors.darkGreyText, fontSize: 13, textAlign: 'center' },
   selectedText: { color: Colors.text },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useModel } from '@/ui/modelRegistry';
+import { useModel } from '@/state/modelRegistry';
 import { Colors, TextTheme } from '@/ui/theme';
 
 import { filterNotifierKey } from './FilterNotifier';

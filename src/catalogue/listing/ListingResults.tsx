@@ -1,12 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useOfflineFailure } from '@/models/connectivity/useOfflineFailure';
 import type { Productedges } from '@/storefront/ProductsModel';
 import { useWatchedQuery } from '@/storefront/useWatchedQuery';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { PaginationLoadingWidget } from '@/ui/loading/PaginationLoadingWidget';
 import { ErrorState2 } from '@/ui/status/StatusViews';
-import { TryAgainError } from '@/ui/status/TryAgainError';
+import { ReadFailure } from '@/ui/status/ReadFailure';
 import { Colors } from '@/ui/theme';
 
 import type { ListingMode, ListingVariables } from './listingQuery';
@@ -48,6 +49,7 @@ export const ListingResults = memo(function ListingResults({
   const document = listingDocument(mode);
   const { result, fetchMore } = useWatchedQuery(document, variables);
   const { data, fetching } = result;
+  const offline = useOfflineFailure(result.error);
   const [shown, setShown] = useState<Shown>(nothingShown);
   // Keyed on whether products were shown, not on which: taking a page in reads no answer again.
   const hadEdges = shown.edges.length > 0;
@@ -80,7 +82,7 @@ export const ListingResults = memo(function ListingResults({
         </View>
       );
     case 'error':
-      return <TryAgainError onTryAgain={onRefresh} />;
+      return <ReadFailure offline={offline} onTryAgain={onRefresh} />;
     case 'noData':
       return (
         <View style={styles.centred}>

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useRegistry } from '@/ui/modelRegistry';
+import { useRegistry } from '@/state/modelRegistry';
 
 import { filterNotifierKey } from '../filters/FilterNotifier';
 import { configuredSort, type SortKey } from '../filters/sortOrders';

@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useOfflineFailure } from '@/models/connectivity/useOfflineFailure';
 import type { Productedges } from '@/storefront/ProductsModel';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { EmptyState } from '@/ui/status/StatusViews';
-import { TryAgainError } from '@/ui/status/TryAgainError';
+import { ReadFailure } from '@/ui/status/ReadFailure';
 import { Colors } from '@/ui/theme';
 
 import { useSearchPage } from './useSearchPage';
@@ -30,12 +31,13 @@ function Answer({
   draw: Draw;
   onRetry: () => void;
 }) {
-  const { reading, fetchNext } = useSearchPage(expression);
+  const { reading, error, fetchNext } = useSearchPage(expression);
+  const offline = useOfflineFailure(error);
   switch (reading.kind) {
     case 'loading':
       return <SearchLoading />;
     case 'error':
-      return <TryAgainError onTryAgain={onRetry} />;
+      return <ReadFailure offline={offline} onTryAgain={onRetry} />;
     case 'empty':
       return <EmptyState />;
     case 'page':

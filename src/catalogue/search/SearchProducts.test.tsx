@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Keyboard, Text } from 'react-native';
 
-import type { SearchProductsParams } from '@/navigation/searchProductsParams';
+import {
+  searchedCollection,
+  type SearchParams,
+  type SearchProductsParams,
+} from '@/navigation/searchProductsParams';
 import type { Productnode } from '@/storefront/ProductsModel';
 
 import { installDemoStoreFetch } from '@test/demoStore';
@@ -38,10 +42,11 @@ const fromListing: SearchProductsParams = {
   transition: 'slide',
 };
 
-function renderSearch(params?: SearchProductsParams) {
+function renderSearch(params?: SearchParams) {
   const pushed: StackRoute[] = [];
-  if (params !== undefined) {
-    const { collectionName: _c, ...listing } = params;
+  const collection = searchedCollection(params);
+  if (collection !== undefined) {
+    const { collectionName: _c, ...listing } = collection;
     pushed.push({ name: 'Nested Collection Screen', params: listing });
   }
   pushed.push({ name: 'Search Products', params });
@@ -111,11 +116,13 @@ describe('product search', () => {
   });
 
   it('submits the text: the field empties, the text titles the bar, and the results page near the end', async () => {
-    renderSearch();
+    const view = renderSearch();
     fireEvent.changeText(field(), 'kurta');
     fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'kurta' } });
 
     expect(await screen.findByRole('header', { name: 'kurta' })).toBeOnTheScreen();
+    // The term goes into the address.
+    expect(view.states.at(-1)?.routes.at(-1)?.params).toEqual({ term: 'kurta' });
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(field().props.value).toBe('');
     expect(field().props.autoFocus).toBe(false);
@@ -134,9 +141,17 @@ describe('product search', () => {
     expect(recorded.sent).toHaveLength(2);
   });
 
+  it('reopened at its address, shows the results of its term under its title', async () => {
+    renderSearch({ term: 'kurta' });
+    expect(await screen.findByRole('header', { name: 'kurta' })).toBeOnTheScreen();
+    expect(field().props.autoFocus).toBe(false);
+    await waitFor(() => expect(tilePrices().length).toBeGreaterThan(0));
+    expect(recorded.sent).toEqual([{ Search: 'tag:kurta OR title:kurta*', cursor: null }]);
+  });
+
   it('shows the results for a chosen suggestion under its title, and the keyboard closes', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    renderSearch(fromListing);
+    const view = renderSearch(fromListing);
     fireEvent.changeText(field(), 'lawn');
     const [first] = await waitFor(() => {
       const shown = suggestions();
@@ -146,6 +161,7 @@ describe('product search', () => {
     fireEvent.press(screen.getByText(first ?? ''));
 
     expect(await screen.findByRole('header', { name: first })).toBeOnTheScreen();
+    expect(view.states.at(-1)?.routes.at(-1)?.params).toMatchObject({ term: first });
     expect(dismiss).toHaveBeenCalled();
     await waitFor(() => expect(tilePrices().length).toBeGreaterThan(0));
     const term = (first ?? '').replaceAll(' ', '-');

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useReducer } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { StackParamList } from '@/navigation/routes';
+import { searchedCollection } from '@/navigation/searchProductsParams';
 import type { Productedges } from '@/storefront/ProductsModel';
 import { Colors } from '@/ui/theme';
 
@@ -13,7 +14,7 @@ import { SearchAppBar } from './SearchAppBar';
 import { searchExpression } from './searchExpression';
 import { SearchRow } from './SearchRow';
 import { searchTiles } from './searchTiles';
-import { initialSearch, isBlank, searchReducer } from './searchState';
+import { isBlank, searchFor, searchReducer } from './searchState';
 import { SuggestionList } from './SuggestionList';
 import { usePausedText } from './usePausedText';
 
@@ -31,19 +32,26 @@ const typingPauseMs = 250;
  * choosing a title, shows the matching products as tiles.
  */
 export function SearchProducts({ route, navigation }: Props) {
-  const params = route.params;
-  const [state, dispatch] = useReducer(searchReducer, initialSearch);
+  const collection = searchedCollection(route.params);
+  const [state, dispatch] = useReducer(searchReducer, searchFor(route.params?.term));
   const pausedText = usePausedText(state.typedText, typingPauseMs);
-  const expression = (text: string) => searchExpression(text, params?.collectionName);
+  const expression = (text: string) => searchExpression(text, collection?.collectionName);
 
   const leave = () => {
-    if (params === undefined) navigation.goBack();
-    else navigation.dispatch(leaveToFreshListing(params));
+    if (collection === undefined) navigation.goBack();
+    else navigation.dispatch(leaveToFreshListing(collection));
   };
-  const choose = useCallback((title: string) => {
-    Keyboard.dismiss();
-    dispatch({ kind: 'choose', title });
-  }, []);
+  // The text whose results are shown (the title) goes into the address, which shows them again.
+  useEffect(() => {
+    if (state.title !== undefined) navigation.setParams({ term: state.title });
+  }, [state.title, navigation]);
+  const choose = useCallback(
+    (title: string) => {
+      Keyboard.dismiss();
+      dispatch({ kind: 'choose', title });
+    },
+    [dispatch],
+  );
   const drawSuggestions = useCallback(
     (edges: readonly Productedges[], fetchNext: () => void) => (
       <SuggestionList edges={edges} onChoose={choose} onEnd={fetchNext} />

@@ -16,7 +16,7 @@ const listingRoutes: readonly string[] = ['Collections Screen ', 'Nested Collect
 export function leaveToFreshListing(
   params: SearchProductsParams,
 ): (state: NavigationState) => NavigationAction {
-  const { collectionName: _collection, ...kept } = params;
+  const { collectionName: _collection, term: _term, ...kept } = params;
   const listing: CollectionsParams = { ...kept, transition: 'default' };
   return (state) => {
     const below = state.routes[state.routes.length - 2];

@@ -25,6 +25,13 @@ export const initialSearch: SearchState = {
   field: 0,
 };
 
+/** A search reopened at its address: the term's results, as after submitting it. */
+export function searchFor(term: string | undefined): SearchState {
+  return term === undefined
+    ? initialSearch
+    : searchReducer(initialSearch, { kind: 'submit', text: term });
+}
+
 export function searchReducer(state: SearchState, event: SearchEvent): SearchState {
   switch (event.kind) {
     case 'change':

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import type { CombinedError } from 'urql';
 
 import { ReadProductsByTagSearch } from '@/storefront/documents';
 import { canFetchMore, mergeEdgesAt, productsConnection } from '@/storefront/paging';
@@ -10,10 +11,12 @@ const mergeProducts = mergeEdgesAt([...productsConnection, 'edges']);
 
 /**
  * The products matching a search expression, 20 a page, and `fetchNext`, which asks for the page
- * after the last product when the answer shown says there is one and no page is loading.
+ * after the last product when the answer shown says there is one and no page is loading; `error`
+ * is the failure of the answer, if any.
  */
 export function useSearchPage(expression: string): {
   reading: SearchReading;
+  error: CombinedError | undefined;
   fetchNext: () => void;
 } {
   const variables = useMemo(() => ({ Search: expression, cursor: null }), [expression]);
@@ -25,5 +28,5 @@ export function useSearchPage(expression: string): {
   const fetchNext = useCallback(() => {
     if (more && cursor !== undefined) void fetchMore({ cursor }, mergeProducts);
   }, [more, cursor, fetchMore]);
-  return { reading, fetchNext };
+  return { reading, error, fetchNext };
 }

@@ -6,20 +6,23 @@ import { Colors, fontFamily } from '@/ui/theme';
 interface Props {
   visible: boolean;
   onUpdate: () => void;
-  /** The platform's back action; a tap outside the dialog does nothing. */
-  onRequestClose: () => void;
 }
 
+/** The back button, Escape and a tap outside leave the dialog up: only an update ends it. */
+const stayOpen = () => undefined;
+
 /** Asks the shopper to install the newer build from the app store. */
-export const UpdateDialog = memo(function UpdateDialog({
-  visible,
-  onUpdate,
-  onRequestClose,
-}: Props) {
+export const UpdateDialog = memo(function UpdateDialog({ visible, onUpdate }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={stayOpen}
+      aria-label="New Update Available"
+    >
       <View style={styles.barrier}>
-        <View style={styles.dialog} accessibilityRole="alert">
+        <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal>
           <Text style={styles.title}>New Update Available</Text>
           <Text style={styles.text}>
             There is a newer version of app available please update it now.

@@ -34,7 +34,5 @@ export function useVersionCheck() {
     setDialogOpen(false);
   }, []);
 
-  const closeDialog = useCallback(() => setDialogOpen(false), []);
-
-  return { dialogOpen, versionCheck, _launchURL, closeDialog };
+  return { dialogOpen, versionCheck, _launchURL };
 }

@@ -1,7 +1,7 @@
 import { log } from '@/core/log';
 import { watchConnection, type ConnectionReport } from '@/platform/connectivity';
-import { Broadcast } from '@/ui/broadcast';
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
+import { Broadcast } from '@/state/broadcast';
+import { ChangeNotifier } from '@/state/ChangeNotifier';
 
 import { ConnectivityStatus, connectivityStatusOf } from './ConnectivityStatus';
 

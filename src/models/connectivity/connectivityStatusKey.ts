@@ -1,4 +1,4 @@
-import { modelKey, useModel } from '@/ui/modelRegistry';
+import { modelKey, useModel } from '@/state/modelRegistry';
 
 import { ConnectionNotifier } from './ConnectionNotifier';
 

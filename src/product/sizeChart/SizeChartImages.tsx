@@ -12,7 +12,6 @@ export function SizeChartImages({ tags }: { tags: readonly string[] }) {
   const { width } = useWindowDimensions();
   const name = useMemo(() => CHART_NAMES[chartPosition(tags)], [tags]);
   const picture = name === undefined ? undefined : chartPictures[name];
-  const size = picture === undefined ? undefined : Image.resolveAssetSource(picture);
   return (
     <View style={styles.screen}>
       <PageTitleBar
@@ -28,13 +27,10 @@ export function SizeChartImages({ tags }: { tags: readonly string[] }) {
       ) : (
         <ScrollView>
           <Image
-            source={picture}
-            accessibilityLabel={`${name.replace(/-/g, ' ')}`}
+            source={picture.source}
+            accessibilityLabel={name.replace(/-/g, ' ')}
             resizeMode="contain"
-            style={{
-              width,
-              height: size?.width ? (width * size.height) / size.width : width * 1.5,
-            }}
+            style={{ width, height: (width * picture.height) / picture.width }}
           />
         </ScrollView>
       )}

@@ -41,6 +41,7 @@ export function SizeChartScreen({ chartTag }: { chartTag: string }) {
             sizes={state.chart?.gridSizechart?.[0]?.slice(1) ?? []}
             selected={column}
             onSelect={setColumn}
+            inset={PADDING}
           />
           {(state.chart?.topDescription ?? '') !== '' && (
             <Text style={styles.description}>{state.chart?.topDescription}</Text>
@@ -57,6 +58,8 @@ export function SizeChartScreen({ chartTag }: { chartTag: string }) {
   );
 }
 
+const PADDING = 10;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -67,7 +70,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   retryText: { color: AppThemeData.lightPrimary },
-  content: { padding: 10 },
+  content: { padding: PADDING },
   help: { fontSize: 25, fontWeight: '700', color: Colors.text },
   select: { fontSize: 18, fontWeight: '700', color: Colors.text, marginTop: 8 },
   description: { fontSize: 16, fontWeight: '500', color: Colors.text, marginTop: 30 },

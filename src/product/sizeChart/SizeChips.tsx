@@ -4,21 +4,27 @@ import { Colors } from '@/ui/theme';
 
 import { chipLook } from './sizeChartMaths';
 
-/** One rounded chip per size; the chosen one is black. Chip k stands for grid column k. */
+/**
+ * One rounded chip per size; the chosen one is black. Chip k stands for grid column k. The strip
+ * runs from one edge of the screen to the other, past the screen's padding `inset`, which stays
+ * before the first chip and after the last, so the last chip scrolls whole into view.
+ */
 export function SizeChips({
   sizes,
   selected,
   onSelect,
+  inset,
 }: {
   sizes: readonly string[];
   selected: number;
   onSelect: (column: number) => void;
+  inset: number;
 }) {
   return (
     <ScrollView
       horizontal
-      style={styles.strip}
-      contentContainerStyle={styles.content}
+      style={[styles.strip, { marginHorizontal: -inset }]}
+      contentContainerStyle={[styles.content, { paddingHorizontal: inset }]}
       showsHorizontalScrollIndicator={false}
       accessibilityRole="radiogroup"
     >

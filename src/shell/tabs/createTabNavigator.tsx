@@ -14,7 +14,7 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
@@ -50,7 +50,10 @@ type Props = DefaultNavigatorOptions<
   TabEvents,
   TabNavigation
 > &
-  TabRouterOptions;
+  TabRouterOptions & {
+    /** Drawn over the bar, under every tab's screen (the offline bar). */
+    overBar?: ReactNode;
+  };
 
 /**
  * Tabs with a bar of icons at the bottom. A tab's screen is drawn the first time it is shown (or
@@ -58,7 +61,7 @@ type Props = DefaultNavigatorOptions<
  * takes the top screen off its stack (one screen, not the whole stack: the bar sends
  * `tabReselect`, not `tabPress`, so the stack's own return to its first screen never runs).
  */
-function TabNavigator({ children, ...options }: Props) {
+function TabNavigator({ children, overBar, ...options }: Props) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
@@ -94,7 +97,7 @@ function TabNavigator({ children, ...options }: Props) {
   return (
     <NavigationContent>
       <View style={styles.shell}>
-        <View style={styles.scenes}>
+        <View style={styles.scenes} role="main">
           {state.routes.map((route) =>
             visited.includes(route.key) || state.preloadedRouteKeys.includes(route.key) ? (
               <TabScene
@@ -105,7 +108,10 @@ function TabNavigator({ children, ...options }: Props) {
             ) : null,
           )}
         </View>
-        <TabBar tabs={tabs} onPress={onPress} />
+        {overBar}
+        <View role="navigation" aria-label="Tabs">
+          <TabBar tabs={tabs} onPress={onPress} />
+        </View>
       </View>
     </NavigationContent>
   );

@@ -1,4 +1,4 @@
-import { Broadcast } from '../broadcast';
+import { Broadcast } from '@/state/broadcast';
 
 /**
  * What the feedback host shows: toasts (a short message in the middle of the screen) and snack

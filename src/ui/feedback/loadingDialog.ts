@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '@/state/ChangeNotifier';
 
 /** How long the message and "Processing..." dialogs stay up unless closed earlier. */
 const LOADING_DIALOG_MS = 3000;

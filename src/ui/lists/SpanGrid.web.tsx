@@ -1,18 +1,20 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import { whenIdle } from '@/platform/idle';
 
 import { gridRows, rowsWithin, type GridRow } from './gridRows';
+import { PULL_ROW_HEIGHT, PullRefreshRow } from './PullRefreshRow';
 import { ScrollPlace, type Viewport } from './scrollPlace';
 import type { ScrollUpdate, SpanGridProps } from './spanGridTypes';
+import { TouchPull } from './touchPull';
 
 /** The rows drawn for a viewport: the rows in sight plus `ahead` viewports below (half above). */
 function band(rows: readonly GridRow[], { offset, height }: Viewport, ahead: number) {
@@ -24,7 +26,8 @@ function band(rows: readonly GridRow[], { offset, height }: Viewport, ahead: num
  * spacers, every row at its known height, so no item is measured. The first drawing holds the
  * rows within the window's height (the grid is never taller), so every picture in sight is asked
  * for at once; once measured the grid draws what its own height shows, and a screen more below
- * once the browser is idle.
+ * once the browser is idle. A grid that can be refreshed has a row above its rows: the space a
+ * touch pulling down at the top opens (letting go far enough refreshes), and a "Refresh" button.
  */
 export function SpanGrid<T>({
   data,
@@ -40,6 +43,9 @@ export function SpanGrid<T>({
   const rows = useMemo(() => gridRows(data, spanOf, heightOf), [data, spanOf, heightOf]);
   const { height: windowHeight } = useWindowDimensions();
   const [place] = useState(() => new ScrollPlace(windowHeight));
+  const [pull] = useState(() => new TouchPull());
+  const scrollTop = useRef(0);
+  const header = onRefresh === undefined ? 0 : PULL_ROW_HEIGHT;
   const [ahead, setAhead] = useState(0);
   useEffect(() => whenIdle(() => setAhead(1)), []);
   // Drawn again only when the band changes; a drawing for other rows (appended ones, say) takes
@@ -52,9 +58,25 @@ export function SpanGrid<T>({
 
   const onScroll = (event: ScrollUpdate) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    place.move({ offset: contentOffset.y, height: layoutMeasurement.height });
+    scrollTop.current = contentOffset.y;
+    place.move({ offset: contentOffset.y - header, height: layoutMeasurement.height });
     onScrollUpdate(event);
   };
+  // The browser's own touch event: its place is that of its first touch.
+  const touchY = (event: GestureResponderEvent) =>
+    event.nativeEvent.touches[0]?.pageY ?? event.nativeEvent.pageY;
+  const pullProps =
+    onRefresh === undefined
+      ? {}
+      : {
+          onTouchStart: (event: GestureResponderEvent) =>
+            pull.start(touchY(event), scrollTop.current <= 0),
+          onTouchMove: (event: GestureResponderEvent) => pull.move(touchY(event)),
+          onTouchEnd: () => {
+            if (pull.end()) onRefresh();
+          },
+          onTouchCancel: () => void pull.end(),
+        };
   const onLayout = (event: LayoutChangeEvent) =>
     place.move({ offset: place.viewport.offset, height: event.nativeEvent.layout.height });
 
@@ -71,13 +93,10 @@ export function SpanGrid<T>({
       onLayout={onLayout}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      refreshControl={
-        onRefresh === undefined ? undefined : (
-          <RefreshControl refreshing={false} onRefresh={onRefresh} />
-        )
-      }
       testID={testID}
+      {...pullProps}
     >
+      {onRefresh !== undefined && <PullRefreshRow pull={pull} onRefresh={onRefresh} />}
       <View style={{ height: above }} />
       {rows.slice(from, to).map((row) => (
         <View key={keyOf(data[row.first] as T)} style={[styles.row, { height: row.height }]}>

@@ -11,7 +11,8 @@ import { CircularLoader } from '../loading/CircularLoader';
 
 /**
  * What surrounds a video's surface: the loading ring until it is ready, then the video at its
- * own aspect ratio with the speaker switch; the error state with "Try Again" when it fails.
+ * own aspect ratio with the speaker switch; when it fails, the fallback given or the error state
+ * with "Try Again".
  */
 export function VideoFrame({
   phase,
@@ -19,6 +20,7 @@ export function VideoFrame({
   sound,
   onToggleSound,
   onRetry,
+  fallback,
   children,
 }: {
   phase: 'loading' | 'ready' | 'failed';
@@ -26,10 +28,13 @@ export function VideoFrame({
   sound: boolean;
   onToggleSound: () => void;
   onRetry: () => void;
+  /** Shown in place of a video that cannot play; without it, the error state. */
+  fallback?: ReactNode;
   /** The video surface, there while it loads too: a browser loads a video only into its element. */
   children: ReactNode;
 }) {
   if (phase === 'failed') {
+    if (fallback !== undefined) return fallback;
     return (
       <ErrorState>
         <TryAgainButton onPress={onRetry} />

@@ -1,16 +1,16 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer as Player } from 'expo-video';
-import { useMemo, type ComponentProps } from 'react';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
 
 import { surfaceStyle, VideoFrame } from './VideoFrame';
 import { useSoundSetting, type SoundTarget } from './useSoundSetting';
 
 /**
  * A remote video that plays once as soon as it is ready, with a speaker switch kept in the
- * "volume" preference. A video that cannot be loaded shows the error state, whose "Try Again"
- * loads it afresh. The player is released when the view leaves the screen.
+ * "volume" preference. A video that cannot be loaded shows the fallback given, or the error
+ * state, whose "Try Again" loads it afresh. The player is released when the view leaves the screen.
  */
-export function VideoPlayer({ url }: { url: string }) {
+export function VideoPlayer({ url, fallback }: { url: string; fallback?: ReactNode }) {
   const player = useVideoPlayer(url, (created) => {
     created.loop = false;
   });
@@ -34,6 +34,7 @@ export function VideoPlayer({ url }: { url: string }) {
       aspectRatio={size && size.width > 0 && size.height > 0 ? size.width / size.height : 1}
       sound={sound}
       onToggleSound={toggle}
+      fallback={fallback}
       onRetry={() => void player.replaceAsync(url)}
     >
       <VideoView

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 import { VideoFrame } from './VideoFrame';
 import { useSoundSetting, type SoundTarget } from './useSoundSetting';
@@ -14,9 +14,9 @@ const surface: CSSProperties = {
 /**
  * A remote video that plays once as soon as it is ready, with a speaker switch kept in the
  * "volume" preference, as the browser's own video element. A video that cannot be loaded shows
- * the error state, whose "Try Again" loads it in a fresh element.
+ * the fallback given, or the error state, whose "Try Again" loads it in a fresh element.
  */
-export function VideoPlayer({ url }: { url: string }) {
+export function VideoPlayer({ url, fallback }: { url: string; fallback?: ReactNode }) {
   const video = useRef<HTMLVideoElement>(null);
   const [attempt, setAttempt] = useState(0);
   const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>('loading');
@@ -40,6 +40,7 @@ export function VideoPlayer({ url }: { url: string }) {
       aspectRatio={aspectRatio}
       sound={sound}
       onToggleSound={toggle}
+      fallback={fallback}
       onRetry={() => {
         setPhase('loading');
         setAttempt(attempt + 1);

@@ -62,6 +62,15 @@ export function InternetError({ children }: { children?: ReactNode }) {
   );
 }
 
+/** The offline view of a screen that has nothing it saw before to show, with its retry below. */
+export function OfflineState({ children }: { children?: ReactNode }) {
+  return (
+    <StatusView Picture={ConnectionPicture} title="No Internet Services Available" lines={[]}>
+      {children}
+    </StatusView>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,

@@ -1,5 +1,9 @@
 /** @jest-environment node */
+import { GraphQLError } from 'graphql';
+
 import type { DemoProduct } from '../../catalogue/types';
+import { orTerms } from '../costlyQueries';
+import { MAX_SEARCH_DEPTH, MAX_SEARCH_LENGTH, MAX_SEARCH_TERMS } from './searchLimits';
 import { matchesSearch, parseSearch } from './searchQuery';
 import { tokenizeSearch } from './searchTokens';
 
@@ -148,5 +152,34 @@ describe('product search syntax', () => {
     ],
   ])('tokenizes %s', (query, tokens) => {
     expect(tokenizeSearch(query)).toEqual(tokens);
+  });
+});
+
+describe('search bounds', () => {
+  it.each([
+    ['the longest search', 'a'.repeat(MAX_SEARCH_LENGTH)],
+    ['the most terms', orTerms(MAX_SEARCH_TERMS)],
+    ['the deepest nesting', `${'('.repeat(MAX_SEARCH_DEPTH - 1)}NOT tag:Black`],
+  ])('reads %s allowed', (_case, query) => {
+    expect(() => parseSearch(query)).not.toThrow();
+  });
+
+  it.each([
+    ['a longer search', 'a'.repeat(MAX_SEARCH_LENGTH + 1), 'SEARCH_QUERY_TOO_LONG'],
+    ['the 60,000 terms of 700 KB', orTerms(60_000), 'SEARCH_QUERY_TOO_LONG'],
+    ['one term more', orTerms(MAX_SEARCH_TERMS + 1), 'SEARCH_QUERY_TOO_COMPLEX'],
+    ['a group too deep', `${'('.repeat(MAX_SEARCH_DEPTH + 1)}tag:Black`, 'SEARCH_QUERY_TOO_DEEP'],
+    ['a NOT too deep', `${'NOT '.repeat(MAX_SEARCH_DEPTH + 1)}tag:Black`, 'SEARCH_QUERY_TOO_DEEP'],
+    ['10,000 open parentheses', '('.repeat(10_000), 'SEARCH_QUERY_TOO_DEEP'],
+    ['2,500 NOTs', 'NOT '.repeat(2_500), 'SEARCH_QUERY_TOO_DEEP'],
+  ])('refuses %s with its own GraphQL error', (_case, query, code) => {
+    let refusal: unknown;
+    try {
+      parseSearch(query);
+    } catch (error) {
+      refusal = error;
+    }
+    expect(refusal).toBeInstanceOf(GraphQLError);
+    expect((refusal as GraphQLError).extensions.code).toBe(code);
   });
 });

@@ -2,9 +2,19 @@
  * Parser of the product search syntax into an expression tree (recursive descent: OR binds
  * looser than AND, adjacent terms are joined by AND, parentheses group), and its evaluation
  * against a product. The parser is lenient like the storefront's: a stray parenthesis or a
- * dangling operator is ignored rather than refused. An empty query matches every product.
+ * dangling operator is ignored rather than refused. An empty query matches every product. A
+ * search longer, with more terms or nested deeper than `searchLimits.ts` allows is refused
+ * before it is matched.
  */
 import type { DemoProduct } from '../../catalogue/types';
+import {
+  MAX_SEARCH_DEPTH,
+  MAX_SEARCH_LENGTH,
+  MAX_SEARCH_TERMS,
+  searchHasTooManyTerms,
+  searchNestsTooDeeply,
+  searchTooLong,
+} from './searchLimits';
 import { tokenizeSearch } from './searchTokens';
 import type { SearchToken } from './searchTokens';
 
@@ -15,6 +25,8 @@ export type SearchNode =
 
 class Parser {
   private position = 0;
+  /** Parentheses and NOT open around the token being read. */
+  private depth = 0;
 
   constructor(private readonly tokens: SearchToken[]) {}
 
@@ -59,16 +71,24 @@ class Parser {
     return combine('and', items);
   }
 
+  private descend<T>(read: () => T): T {
+    this.depth += 1;
+    if (this.depth > MAX_SEARCH_DEPTH) throw searchNestsTooDeeply();
+    const node = read();
+    this.depth -= 1;
+    return node;
+  }
+
   private parseUnary(): SearchNode | null {
     const token = this.peek();
     if (!token) return null;
     this.position += 1;
     if (token.kind === 'not') {
-      const item = this.parseUnary();
+      const item = this.descend(() => this.parseUnary());
       return item ? { type: 'not', item } : null;
     }
     if (token.kind === 'open') {
-      const inner = this.parseOr();
+      const inner = this.descend(() => this.parseOr());
       if (this.peek()?.kind === 'close') this.position += 1;
       return inner;
     }
@@ -86,7 +106,12 @@ function combine(type: 'and' | 'or', items: SearchNode[]): SearchNode | null {
 }
 
 export function parseSearch(text: string): SearchNode | null {
-  return new Parser(tokenizeSearch(text)).parseAll();
+  if (text.length > MAX_SEARCH_LENGTH) throw searchTooLong(text.length);
+  const tokens = tokenizeSearch(text);
+  if (tokens.filter((token) => token.kind === 'term').length > MAX_SEARCH_TERMS) {
+    throw searchHasTooManyTerms();
+  }
+  return new Parser(tokens).parseAll();
 }
 
 const words = (text: string): string[] =>
@@ -95,17 +120,46 @@ const words = (text: string): string[] =>
     .split(/[^\p{L}\p{N}]+/u)
     .filter((word) => word !== '');
 
+/** What a search reads of a product, in lower case, worked out once per product. */
+interface SearchedText {
+  tags: string[];
+  skus: string[];
+  titleWords: string[];
+  productType: string;
+  vendor: string;
+  handle: string;
+  forSale: boolean;
+}
+
+const searchedTexts = new WeakMap<DemoProduct, SearchedText>();
+
+function searchedText(product: DemoProduct): SearchedText {
+  let text = searchedTexts.get(product);
+  if (text === undefined) {
+    text = {
+      tags: product.tags.map((tag) => tag.toLowerCase()),
+      skus: product.variants.map((variant) => variant.sku.toLowerCase()),
+      titleWords: words(product.title),
+      productType: product.productType.toLowerCase(),
+      vendor: product.vendor.toLowerCase(),
+      handle: product.handle.toLowerCase(),
+      forSale: product.variants.some((variant) => variant.availableForSale),
+    };
+    searchedTexts.set(product, text);
+  }
+  return text;
+}
+
+/** `actual` is in lower case already. */
 function textMatches(actual: string, value: string, prefix: boolean): boolean {
-  const a = actual.toLowerCase();
   const v = value.toLowerCase();
-  return prefix ? a.startsWith(v) : a === v;
+  return prefix ? actual.startsWith(v) : actual === v;
 }
 
 /** The value's words appear in the title in a row; with a prefix the last may be a word's start. */
-function titleMatches(title: string, value: string, prefix: boolean): boolean {
+function titleMatches(have: readonly string[], value: string, prefix: boolean): boolean {
   const wanted = words(value);
   if (wanted.length === 0) return prefix;
-  const have = words(title);
   for (let start = 0; start + wanted.length <= have.length; start += 1) {
     const fits = wanted.every((word, k) => {
       const actual = have[start + k] as string;
@@ -121,32 +175,33 @@ function termMatches(
   term: { field: string | null; value: string; prefix: boolean },
 ): boolean {
   const { value, prefix } = term;
-  const tag = () => product.tags.some((t) => textMatches(t, value, prefix));
-  const sku = () => product.variants.some((v) => textMatches(v.sku, value, prefix));
+  const text = searchedText(product);
+  const tag = () => text.tags.some((t) => textMatches(t, value, prefix));
+  const sku = () => text.skus.some((s) => textMatches(s, value, prefix));
   switch (term.field) {
     case null:
       return (
         tag() ||
         sku() ||
-        titleMatches(product.title, value, prefix) ||
-        textMatches(product.productType, value, prefix)
+        titleMatches(text.titleWords, value, prefix) ||
+        textMatches(text.productType, value, prefix)
       );
     case 'tag':
       return tag();
     case 'title':
-      return titleMatches(product.title, value, prefix);
+      return titleMatches(text.titleWords, value, prefix);
     case 'sku':
     case 'variants.sku':
     case 'barcode':
       return sku();
     case 'product_type':
-      return textMatches(product.productType, value, prefix);
+      return textMatches(text.productType, value, prefix);
     case 'vendor':
-      return textMatches(product.vendor, value, prefix);
+      return textMatches(text.vendor, value, prefix);
     case 'handle':
-      return textMatches(product.handle, value, prefix);
+      return textMatches(text.handle, value, prefix);
     case 'available_for_sale':
-      return product.variants.some((v) => v.availableForSale) === (value.toLowerCase() === 'true');
+      return text.forSale === (value.toLowerCase() === 'true');
     default:
       return false;
   }

@@ -11,9 +11,17 @@ export type SearchToken =
   | { kind: 'term'; field: string | null; value: string; prefix: boolean };
 
 const operators = { AND: 'and', OR: 'or', NOT: 'not' } as const;
-const fieldStart = /^([A-Za-z_][A-Za-z0-9_.]*):/;
+// Sticky expressions, matched where the scan stands: no copy of the rest of the text is made.
+const operatorAt = /(AND|OR|NOT)(?=[\s()]|$)/y;
+const fieldStart = /([A-Za-z_][A-Za-z0-9_.]*):/y;
 /** An unquoted value: escaped characters and anything but white space, parentheses and "\". */
-const plainValue = /^(?:\\[\s\S]|[^\s()\\])*/;
+const plainValue = /(?:\\[\s\S]|[^\s()\\])*/y;
+const blank = /\s/;
+
+function stickyAt(pattern: RegExp, text: string, at: number): RegExpExecArray | null {
+  pattern.lastIndex = at;
+  return pattern.exec(text);
+}
 
 function isQuote(char: string | undefined): char is '"' | "'" {
   return char === '"' || char === "'";
@@ -22,14 +30,14 @@ function isQuote(char: string | undefined): char is '"' | "'" {
 /** The quoted value opening at `start`, without its quotes, and the position after it. */
 function readQuoted(text: string, start: number): { value: string; end: number } {
   const quote = text[start];
-  let value = '';
+  const parts: string[] = [];
   let i = start + 1;
   while (i < text.length && text[i] !== quote) {
     if (text[i] === '\\' && i + 1 < text.length) i += 1;
-    value += text[i];
+    parts.push(text[i] as string);
     i += 1;
   }
-  return { value, end: Math.min(i + 1, text.length) };
+  return { value: parts.join(''), end: Math.min(i + 1, text.length) };
 }
 
 /** The text with every escaped character (a backslash and the character after it) blanked out. */
@@ -48,17 +56,18 @@ function readValue(text: string, start: number): { value: string; prefix: boolea
     const prefix = text[quoted.end] === '*';
     return { value: quoted.value, prefix, end: quoted.end + (prefix ? 1 : 0) };
   }
-  const raw = plainValue.exec(text.slice(start))?.[0] ?? '';
+  const raw = stickyAt(plainValue, text, start)?.[0] ?? '';
   const prefix = maskEscapes(raw).endsWith('*');
   return { value: unescape(prefix ? raw.slice(0, -1) : raw), prefix, end: start + raw.length };
 }
 
+/** The tokens of a search, in one pass over the text. */
 export function tokenizeSearch(text: string): SearchToken[] {
   const tokens: SearchToken[] = [];
   let i = 0;
   while (i < text.length) {
     const char = text[i] as string;
-    if (/\s/.test(char)) {
+    if (blank.test(char)) {
       i += 1;
       continue;
     }
@@ -67,14 +76,13 @@ export function tokenizeSearch(text: string): SearchToken[] {
       i += 1;
       continue;
     }
-    const rest = text.slice(i);
-    const operator = /^(AND|OR|NOT)(?=[\s()]|$)/.exec(rest);
+    const operator = stickyAt(operatorAt, text, i);
     if (operator) {
       tokens.push({ kind: operators[operator[1] as keyof typeof operators] });
       i += operator[1]?.length ?? 0;
       continue;
     }
-    const field = fieldStart.exec(rest);
+    const field = stickyAt(fieldStart, text, i);
     const name = field ? (field[1] as string).toLowerCase() : null;
     const value = readValue(text, i + (field?.[0].length ?? 0));
     if (value.end === i) {

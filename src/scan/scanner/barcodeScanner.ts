@@ -1,4 +1,4 @@
-import { Broadcast } from '@/ui/broadcast';
+import { Broadcast } from '@/state/broadcast';
 
 /** What a scan is shown with. */
 export interface ScanOptions {

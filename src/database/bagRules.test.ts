@@ -19,29 +19,28 @@ describe('the bag', () => {
   const toasts = collectToasts();
   const quantities = async () => (await db().queryAllRows()).map((line) => line.quantity);
 
-  it('adds a new line, merges repeats and stops at five pieces, with the toasts', async () => {
-    const steps: [result: number, quantity: number, toast: string | undefined][] = [
-      [1, 1, undefined],
-      [1, 2, 'Added to Cart Successfully!'],
-      [1, 3, 'Added to Cart Successfully!'],
-      [1, 4, 'Added to Cart Successfully!'],
-      [1, 5, 'Added to Cart Successfully!'],
-      [1, 5, 'You can not add more than 5 items'],
+  it('adds a new line, merges repeats and stops at five pieces, saying which and showing nothing', async () => {
+    const steps: [outcome: string, quantity: number][] = [
+      ['new line', 1],
+      ['added', 2],
+      ['added', 3],
+      ['added', 4],
+      ['added', 5],
+      ['limit', 5],
     ];
-    for (const [result, quantity, toast] of steps) {
-      toasts.length = 0;
-      expect(await db().insert(cartRecord())).toBe(result);
+    for (const [outcome, quantity] of steps) {
+      expect((await db().insert(cartRecord())).outcome).toBe(outcome);
       expect(await quantities()).toEqual([quantity]);
-      expect(toasts).toEqual(toast === undefined ? [] : [toast]);
     }
+    expect(toasts).toEqual([]);
   });
 
   it('keeps two sizes of one colour as two lines', async () => {
     await db().insert(cartRecord());
     const small = 'gid://shopify/ProductVariant/12';
-    expect(await db().insert(cartRecord({ varient_id: small, graphid: small, p_size: 'S' }))).toBe(
-      2,
-    );
+    expect(
+      await db().insert(cartRecord({ varient_id: small, graphid: small, p_size: 'S' })),
+    ).toEqual({ outcome: 'new line', orderId: 2 });
     const lines = await db().queryAllRows();
     expect(lines.map((line) => [line.orderId, line.productSize, line.quantity])).toEqual([
       [1, 'M', 1],
@@ -50,9 +49,12 @@ describe('the bag', () => {
   });
 
   it('ends two overlapping adds of one new variant in one line of 2', async () => {
-    await Promise.all([db().insert(cartRecord()), db().insert(cartRecord())]);
+    const adds = await Promise.all([db().insert(cartRecord()), db().insert(cartRecord())]);
+    expect(adds).toEqual([
+      { outcome: 'new line', orderId: 1 },
+      { outcome: 'added', quantity: 2 },
+    ]);
     expect(await quantities()).toEqual([2]);
-    expect(toasts).toEqual(['Added to Cart Successfully!']);
   });
 
   it('reads a line back with every field, the price as whole rupees', async () => {
@@ -81,10 +83,8 @@ describe('the bag', () => {
   it('passes over a line whose quantity cannot be read: the next adds merge into one new line', async () => {
     await db().insert(cartRecord());
     storeRaw("UPDATE OrderTable SET quantity = 'two'");
-    toasts.length = 0;
-    expect(await db().insert(cartRecord())).toBe(2);
-    expect(await db().insert(cartRecord())).toBe(1);
-    expect(toasts).toEqual(['Added to Cart Successfully!']);
+    expect(await db().insert(cartRecord())).toEqual({ outcome: 'new line', orderId: 2 });
+    expect(await db().insert(cartRecord())).toEqual({ outcome: 'added', quantity: 2 });
     expect(await quantities()).toEqual([2]);
   });
 
@@ -95,7 +95,10 @@ describe('the bag', () => {
 
   it('takes a record of several pieces up to the limit and no further', async () => {
     await db().insert(cartRecord({ quantity: 3 }));
-    expect(await db().insert(cartRecord({ quantity: 4 }))).toBe(1);
+    expect(await db().insert(cartRecord({ quantity: 4 }))).toEqual({
+      outcome: 'added',
+      quantity: 5,
+    });
     expect(await quantities()).toEqual([5]);
   });
 
