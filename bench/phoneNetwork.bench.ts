@@ -5,8 +5,7 @@
  * then at the profile's bandwidth, plus the round trips that cannot overlap, one per level of the
  * chain of requests that led to the last file (the document, the scripts it names, what they ask
  * for; DevTools' emulation adds its latency once to every request and models no handshake). Each
- * request is counted as sent over the wire. Then a later launch on the same network: a profile that
- * has passed the notification page opens the app again, its caches warm, to home's menu.
+ * request is counted as sent over the wire.
  * `--compare DIR…` runs other web builds side by side, one run of each in turn.
  * Run: npx tsx bench/phoneNetwork.bench.ts [--runs N] [--compare DIR…]
  */
@@ -29,8 +28,6 @@ interface Received {
 interface Launch {
   nextShown: number;
   received: Received[];
-  /** A later launch, its caches warm: navigation → home "MEN" visible, as the page times it. */
-  homeLaterShown: number;
 }
 
 /** Follows every request of a page: its bytes over the wire and its level in the chain. */
@@ -53,61 +50,26 @@ function watchRequests(session: CDPSession) {
   return received;
 }
 
-async function throttle(session: CDPSession, profile: NetworkProfile) {
-  await session.send('Network.enable');
-  await session.send('Network.emulateNetworkConditions', profile.conditions);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-}
-
-/** The first launch, cold: navigation → "Next" visible, and what was received until then. */
-async function firstLaunch(browser: Browser, build: ServedBuild, profile: NetworkProfile) {
+async function oneLaunch(browser: Browser, build: ServedBuild, profile: NetworkProfile) {
   const context = await browser.newContext({ ...phone, baseURL: build.address });
   try {
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
-    await throttle(session, profile);
+    await session.send('Network.enable');
     await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await session.send('Network.emulateNetworkConditions', profile.conditions);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const received = watchRequests(session);
     await page.goto('/', { waitUntil: 'commit' });
     const nextShown = await reached(
       shownAt(page, 'Next'),
-      `"Next" on the notification page (${build.name})`,
+      '"Next" on the notification page',
       120_000,
     );
-    return { nextShown, received: [...received] };
+    return { nextShown, received: [...received] } satisfies Launch;
   } finally {
     await context.close();
   }
-}
-
-/**
- * A later launch: a profile that has passed the notification page, unthrottled, and whose
- * requests have settled, opens the app again on the network: navigation → home's menu visible.
- */
-async function laterLaunch(browser: Browser, build: ServedBuild, profile: NetworkProfile) {
-  const context = await browser.newContext({ ...phone, baseURL: build.address });
-  try {
-    const page = await context.newPage();
-    await page.goto('/');
-    await page.getByText('Next', { exact: true }).click();
-    await reached(
-      page.getByText('MEN', { exact: true }).first().waitFor(),
-      `home after "Next" (${build.name})`,
-    );
-    await page.waitForLoadState('networkidle');
-    const session = await context.newCDPSession(page);
-    await throttle(session, profile);
-    await page.goto('/', { waitUntil: 'commit' });
-    return await reached(shownAt(page, 'MEN'), `home on a later launch (${build.name})`, 120_000);
-  } finally {
-    await context.close();
-  }
-}
-
-async function oneLaunch(browser: Browser, build: ServedBuild, profile: NetworkProfile) {
-  const first = await firstLaunch(browser, build, profile);
-  const homeLaterShown = await laterLaunch(browser, build, profile);
-  return { ...first, homeLaterShown } satisfies Launch;
 }
 
 /** Bytes ÷ bandwidth plus a round trip per level of the request chain. */
@@ -125,15 +87,10 @@ function report(build: ServedBuild, profile: NetworkProfile, launches: Launch[])
   const shown = launches.map((launch) => launch.nextShown);
   const floors = launches.map((launch) => floor(launch, profile));
   const bytes = launches.map((launch) => launch.received.reduce((sum, r) => sum + r.bytes, 0));
-  const later = launches.map((launch) => launch.homeLaterShown);
-  const listed = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
   console.log(
     `  ${build.name.padEnd(16)} navigation → "Next" ${median(shown).toFixed(0)} ms ` +
-      `(${listed(shown)}); floor ${median(floors).toFixed(0)} ms; ${kib(median(bytes))} received`,
-  );
-  console.log(
-    `  ${''.padEnd(16)} later launch, caches warm: navigation → home menu ` +
-      `${median(later).toFixed(0)} ms (${listed(later)})`,
+      `(${shown.map((value) => value.toFixed(0)).join(', ')}); floor ${median(floors).toFixed(0)} ms; ` +
+      `${kib(median(bytes))} received`,
   );
   const last = launches.at(-1);
   for (const request of last?.received ?? []) {

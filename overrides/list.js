@@ -121,7 +121,7 @@ const rules = [
     use: './chunkLoader.js',
     reaches: [['expo', 'src/async-require/loadBundle.ts']],
     why: "Expo's export loads the chunk of modules shared by on-demand chunks at start; the first screen needs none of it, so the page names it and the loader fetches it with the first chunk",
-    buys: 'first launch, Slow 4G at 4× CPU: bytes until "Next" 226 → 121 KiB, navigation → "Next" 1.96 → 1.27 s (with the frame loaded on demand, shell/frameCode, which alone would have moved the navigation into the common chunk)',
+    buys: 'first launch, Slow 4G at 4× CPU, side by side: bytes until "Next" 226.1 → 109.0 KiB, navigation → "Next" 2021 → 1238 ms (with the frame loaded on demand, shell/frameCode, which alone would only have moved the navigation into the common chunk)',
     test: 'test/webBundle.test.ts (resolve it on the web; the common chunk fetched once, with the first chunk, again after a failure)',
   },
 ];

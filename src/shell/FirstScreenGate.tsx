@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { lazyComponent } from '@/navigation/lazyComponent';
@@ -11,7 +11,7 @@ import { AppThemeData } from '@/ui/theme';
 import type { RootParamList } from '@/navigation/routes';
 
 import { ScreenLoading } from './ScreenLoading';
-import { takeFirstScreen } from './firstScreen';
+import { useFirstScreen } from './firstScreen';
 import { shellCode } from './shellCode';
 import { SplashScreen } from './SplashScreen';
 
@@ -38,24 +38,9 @@ const navigationTheme: Theme = {
  * when the read fails, an empty box.
  */
 export function FirstScreenGate({ remember: known }: { remember?: boolean }) {
-  const [read, setRead] = useState<boolean | undefined>(undefined);
+  const read = useFirstScreen(known !== undefined);
   const remember = known ?? read;
   const linking = useMemo(() => appLinking(appAddressPrefixes()), []);
-
-  // Taken in the first commit, not after the first paint: on a later launch the shell is drawn
-  // as soon as its code is in.
-  useLayoutEffect(() => {
-    if (known !== undefined) return undefined;
-    let open = true;
-    takeFirstScreen()
-      .then((value) => {
-        if (open) setRead(value);
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, [known]);
 
   if (remember === undefined) return <View testID="first-screen-pending" />;
 

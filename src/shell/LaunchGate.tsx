@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { opensAtNotificationPage } from '@/navigation/startAddress';
@@ -6,7 +6,7 @@ import { openedAddress } from '@/platform/appAddress';
 import { whenIdle } from '@/platform/idle';
 
 import { pressNextEarly, UnderEarlyPage } from './earlyNext';
-import { loadShellWithHome, takeFirstScreen } from './firstScreen';
+import { loadShellWithHome, useFirstScreen } from './firstScreen';
 import { FrameOnDemand, preloadFrame } from './frameCode';
 import { NotificationPage } from './NotificationPage';
 
@@ -46,24 +46,10 @@ function EarlyNotificationPage({
  * "remember" is being read, or when the read fails, an empty box.
  */
 export function LaunchGate() {
-  const [remember, setRemember] = useState<boolean | undefined>(undefined);
+  const remember = useFirstScreen();
   const [covered, setCovered] = useState(() => opensAtNotificationPage(openedAddress()));
   const [frameCodeIn, setFrameCodeIn] = useState(false);
   const frameCodeLoaded = useCallback(() => setFrameCodeIn(true), []);
-
-  // Taken in the first commit, not after the first paint: on a later launch the shell is drawn
-  // as soon as its code is in.
-  useLayoutEffect(() => {
-    let open = true;
-    takeFirstScreen()
-      .then((value) => {
-        if (open) setRemember(value);
-      })
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, []);
 
   if (remember === undefined) return <View testID="first-screen-pending" />;
   const early = !remember && covered;

@@ -1,3 +1,5 @@
+import { useLayoutEffect, useState } from 'react';
+
 import { Helper } from '@/labels/Helper';
 import { startLabelsRead } from '@/labels/useLabels';
 import { startHomeScreenModel } from '@/storeConfig/HomeScreenNotifier';
@@ -40,4 +42,26 @@ export function takeFirstScreen(): Promise<boolean> {
   const read = early ?? readFirstScreen();
   early = undefined;
   return read;
+}
+
+/**
+ * "remember" as `takeFirstScreen` answers it, asked in the first commit (not after the first
+ * paint: on a later launch the shell is drawn as soon as its code is in); undefined while it is
+ * being read, when the read fails, and when `skip` (the caller knows it already).
+ */
+export function useFirstScreen(skip = false): boolean | undefined {
+  const [remember, setRemember] = useState<boolean | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (skip) return undefined;
+    let open = true;
+    takeFirstScreen()
+      .then((value) => {
+        if (open) setRemember(value);
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, [skip]);
+  return remember;
 }
