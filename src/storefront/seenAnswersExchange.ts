@@ -70,7 +70,7 @@ function operationName(operation: Operation): string | undefined {
 }
 
 /** The key a query's answer is kept under, or undefined for one that is not kept. */
-export function seenKey(operation: Operation): string | undefined {
+function seenKey(operation: Operation): string | undefined {
   if (operation.kind !== 'query') return undefined;
   if (operation.context.keepSeen === 'account') {
     return `${accountAnswers}${createRequest(operation.query, {}).key}`;

@@ -9,7 +9,7 @@ export interface PendingSignIn {
   readonly redirectUri: string;
 }
 
-export const SCOPE = 'openid email customer-account-api:full';
+const SCOPE = 'openid email customer-account-api:full';
 
 export function base64url(bytes: Uint8Array): string {
   let binary = '';
