@@ -10,6 +10,7 @@ import { ItemList } from '@/ui/lists/ItemList';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
 import { TryAgainButton } from '@/ui/status/TryAgainButton';
+import { NO_INTERNET } from '@/ui/feedback/noInternet';
 import { Colors } from '@/ui/theme';
 
 import RefreshIcon from '../../assets/images/refresh.svg';
@@ -77,9 +78,7 @@ export const WearWithProducts = memo(function WearWithProducts({
       </View>
       {reading.kind === 'failed' && products === undefined && (
         <View style={styles.centre}>
-          <Text style={styles.message}>
-            {offline ? 'No Internet Services Available' : 'Something went wrong.'}
-          </Text>
+          <Text style={styles.message}>{offline ? NO_INTERNET : 'Something went wrong.'}</Text>
           <TryAgainButton onPress={refresh} />
         </View>
       )}

@@ -10,9 +10,10 @@ import type { StackParamList } from '@/navigation/routes';
 import { settings } from '@/settings';
 import type { CustomerAccountEndpoints } from '@/storefront/customerAccount/discovery';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
-import { showSnackBar, showToast } from '@/ui/feedback/feedback';
+import { showToast } from '@/ui/feedback/feedback';
 import { showLoadingDialog } from '@/ui/feedback/loadingDialog';
 import { Colors, TextTheme } from '@/ui/theme';
+import { showNoInternet } from '@/ui/feedback/noInternet';
 
 import { FormButton } from '../forms/FormButton';
 import { SignInLinks } from '../signIn/SignInLinks';
@@ -69,7 +70,7 @@ export function HostedSignIn({ endpoints }: { endpoints: CustomerAccountEndpoint
 
   const openLogin = () => {
     if (offline) {
-      showSnackBar('No Internet Services Available');
+      showNoInternet();
       return;
     }
     setBusy(true);
