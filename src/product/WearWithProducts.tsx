@@ -5,6 +5,7 @@ import { useQuery } from 'urql';
 import type { JsonObject } from '@/core/json';
 import { useOfflineFailure } from '@/models/connectivity/useOfflineFailure';
 import { ReadProductsByTagWearWith } from '@/storefront/documents';
+import { unformattedPriceText } from '@/storefront/prices';
 import { ProductModel, type Productnode } from '@/storefront/ProductsModel';
 import { ItemList } from '@/ui/lists/ItemList';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
@@ -110,7 +111,9 @@ function WearWithEntry({ product }: { product: Productnode }) {
       <View style={styles.picture}>
         {picture !== undefined && <PhotoItem src={picture} alt={product.title ?? ''} />}
       </View>
-      <Text style={styles.price}>PKR {product.variants?.edges?.[0]?.node?.price ?? ''}</Text>
+      <Text style={styles.price}>
+        {unformattedPriceText(product.variants?.edges?.[0]?.node?.price)}
+      </Text>
     </View>
   );
 }
