@@ -122,17 +122,8 @@ export function ProductCartWidget({ product, pValue }: { product: Productnode; p
         onSwatch={onSwatch}
         onLink={onLink}
       />
+      {/* The sizes are drawn above the bar but follow ADD, which opens them, in the tab order. */}
       <Animated.View style={[styles.bottom, { bottom }]}>
-        {panels.sizeListOpen && view.canAdd && (
-          <SizeRows
-            labels={view.sizeLabels}
-            selected={panels.selectedSize}
-            onSelect={panels.selectSize}
-            onAdd={(row) => addtoCartItem(view.availableSizes[row])}
-            slideFrom={1}
-            slideMs={250}
-          />
-        )}
         <View style={styles.bar}>
           <PriceColumn block={view.price} />
           {view.canAdd ? (
@@ -143,6 +134,16 @@ export function ProductCartWidget({ product, pValue }: { product: Productnode; p
             </View>
           )}
         </View>
+        {panels.sizeListOpen && view.canAdd && (
+          <SizeRows
+            labels={view.sizeLabels}
+            selected={panels.selectedSize}
+            onSelect={panels.selectSize}
+            onAdd={(row) => addtoCartItem(view.availableSizes[row])}
+            slideFrom={1}
+            slideMs={250}
+          />
+        )}
       </Animated.View>
     </View>
   );
@@ -151,7 +152,7 @@ export function ProductCartWidget({ product, pValue }: { product: Productnode; p
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden', backgroundColor: Colors.background },
   wearWith: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bottom: { position: 'absolute', left: 0, right: 0 },
+  bottom: { position: 'absolute', left: 0, right: 0, flexDirection: 'column-reverse' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

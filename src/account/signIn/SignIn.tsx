@@ -73,6 +73,7 @@ export function SignIn() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <FormField
           hint={labels.text('email')}
+          autoComplete="email"
           value={email}
           onChangeText={setEmail}
           message={isValidEmail(email) ? undefined : labels.text('email_valid')}
@@ -86,6 +87,7 @@ export function SignIn() {
         <FormField
           ref={passwordField}
           hint={labels.text('password')}
+          autoComplete="current-password"
           value={password}
           onChangeText={setPassword}
           message={isValidPassword(password) ? undefined : labels.text('pass_valid')}

@@ -102,6 +102,7 @@ export function Signup() {
         <View style={[styles.divider, { width: width * 0.68 }]} />
         <FormField
           hint={labels.text('email')}
+          autoComplete="email"
           value={email}
           onChangeText={setEmail}
           message={isValidEmail(email) ? undefined : labels.text('email_valid')}
@@ -115,6 +116,7 @@ export function Signup() {
           <FormField
             ref={passwordField}
             hint={labels.text('password')}
+            autoComplete="new-password"
             value={password}
             onChangeText={setPassword}
             message={isValidPassword(password) ? undefined : labels.text('pass_valid')}
@@ -135,6 +137,7 @@ export function Signup() {
           <FormField
             ref={confirmationField}
             hint={labels.text('confirm_pass')}
+            autoComplete="new-password"
             value={confirmation}
             onChangeText={setConfirmation}
             message={mismatch ? labels.text('pass_not_match') : undefined}

@@ -14,9 +14,15 @@ const stayOpen = () => undefined;
 /** Asks the shopper to install the newer build from the app store. */
 export const UpdateDialog = memo(function UpdateDialog({ visible, onUpdate }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={stayOpen}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={stayOpen}
+      aria-label="New Update Available"
+    >
       <View style={styles.barrier}>
-        <View style={styles.dialog} accessibilityRole="alert">
+        <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal>
           <Text style={styles.title}>New Update Available</Text>
           <Text style={styles.text}>
             There is a newer version of app available please update it now.

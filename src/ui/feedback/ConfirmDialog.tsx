@@ -2,6 +2,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/theme';
 
+import { ModalBarrier } from './ModalBarrier';
+
 interface Props {
   visible: boolean;
   question: string;
@@ -24,10 +26,16 @@ export function ConfirmDialog({
   onConfirm,
 }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={question}
+    >
       <View style={styles.barrier}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
-        <View style={styles.dialog} accessibilityRole="alert">
+        <ModalBarrier onPress={onCancel} />
+        <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal>
           <Text style={styles.question}>{question}</Text>
           <View style={styles.actions}>
             <Pressable onPress={onCancel} style={styles.action} accessibilityRole="button">
