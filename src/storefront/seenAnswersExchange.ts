@@ -19,7 +19,7 @@ import {
   takeUntil,
 } from 'wonka';
 
-import { asObject, DecodeError, type JsonObject } from '@/core/json';
+import { asObject, DecodeError, sameJson, type JsonObject } from '@/core/json';
 import { onceBackOnline, watchForConnection } from '@/offline/backOnline';
 import type { SeenCache } from '@/offline/SeenCache';
 import { whenIdle } from '@/platform/idle';
@@ -148,8 +148,6 @@ interface Kept {
   shown?: JsonObject;
   answered: boolean;
 }
-
-const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 /**
  * Between the document cache and the network: the answers the shopper has seen, kept across
