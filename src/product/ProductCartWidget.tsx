@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import type { Productnode } from '@/storefront/ProductsModel';
 import { showToast } from '@/ui/feedback/feedback';
 import { Colors } from '@/ui/theme';
@@ -39,7 +38,7 @@ function countsOf(product: Productnode) {
  * under INFO, the sizes above the bottom bar, a plain "Sold Out" box).
  */
 export function ProductCartWidget({ product, pValue }: { product: Productnode; pValue: string }) {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const { width, height } = useWindowDimensions();
   const counts = useMemo(() => countsOf(product), [product]);
   const colourIndex = colourIndexFromText(pValue, counts.colourCount);

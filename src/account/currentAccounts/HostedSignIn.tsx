@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
 import { useLabels } from '@/labels/useLabels';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import { settings } from '@/settings';
 import type { CustomerAccountEndpoints } from '@/storefront/customerAccount/discovery';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
-import { showSnackBar, showToast } from '@/ui/feedback/feedback';
+import { showToast } from '@/ui/feedback/feedback';
 import { showLoadingDialog } from '@/ui/feedback/loadingDialog';
 import { Colors, TextTheme } from '@/ui/theme';
+import { showNoInternet } from '@/ui/feedback/noInternet';
 
 import { FormButton } from '../forms/FormButton';
 import { SignInLinks } from '../signIn/SignInLinks';
@@ -32,7 +32,7 @@ import {
 export function HostedSignIn({ endpoints }: { endpoints: CustomerAccountEndpoints }) {
   const labels = useLabels();
   const offline = useIsOffline();
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const returned = useMemo(() => returnedSignIn(endpoints), [endpoints]);
   const [busy, setBusy] = useState(returned !== undefined);
 
@@ -69,7 +69,7 @@ export function HostedSignIn({ endpoints }: { endpoints: CustomerAccountEndpoint
 
   const openLogin = () => {
     if (offline) {
-      showSnackBar('No Internet Services Available');
+      showNoInternet();
       return;
     }
     setBusy(true);

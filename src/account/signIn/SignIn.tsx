@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -7,17 +6,17 @@ import type { JsonObject } from '@/core/json';
 import { log } from '@/core/log';
 import { useLabels } from '@/labels/useLabels';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import { settings } from '@/settings';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { showToast } from '@/ui/feedback/feedback';
 import { showLoadingDialog } from '@/ui/feedback/loadingDialog';
 import { Colors, TextTheme } from '@/ui/theme';
+import { showNoInternet } from '@/ui/feedback/noInternet';
 
 import { customerAccessTokenCreate } from '../documents/customerAccess';
 import { FormButton } from '../forms/FormButton';
 import { FormField } from '../forms/FormField';
-import { showNoInternet } from '../forms/noInternet';
 import { StorefrontErrorDialog } from '../forms/StorefrontErrorDialog';
 import { useFormRequest } from '../forms/useFormRequest';
 import { expireAtText } from '../session/expiry';
@@ -30,7 +29,7 @@ import { SignInLinks } from './SignInLinks';
 export function SignIn() {
   const labels = useLabels();
   const offline = useIsOffline();
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const passwordField = useRef<TextInput>(null);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import {
   Pressable,
@@ -14,17 +13,17 @@ import {
 import type { JsonObject } from '@/core/json';
 import { useLabels } from '@/labels/useLabels';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import { viewerParams, webPages } from '@/storeConfig/webPages';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { showSnackBar, showToast } from '@/ui/feedback/feedback';
 import { showLoadingDialog } from '@/ui/feedback/loadingDialog';
 import { Colors, TextTheme } from '@/ui/theme';
+import { showNoInternet } from '@/ui/feedback/noInternet';
 
 import { customerCreate } from '../documents/customerAccess';
 import { CheckBox } from '../forms/CheckBox';
 import { FormField } from '../forms/FormField';
-import { showNoInternet } from '../forms/noInternet';
 import { StorefrontErrorDialog } from '../forms/StorefrontErrorDialog';
 import { firstUserError, hasRecord, payloadOf } from '../forms/storefrontAnswers';
 import { useFormRequest } from '../forms/useFormRequest';
@@ -35,7 +34,7 @@ import { EyeButton } from './EyeButton';
 export function Signup() {
   const labels = useLabels();
   const offline = useIsOffline();
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const { width } = useWindowDimensions();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
