@@ -12,12 +12,10 @@ const linking = appLinking(['velmora://']);
 function openedRoute(name: string): RouteProp<StackParamList> | undefined {
   const path = `/${stackPaths[name as keyof StackParamList].replace(':handle', 'a-shirt')}`;
   const state = linking.getStateFromPath!(path, linking.config) as
-    | PartialState<NavigationState>
-    | undefined;
+    PartialState<NavigationState> | undefined;
   const stack = state?.routes[0]?.state?.routes[0]?.state;
   return stack?.routes.find((route) => route.name === name) as
-    | RouteProp<StackParamList>
-    | undefined;
+    RouteProp<StackParamList> | undefined;
 }
 
 describe('every pushable screen opened from its bare address', () => {

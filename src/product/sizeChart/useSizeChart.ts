@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { isUnreachableFailure } from '@/core/http';
 import { log } from '@/core/log';
+import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 
 import { sizeChartApi } from './sizeChartApi';
 import type { SizeChart } from './SizeChartModel';
 
 export type SizeChartState =
   | { phase: 'loading' }
-  | { phase: 'failed' }
+  /** `offline`: the service could not be reached, or the platform reports no connection. */
+  | { phase: 'failed'; offline: boolean }
   /** An answer without a chart has `chart` undefined. */
   | { phase: 'loaded'; chart: SizeChart | undefined };
 
@@ -15,6 +18,7 @@ export type SizeChartState =
 export function useSizeChart(tag: string): { state: SizeChartState; retry: () => void } {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<SizeChartState>({ phase: 'loading' });
+  const platformOffline = useIsOffline();
 
   useEffect(() => {
     const abort = new AbortController();
@@ -25,7 +29,7 @@ export function useSizeChart(tag: string): { state: SizeChartState; retry: () =>
       (error: unknown) => {
         if (abort.signal.aborted) return;
         log.warn('The size chart could not be read', error);
-        setState({ phase: 'failed' });
+        setState({ phase: 'failed', offline: isUnreachableFailure(error) });
       },
     );
     return () => abort.abort();
@@ -35,5 +39,8 @@ export function useSizeChart(tag: string): { state: SizeChartState; retry: () =>
     setState({ phase: 'loading' });
     setAttempt((n) => n + 1);
   }, []);
+  if (state.phase === 'failed' && platformOffline && !state.offline) {
+    return { state: { phase: 'failed', offline: true }, retry };
+  }
   return { state, retry };
 }
