@@ -49,6 +49,22 @@ describe('SizeChartScreen against the demo store', () => {
     expect(screen.queryByText('Size Help')).toBeNull();
   });
 
+  it.each(['{"data": null}', '{"style_data": null}'])(
+    'shows an error with "Try Again", not an empty chart, for an answer without one: %s',
+    async (body) => {
+      const online = globalThis.fetch;
+      globalThis.fetch = () => Promise.resolve(new Response(body, { status: 200 }));
+      try {
+        openChart('SimplifiedSizechart-Men-Tops');
+        expect(await screen.findByText('Try Again')).toBeTruthy();
+        expect(screen.getByText('Something went wrong.')).toBeTruthy();
+        expect(screen.queryByText('Size Help')).toBeNull();
+      } finally {
+        globalThis.fetch = online;
+      }
+    },
+  );
+
   describe('without a network', () => {
     const online = globalThis.fetch;
     const tag = 'SimplifiedSizechart-Men-Tops';

@@ -31,16 +31,16 @@ export function SizeChartScreen({ chartTag }: { chartTag: string }) {
           <Text style={styles.help}>Size Help</Text>
           <Text style={styles.select}>Select Size</Text>
           <SizeChips
-            sizes={state.chart?.gridSizechart?.[0]?.slice(1) ?? []}
+            sizes={state.chart.gridSizechart?.[0]?.slice(1) ?? []}
             selected={column}
             onSelect={setColumn}
             inset={PADDING}
           />
-          {(state.chart?.topDescription ?? '') !== '' && (
-            <Text style={styles.description}>{state.chart?.topDescription}</Text>
+          {(state.chart.topDescription ?? '') !== '' && (
+            <Text style={styles.description}>{state.chart.topDescription}</Text>
           )}
-          <ChartTable grid={state.chart?.gridSizechart ?? []} column={column} />
-          {state.chart?.bottomDescription !== undefined && (
+          <ChartTable grid={state.chart.gridSizechart ?? []} column={column} />
+          {state.chart.bottomDescription !== undefined && (
             <View style={styles.picture}>
               <NetworkPicture src={state.chart.bottomDescription} alt="Size chart" fit="contain" />
             </View>

@@ -11,8 +11,7 @@ export type SizeChartState =
   | { phase: 'loading' }
   /** `offline`: the service could not be reached, or the platform reports no connection. */
   | { phase: 'failed'; offline: boolean }
-  /** An answer without a chart has `chart` undefined. */
-  | { phase: 'loaded'; chart: SizeChart | undefined };
+  | { phase: 'loaded'; chart: SizeChart };
 
 /** The chart of a tag, asked for when the screen opens and again on `retry`. */
 export function useSizeChart(tag: string): { state: SizeChartState; retry: () => void } {
@@ -24,7 +23,10 @@ export function useSizeChart(tag: string): { state: SizeChartState; retry: () =>
     const abort = new AbortController();
     sizeChartApi(tag, abort.signal).then(
       (model) => {
-        if (!abort.signal.aborted) setState({ phase: 'loaded', chart: model.sizeChart });
+        if (abort.signal.aborted) return;
+        // An answer without a chart has nothing to show: it reads as a failure, not a blank page.
+        if (model.sizeChart === undefined) setState({ phase: 'failed', offline: false });
+        else setState({ phase: 'loaded', chart: model.sizeChart });
       },
       (error: unknown) => {
         if (abort.signal.aborted) return;
