@@ -1,6 +1,7 @@
 /**
  * The accessibility check of every screen the end-to-end tests visit: axe-core's WCAG 2 A and AA
- * rules on the page as it stands, failing on a serious or critical finding.
+ * rules on the page as it stands, failing on a serious or critical finding, and our own contrast
+ * check of what is drawn in front (axe cannot tell the colour behind text on stacked screens).
  */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -8,6 +9,8 @@ import { readFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
+
+import { contrastFailures, describeContrast } from './contrast';
 
 const wcag2 = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -62,8 +65,12 @@ function describe(violation: Result): string {
   return `${violation.id} (${violation.impact ?? 'unknown'}): ${violation.help} — ${targets}`;
 }
 
-/** Fails when axe finds a serious or critical issue on the screen, naming each rule and target. */
+/**
+ * Fails when axe finds a serious or critical issue on the screen, or a text or icon is below the
+ * contrast it needs, naming each rule and target.
+ */
 export async function expectNoSeriousA11yIssues(page: Page, screenName: string): Promise<void> {
   const issues = await seriousA11yIssues(page);
+  issues.push(...(await contrastFailures(page)).map(describeContrast));
   assert.deepEqual(issues, [], `accessibility of ${screenName}:\n${issues.join('\n')}`);
 }

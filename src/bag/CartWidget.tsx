@@ -79,8 +79,15 @@ export const CartWidget = memo(function CartWidget({
           <ClearIcon width={20} height={20} color={Colors.darkGreyText} />
         </Pressable>
       )}
-      <Pressable accessible={false} onPress={open} style={styles.picture}>
-        {/* Decorative: the texts beside it name the product and its colour. */}
+      {/* Decorative, and a second way to the product: hidden from screen readers and the keyboard. */}
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        onPress={open}
+        style={styles.picture}
+      >
         {line.productImage !== undefined && <PhotoItem src={line.productImage} alt="" />}
       </Pressable>
       <View style={styles.details}>
@@ -109,7 +116,8 @@ export const CartWidget = memo(function CartWidget({
             onlineStoreUrl={null}
           />
           <Text style={styles.save}>Save</Text>
-          <Pressable accessible={false} onPress={open} style={styles.prices}>
+          {/* Read as plain text; the product's button above opens the product. */}
+          <Pressable accessible={false} tabIndex={-1} onPress={open} style={styles.prices}>
             {prices.unit !== undefined && (
               <Text style={TextTheme.smallgreyText}>{prices.unit}</Text>
             )}

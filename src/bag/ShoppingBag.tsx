@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CartModel } from '@/database/CartModel';
 import { cartNotifierKey } from '@/models/CartNotifier';
-import type { RootParamList, StackParamList } from '@/navigation/routes';
+import type { RootParamList, StackScreenProps } from '@/navigation/routes';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { CircularLoader } from '@/ui/loading/CircularLoader';
 import { useModel } from '@/state/modelRegistry';
@@ -19,7 +19,7 @@ import { EditSwitch } from './EditSwitch';
 import { EmptyBag } from './EmptyBag';
 import { useBagState } from './useBagState';
 
-type Props = NativeStackScreenProps<StackParamList, 'Shopping Bag'>;
+type Props = StackScreenProps<'Shopping Bag'>;
 
 /**
  * The shopping bag: the lines with their totals, the Edit/OK switch and "Next", which opens the

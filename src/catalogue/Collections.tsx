@@ -1,10 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '@/settings';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackScreenProps } from '@/navigation/routes';
 import { GraphQlHelper } from '@/storefront/GraphQlHelper';
 import { StorefrontProvider } from '@/storefront/StorefrontProvider';
 import { showToast } from '@/ui/feedback/feedback';
@@ -34,7 +33,7 @@ import { SearchBoxButton } from './listing/SearchBoxButton';
 import { useListingState } from './listing/useListingState';
 import { useStoreMenu } from './listing/useStoreMenu';
 
-type Props = NativeStackScreenProps<StackParamList, ListingRoute>;
+type Props = StackScreenProps<ListingRoute>;
 
 const waitText = 'Please wait for result';
 

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import type { Productedges } from '@/storefront/ProductsModel';
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
 import { SoldOut } from '@/ui/SoldOut';
@@ -35,7 +34,7 @@ export const ProductWidget = memo(function ProductWidget({
   colourCount,
   sizeCount,
 }: ProductWidgetProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const { width } = useWindowDimensions();
   const tile = useMemo(
     () => productTileState(edge, colourIndex, colourCount),

@@ -57,12 +57,16 @@ describe('BannerCarousel', () => {
 
   it('moves on every 10 seconds with its dot, looping, and gives a player to the shown video only', async () => {
     await show(banners);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    const pages = screen.getAllByRole('button', { includeHiddenElements: true });
+    expect(pages.map((b) => b.props.accessibilityLabel)).toEqual([
       'Winter',
       'Sale',
       'Kurtas',
       'Winter',
     ]);
+    // The loop's repeat is neither read out nor a tab stop.
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(pages[3]?.props).toMatchObject({ 'aria-hidden': true, tabIndex: -1 });
     expect(dots()).toEqual([true, false, false]);
     expect(playing()).toEqual(['winter.mp4']);
 
@@ -93,7 +97,8 @@ describe('BannerCarousel', () => {
   });
 
   it('draws a picture once the carousel has come to the page before it, and keeps it', async () => {
-    const pictures = () => screen.queryAllByTestId('picture-loading').length;
+    const pictures = () =>
+      screen.queryAllByTestId('picture-loading', { includeHiddenElements: true }).length;
     await show([banner('Sale'), banner('Denim'), banner('Kurtas'), banner('Shawls')]);
     expect(pictures()).toBe(2);
     await tick();

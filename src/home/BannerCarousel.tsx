@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -35,7 +35,13 @@ interface PageProps {
   drawn: boolean;
   /** A video banner's player is there only while this is true. */
   playing: boolean;
+  /** The loop's repeat of the first page: screen readers and the keyboard pass it by. */
+  repeat: boolean;
   onOpen: (banner: SliderDetails) => void;
+  index: number;
+  /** The page took the keyboard's focus, or lost it. */
+  onFocus: (index: number) => void;
+  onBlur: () => void;
 }
 
 function BannerPicture({ banner }: { banner: SliderDetails }) {
@@ -52,12 +58,27 @@ const videoFallback = (banner: SliderDetails) =>
   );
 
 /** One banner page; it draws again only when its own props change, not when the carousel moves. */
-const BannerPage = memo(function BannerPage({ banner, width, drawn, playing, onOpen }: PageProps) {
+const BannerPage = memo(function BannerPage({
+  banner,
+  width,
+  drawn,
+  playing,
+  repeat,
+  index,
+  onOpen,
+  onFocus,
+  onBlur,
+}: PageProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={banner.name}
+      tabIndex={repeat ? -1 : 0}
+      aria-hidden={repeat}
+      importantForAccessibility={repeat ? 'no-hide-descendants' : 'auto'}
       onPress={() => onOpen(banner)}
+      onFocus={() => onFocus(index)}
+      onBlur={onBlur}
       style={{ width, height: CAROUSEL_HEIGHT }}
     >
       {drawn &&
@@ -76,6 +97,8 @@ const BannerPage = memo(function BannerPage({ banner, width, drawn, playing, onO
  * banner has its player only while it is the page shown, so no video plays off screen and the
  * repeated first page never plays a second copy. A page's picture is drawn once the carousel has
  * come to the page before it, so the start draws and downloads two pictures, not all of them.
+ * A page that takes the keyboard's focus is brought in sight, and the carousel holds still while
+ * the focus is in it.
  */
 export const BannerCarousel = memo(function BannerCarousel({
   banners,
@@ -86,6 +109,7 @@ export const BannerCarousel = memo(function BannerCarousel({
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(0);
   const [furthest, setFurthest] = useState(0);
+  const [focusIn, setFocusIn] = useState(false);
   if (shown > furthest) setFurthest(shown);
   const scroller = useRef<ScrollView>(null);
   const page = useRef(0);
@@ -93,14 +117,25 @@ export const BannerCarousel = memo(function BannerCarousel({
   const pages = count > 1 ? [...banners, banners[0]!] : banners;
 
   useEffect(() => {
-    if (count < 2 || !moving) return undefined;
+    if (count < 2 || !moving || focusIn) return undefined;
     const timer = setInterval(() => {
       page.current = Math.min(page.current + 1, count);
       setShown(page.current);
       scroller.current?.scrollTo({ x: page.current * width, animated: true });
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [count, width, moving]);
+  }, [count, width, moving, focusIn]);
+
+  const focusPage = useCallback(
+    (index: number) => {
+      setFocusIn(true);
+      page.current = index;
+      setShown(index);
+      scroller.current?.scrollTo({ x: index * width, animated: false });
+    },
+    [width],
+  );
+  const blurPage = useCallback(() => setFocusIn(false), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -130,7 +165,11 @@ export const BannerCarousel = memo(function BannerCarousel({
             width={width}
             drawn={index <= furthest + 1}
             playing={banner.isVideo === true && moving && index === shown && index < count}
+            repeat={index >= count}
             onOpen={onOpen}
+            index={index}
+            onFocus={focusPage}
+            onBlur={blurPage}
           />
         ))}
       </ScrollView>

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
-import { AppThemeData, Colors } from '@/ui/theme';
+import { AppThemeData, Colors, Spacing } from '@/ui/theme';
 
-import { menuColorOr } from '@/storeConfig/menuColor';
+import { menuColorOr, shadeBehind } from '@/storeConfig/menuColor';
 import type { CollectionsDetails } from '@/storeConfig/menuModel';
 
 /** A department's picture as wide as the screen, with its title centred over it. */
@@ -15,6 +15,7 @@ export function DepartmentTile({
   onPress: () => void;
 }) {
   const { width } = useWindowDimensions();
+  const colour = menuColorOr(department.menuColor, AppThemeData.lightPrimary);
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,12 +26,7 @@ export function DepartmentTile({
         {/* Decorative: the department's name is written over it. */}
         <PhotoItem src={department.image ?? ''} alt="" />
       </View>
-      <Text
-        style={[
-          styles.title,
-          { color: menuColorOr(department.menuColor, AppThemeData.lightPrimary) },
-        ]}
-      >
+      <Text style={[styles.title, { color: colour, backgroundColor: shadeBehind(colour) }]}>
         {department.name}
       </Text>
     </Pressable>
@@ -39,5 +35,5 @@ export function DepartmentTile({
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.lightFill },
-  title: { fontSize: 30, fontWeight: '800', textAlign: 'center' },
+  title: { fontSize: 30, fontWeight: '800', textAlign: 'center', paddingHorizontal: Spacing.s },
 });

@@ -60,9 +60,11 @@ describe('home page from the store configuration', () => {
     expect(await screen.findByText('MEN')).toBeTruthy();
     expect(screen.getByLabelText(/^Free delivery on orders/)).toBeTruthy();
     const banners = screen
-      .getAllByRole('button', { name: bannerNames })
-      .map((b) => b.props.accessibilityLabel);
-    // The first banner comes round again after the last.
+      .getAllByRole('button', { includeHiddenElements: true })
+      .map((b) => String(b.props.accessibilityLabel))
+      .filter((name) => bannerNames.test(name));
+    // The first banner comes round again after the last, hidden from screen readers.
+    expect(screen.getAllByRole('button', { name: bannerNames })).toHaveLength(4);
     expect(banners).toEqual([
       'Back to School',
       'Men Winter Edit',

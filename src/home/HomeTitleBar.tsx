@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CartIconWidget } from '@/models/CartIconWidget';
 import type { PushScreen } from '@/navigation/useStablePush';
@@ -30,9 +30,12 @@ export const HomeTitleBar = memo(function HomeTitleBar({
         </Pressable>
       }
       centre={
-        <Pressable accessibilityRole="button" accessibilityLabel="Velmora" onPress={onLogo}>
-          <LogoPicture width={120} height={28} />
-        </Pressable>
+        // The logo is the home page's title.
+        <View accessibilityRole="header">
+          <Pressable accessibilityRole="button" accessibilityLabel="Velmora" onPress={onLogo}>
+            <LogoPicture width={120} height={28} />
+          </Pressable>
+        </View>
       }
       trailing={<CartIconWidget />}
     />

@@ -1,15 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { WebView } from '@/platform/webView';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackScreenProps } from '@/navigation/routes';
 import { storeSiteReach } from '@/storeConfig/webPages';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 
 import { WebPageScreen } from './WebPageScreen';
 
-type Props = NativeStackScreenProps<StackParamList, 'AboutVelmora'>;
+type Props = StackScreenProps<'AboutVelmora'>;
 
 /** A page of the store's web site inside the app, under its title. */
 export function AboutVelmora({ route }: Props) {

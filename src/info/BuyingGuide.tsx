@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLabels } from '@/labels/useLabels';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import { Colors, TextTheme } from '@/ui/theme';
 
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
@@ -18,7 +17,7 @@ const entries: readonly (readonly [string, WebPage])[] = [
 
 /** The buying guide: four policy pages of the store's web site. */
 export function BuyingGuide() {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const labels = useLabels();
   if (labels === null) return <View style={styles.screen} />;
   return (

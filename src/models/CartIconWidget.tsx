@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cartNotifierKey } from '@/models/CartNotifier';
 import { withItemCount } from '@/ui/accessibleNames';
 import { useModelValue } from '@/state/modelRegistry';
 import { AppThemeData, Colors } from '@/ui/theme';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 
 import BagIcon from '../../assets/images/bag.svg';
 
@@ -18,7 +17,7 @@ export function CartIconWidget() {
   const count = useModelValue(cartNotifierKey, (cart) =>
     cart.lines.length > 0 ? cart.totalQuantity : undefined,
   );
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   return (
     <Pressable
       onPress={() => navigation.push('Shopping Bag')}

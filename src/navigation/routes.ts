@@ -1,4 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { AccountRoutes } from './accountRoutes';
 import type { BagRootRoutes, BagRoutes } from './bagRoutes';
@@ -45,3 +49,12 @@ export type RootParamList = {
   SplashScreen: undefined;
   BottamNavigation: NavigatorScreenParams<TabParamList>;
 } & BagRootRoutes;
+
+/** The navigation of a tab's stack, as its screens and their parts take it. */
+export type StackNavigation = NativeStackNavigationProp<StackParamList>;
+
+/** The props of a screen of a tab's stack. */
+export type StackScreenProps<Name extends keyof StackParamList> = NativeStackScreenProps<
+  StackParamList,
+  Name
+>;

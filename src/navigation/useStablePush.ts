@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import useLatestCallback from 'use-latest-callback';
 
-import type { StackParamList } from './routes';
+import type { StackNavigation } from './routes';
 
 /** Pushes a screen on the stack of the screen that holds it. */
-export type PushScreen = NativeStackNavigationProp<StackParamList>['push'];
+export type PushScreen = StackNavigation['push'];
 
 /**
  * The screen's `push`, one function for the screen's whole life. A screen drawn ahead gets a new
@@ -13,6 +12,6 @@ export type PushScreen = NativeStackNavigationProp<StackParamList>['push'];
  * navigation themselves are not drawn again for that.
  */
 export function useStablePush(): PushScreen {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   return useLatestCallback(navigation.push);
 }

@@ -1,10 +1,16 @@
-import { StyleSheet, Text, Pressable } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, Pressable, View } from 'react-native';
+
+import { keepFocus } from '@/platform/keyboardFocus';
 
 import { AppThemeData } from '@/ui/theme';
 
 import ArrowDropDown from '../../assets/images/arrow_drop_down_white.svg';
 
-/** The black ADD button; while the size list is open it shows a white drop-down arrow. */
+/**
+ * The black ADD button; while the size list is open it shows a white drop-down arrow. When the
+ * list closes with the focus in it (Escape, "Add To Cart"), the focus comes back here.
+ */
 export function AddButton({
   open,
   bold,
@@ -15,8 +21,13 @@ export function AddButton({
   bold: boolean;
   onPress: () => void;
 }) {
+  const button = useRef<View>(null);
+  useEffect(() => {
+    if (!open) keepFocus(button);
+  }, [open]);
   return (
     <Pressable
+      ref={button}
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"

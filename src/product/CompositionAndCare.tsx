@@ -1,7 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackParamList } from '@/navigation/routes';
+import type { StackScreenProps } from '@/navigation/routes';
 import { HtmlView } from '@/platform/htmlView';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { Colors, TextTheme } from '@/ui/theme';
@@ -11,7 +10,7 @@ import { ReadProductDescription } from './documents/productDescription';
 import { ProductQueryStates } from './ProductQueryStates';
 import { useProductQuery } from './useProductQuery';
 
-type Props = NativeStackScreenProps<StackParamList, 'Composition And Care'>;
+type Props = StackScreenProps<'Composition And Care'>;
 
 const TITLE = 'Composition And Care';
 

@@ -1,6 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { StackParamList } from '@/navigation/routes';
+import type { StackScreenProps } from '@/navigation/routes';
 import { colourCount, sizeCount } from '@/storefront/catalogue';
 import { ReadProductByHandle } from '@/storefront/documents';
 
@@ -9,7 +7,7 @@ import { ProductQueryStates } from './ProductQueryStates';
 import { colourIndexFromText } from './productViewState';
 import { useProductQuery } from './useProductQuery';
 
-type Props = NativeStackScreenProps<StackParamList, 'Product'>;
+type Props = StackScreenProps<'Product'>;
 
 /** A product opened from its address: loaded by its handle, then the product screen itself. */
 export function ProductByHandle({ route }: Props) {

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import type { Productnode } from '@/storefront/ProductsModel';
 import { showToast } from '@/ui/feedback/feedback';
 import { Colors } from '@/ui/theme';
@@ -39,7 +38,7 @@ function countsOf(product: Productnode) {
  * under INFO, the sizes above the bottom bar, a plain "Sold Out" box).
  */
 export function ProductCartWidget({ product, pValue }: { product: Productnode; pValue: string }) {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const { width, height } = useWindowDimensions();
   const counts = useMemo(() => countsOf(product), [product]);
   const colourIndex = colourIndexFromText(pValue, counts.colourCount);
@@ -122,17 +121,8 @@ export function ProductCartWidget({ product, pValue }: { product: Productnode; p
         onSwatch={onSwatch}
         onLink={onLink}
       />
+      {/* The sizes are drawn above the bar but follow ADD, which opens them, in the tab order. */}
       <Animated.View style={[styles.bottom, { bottom }]}>
-        {panels.sizeListOpen && view.canAdd && (
-          <SizeRows
-            labels={view.sizeLabels}
-            selected={panels.selectedSize}
-            onSelect={panels.selectSize}
-            onAdd={(row) => addtoCartItem(view.availableSizes[row])}
-            slideFrom={1}
-            slideMs={250}
-          />
-        )}
         <View style={styles.bar}>
           <PriceColumn block={view.price} />
           {view.canAdd ? (
@@ -143,6 +133,16 @@ export function ProductCartWidget({ product, pValue }: { product: Productnode; p
             </View>
           )}
         </View>
+        {panels.sizeListOpen && view.canAdd && (
+          <SizeRows
+            labels={view.sizeLabels}
+            selected={panels.selectedSize}
+            onSelect={panels.selectSize}
+            onAdd={(row) => addtoCartItem(view.availableSizes[row])}
+            slideFrom={1}
+            slideMs={250}
+          />
+        )}
       </Animated.View>
     </View>
   );
@@ -151,7 +151,7 @@ export function ProductCartWidget({ product, pValue }: { product: Productnode; p
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden', backgroundColor: Colors.background },
   wearWith: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bottom: { position: 'absolute', left: 0, right: 0 },
+  bottom: { position: 'absolute', left: 0, right: 0, flexDirection: 'column-reverse' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

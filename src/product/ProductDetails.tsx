@@ -1,13 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CartIconWidget } from '@/models/CartIconWidget';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackParamList, StackNavigation, StackScreenProps } from '@/navigation/routes';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { Colors, TextTheme } from '@/ui/theme';
 
@@ -21,7 +17,7 @@ import { useInfoLinks } from './useInfoLinks';
 import { useProductPanels } from './useProductPanels';
 import { WearWithProducts } from './WearWithProducts';
 
-type Props = NativeStackScreenProps<StackParamList, 'Product Details'>;
+type Props = StackScreenProps<'Product Details'>;
 type Params = StackParamList['Product Details'];
 
 /** The height the pictures and the bottom bar are measured against: the screen less its top bar. */
@@ -38,7 +34,7 @@ export function ProductDetails({ route }: Props) {
 
 /** The product screen's content for its arguments, also shown by a product opened from its address. */
 export function ProductDetailsView({ params }: { params: Params }) {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const { product, colourIndex, colourCount, sizeCount, withCloseIcon } = params;
   const { width, height } = useWindowDimensions();
   const view = useMemo(

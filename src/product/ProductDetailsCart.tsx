@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { CartIconWidget } from '@/models/CartIconWidget';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackScreenProps } from '@/navigation/routes';
 import { ReadProduct } from '@/storefront/documents';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { Colors, TextTheme } from '@/ui/theme';
@@ -11,7 +10,7 @@ import { ProductCartWidget } from './ProductCartWidget';
 import { ProductQueryStates } from './ProductQueryStates';
 import { useProductQuery } from './useProductQuery';
 
-type Props = NativeStackScreenProps<StackParamList, 'Product Details Cart'>;
+type Props = StackScreenProps<'Product Details Cart'>;
 
 /**
  * A bag line's or a wishlist row's product, loaded once by its id and shown in the stored colour.

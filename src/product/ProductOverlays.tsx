@@ -47,18 +47,6 @@ export function ProductOverlays({ view, panels, pictureHeight, lifted, liftBase,
         onTogglePanel={panels.togglePanel}
         rightInset={rest.infoInset}
       />
-      {panels.sizeListOpen && view.canAdd && (
-        <View style={[styles.sizes, { height: pictureHeight - 20 }]} pointerEvents="box-none">
-          <SizeRows
-            labels={view.sizeLabels}
-            selected={panels.selectedSize}
-            onSelect={panels.selectSize}
-            onAdd={(row) => addtoCartItem(view.availableSizes[row])}
-            slideFrom={2}
-            slideMs={400}
-          />
-        </View>
-      )}
       <SlidingInfoPanel
         view={view}
         open={panels.panelOpen}
@@ -81,6 +69,19 @@ export function ProductOverlays({ view, panels, pictureHeight, lifted, liftBase,
           />
         )}
       </Animated.View>
+      {/* After ADD, which opens them, in the reading and tab order. */}
+      {panels.sizeListOpen && view.canAdd && (
+        <View style={[styles.sizes, { height: pictureHeight - 20 }]} pointerEvents="box-none">
+          <SizeRows
+            labels={view.sizeLabels}
+            selected={panels.selectedSize}
+            onSelect={panels.selectSize}
+            onAdd={(row) => addtoCartItem(view.availableSizes[row])}
+            slideFrom={2}
+            slideMs={400}
+          />
+        </View>
+      )}
     </>
   );
 }

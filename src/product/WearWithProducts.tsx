@@ -65,7 +65,9 @@ export const WearWithProducts = memo(function WearWithProducts({
   return (
     <View style={styles.strip} testID="wear-with">
       <View style={styles.heading}>
-        <Text style={styles.title}>Wear With</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Wear With
+        </Text>
         <Pressable
           onPress={refresh}
           accessibilityRole="button"
@@ -93,6 +95,8 @@ export const WearWithProducts = memo(function WearWithProducts({
           horizontal
           // Its pictures take no focus: the strip itself does, so a keyboard can scroll it.
           focusable
+          role="region"
+          aria-label="Wear With"
           style={styles.list}
           data={products}
           keyExtractor={(product, index) => product.id ?? String(index)}

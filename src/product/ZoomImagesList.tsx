@@ -1,12 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackParamList } from '@/navigation/routes';
+import type { StackScreenProps } from '@/navigation/routes';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { GalleryExample } from '@/ui/pictures/GalleryExample';
 import { Colors } from '@/ui/theme';
 
-type Props = NativeStackScreenProps<StackParamList, 'Zoom Images List'>;
+type Props = StackScreenProps<'Zoom Images List'>;
 
 /** The zoom gallery of a colour's pictures under a plain top bar with the back arrow. */
 export function ZoomImagesList({ route }: Props) {

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import type { CompositionParams, SizeChartParams } from '@/navigation/productRoutes';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import { viewerParams, webPages } from '@/storeConfig/webPages';
 
 import type { InfoLink } from './InfoPanel';
@@ -16,7 +15,7 @@ export interface LinkTargets {
 
 /** Opens what an information panel's link names. */
 export function useInfoLinks(onNoSizeChart?: () => void) {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   return useCallback(
     (link: InfoLink, targets: LinkTargets) => {
       switch (link) {

@@ -1,8 +1,11 @@
 import { useCallback, useState } from 'react';
 
+import { useEscapeKey } from '@/platform/keyboardFocus';
+
 /**
  * The three things a product screen changes while it is shown: the size list, the information
- * panel and the row whose "Add To Cart" is out. Opening either panel closes the other.
+ * panel and the row whose "Add To Cart" is out. Opening either panel closes the other; Escape
+ * closes the one open.
  */
 export type ProductPanels = ReturnType<typeof useProductPanels>;
 
@@ -22,6 +25,11 @@ export function useProductPanels() {
   }, []);
 
   const closeSizeList = useCallback(() => setSizeListOpen(false), []);
+  const closeBoth = useCallback(() => {
+    setSizeListOpen(false);
+    setPanelOpen(false);
+  }, []);
+  useEscapeKey(sizeListOpen || panelOpen, closeBoth);
 
   return {
     sizeListOpen,

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import type { Productnode } from '@/storefront/ProductsModel';
 import { ItemList } from '@/ui/lists/ItemList';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
@@ -17,7 +16,7 @@ import { ScanHistoryRow } from './ScanHistoryRow';
 import { useSkuProducts } from './useSkuProducts';
 
 function Products({ codes, onRetry }: { codes: readonly string[]; onRetry: () => void }) {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const reading = useSkuProducts(codesQuery(codes));
   const renderItem = useCallback(
     ({ item, index }: { item: Productnode; index: number }) => (

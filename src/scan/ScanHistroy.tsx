@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackScreenProps } from '@/navigation/routes';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { InternetError } from '@/ui/status/StatusViews';
 import { Colors, FontSizes, Spacing, TextTheme } from '@/ui/theme';
@@ -13,7 +12,7 @@ import InfoIcon from '../../assets/images/info.svg';
 
 import { HistoryProducts } from './HistoryProducts';
 
-type Props = NativeStackScreenProps<StackParamList, 'ScanHistroy'>;
+type Props = StackScreenProps<'ScanHistroy'>;
 
 /** The products of every code that found one, with "Clear" to forget them. */
 export function ScanHistroy({ navigation }: Props) {

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenLabels } from '@/labels/useLabels';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { Colors, FontSizes, TextTheme } from '@/ui/theme';
 
@@ -16,7 +15,7 @@ import { ScanHistoryBand } from './ScanHistoryBand';
 
 /** The tab's home view: the picture, the scan button, and the band to the scan history. */
 export function ScanHome({ labels, onScan }: { labels: ScreenLabels; onScan: () => void }) {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const count = useScanCount();
   return (
     <View style={styles.screen}>

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { TryAgainError } from '@/ui/status/TryAgainError';
 import { Colors } from '@/ui/theme';
@@ -32,7 +31,7 @@ function Lookup({
   onClose: () => void;
   onRetry: () => void;
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const reading = useSkuProducts(codesQuery([code]));
   const found = reading.kind === 'products' ? reading.products[0] : undefined;
 

@@ -29,6 +29,17 @@ export function menuColorOr(text: string | undefined, fallback: string): string 
   return readMenuColor(text) ?? fallback;
 }
 
+/**
+ * What to lay behind text of `colour` drawn over a picture, so that it can be read whatever the
+ * picture: a dark shade under light text, a light veil under dark text.
+ */
+export function shadeBehind(colour: string): string {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(colour);
+  const channels = hex !== null ? hex.slice(1).map((c) => parseInt(c, 16)) : colour.match(/\d+/g);
+  const [red = 0, green = 0, blue = 0] = (channels ?? []).map(Number);
+  return 0.299 * red + 0.587 * green + 0.114 * blue >= 128 ? Colors.shade : Colors.veil;
+}
+
 /** A fourth-level entry's text colour: pink for "Women's day", black for every other. */
 export function fourthLevelColour(name: string | undefined): string {
   return name === "Women's day" ? Colors.highlight : Colors.text;

@@ -22,7 +22,9 @@ export function fontFamily(font: DesignFont): string | undefined {
 
 /**
  * Every colour the app draws, named by its role. Views take their colours from here and never
- * write a colour themselves (lint forbids colour literals outside this module).
+ * write a colour themselves (lint forbids colour literals outside this module). Text colours reach
+ * 4.5:1 against what they are drawn on, icons and control boundaries 3:1 (the end-to-end suite's
+ * contrast check measures it on every screen it visits).
  */
 export const Colors = Object.freeze({
   /** Pages, bars, cards, dialogs and tiles. */
@@ -35,11 +37,11 @@ export const Colors = Object.freeze({
   accent: '#000000',
   shadow: '#000000',
   /** Light grey small text; the dots of the other pages. */
-  greyText: '#C7C4C4',
+  greyText: '#7B7474',
   /** Dark grey secondary text and the frames that go with it. */
   darkGreyText: '#616161',
   /** Inactive icons and tabs, hairlines, grey badges. */
-  grey: '#9E9E9E',
+  grey: '#757575',
   /** Stronger dividers; the ripple of the heart. */
   darkDivider: '#BDBDBD',
   divider: '#E0E0E0',
@@ -49,22 +51,24 @@ export const Colors = Object.freeze({
   mutedText: 'rgba(0, 0, 0, 0.54)',
   /** A panel laid over pictures (the product information panel). */
   veil: 'rgba(255, 255, 255, 0.9)',
+  /** Behind light text laid over a picture (a department's title). */
+  shade: 'rgba(0, 0, 0, 0.5)',
   /** A light band laid over pictures that still shows them (the product size rows). */
   thinVeil: 'rgba(255, 255, 255, 0.5)',
   /** Behind a picture or the carousel while it loads. */
   placeholder: '#F5F5F5',
   /** A discounted price. */
-  sale: '#E53935',
+  sale: '#E32925',
   /** The message under a form field whose value is refused. */
   error: '#D32F2F',
   /** The "Women's day" menu entry. */
-  highlight: '#E91E63',
+  highlight: '#E5165D',
   /** The count over the bag icon. */
-  bagCount: '#66CC99',
+  bagCount: '#2C8559',
   /** The activewear badge of a tile. */
-  activewear: '#4CAF50',
+  activewear: '#3A853D',
   /** The button of the offline page. */
-  action: '#2196F3',
+  action: '#0B78CF',
   snackBar: '#323232',
   toast: 'rgba(0, 0, 0, 0.8)',
   /** Behind a modal dialog. */
@@ -77,19 +81,19 @@ export const Colors = Object.freeze({
   /** The very light grey of the account forms' buttons. */
   formButton: 'rgba(199, 196, 196, 0.3)',
   /** Quiet text of the account forms: the reset link, forward arrows. */
-  quietText: 'rgba(0, 0, 0, 0.45)',
+  quietText: 'rgba(0, 0, 0, 0.54)',
   /** The sign-in page's consent line. */
   softText: 'rgba(0, 0, 0, 0.54)',
   /** Grey secondary text of the order screens. */
-  fadedGrey: 'rgba(158, 158, 158, 0.8)',
+  fadedGrey: '#6A6A6A',
   /** The account page's tiles and logout button. */
   panel: '#F5F5F5',
   /** A courier status and the "DISMISS" action. */
-  alert: '#F44336',
+  alert: '#D2190B',
   /** An order's number, and its courier status while it loads. */
-  orderNumber: '#009688',
+  orderNumber: '#00776C',
   /** An order's total. */
-  orderTotal: '#FF9800',
+  orderTotal: '#9A5C00',
   /** Behind the order list and the order detail. */
   orderList: 'rgba(158, 158, 158, 0.1)',
   orderDetail: 'rgba(158, 158, 158, 0.2)',

@@ -1,7 +1,11 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, TextTheme } from '@/ui/theme';
+import { ModalBarrier } from '@/ui/feedback/ModalBarrier';
+import { Colors, Spacing, TextTheme } from '@/ui/theme';
+import { touchTarget } from '@/ui/touchTarget';
+
+import CloseIcon from '../../assets/images/close.svg';
 
 import EmailPicture from '../../assets/images/email.svg';
 import WhatsappPicture from '../../assets/images/whatsapp.svg';
@@ -17,13 +21,30 @@ interface Props {
 export function ShareSheet({ visible, onClose, onWhatsapp, onEmail }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Share With"
+    >
       <View style={styles.barrier}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
-        <View style={[styles.sheet, { height: 130 + insets.bottom, paddingBottom: insets.bottom }]}>
+        <ModalBarrier onPress={onClose} />
+        <View
+          style={[styles.sheet, { height: 130 + insets.bottom, paddingBottom: insets.bottom }]}
+          accessibilityViewIsModal
+        >
           <Text style={[TextTheme.titlebold, styles.title]} accessibilityRole="header">
             Share With
           </Text>
+          <Pressable
+            style={[touchTarget, styles.close]}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
+            <CloseIcon width={20} height={20} color={Colors.accent} />
+          </Pressable>
           <View style={styles.choices}>
             <Pressable
               style={styles.choice}
@@ -52,6 +73,7 @@ const styles = StyleSheet.create({
   barrier: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.barrier },
   sheet: { backgroundColor: Colors.background, paddingTop: 16 },
   title: { textAlign: 'center', color: Colors.text },
+  close: { position: 'absolute', top: Spacing.s, right: Spacing.s },
   choices: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   choice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

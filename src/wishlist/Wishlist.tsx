@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { log } from '@/core/log';
 import type { WishListModel } from '@/database/WishListModel';
 import { useLabels } from '@/labels/useLabels';
 import { wishNotifierKey, type WishNotifier } from '@/models/WishNotifier';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { ConfirmDialog } from '@/ui/feedback/ConfirmDialog';
 import { CircularLoader } from '@/ui/loading/CircularLoader';
@@ -33,7 +32,7 @@ function reload(wishes: WishNotifier): void {
 export function Wishlist() {
   const labels = useLabels();
   const wishes = useModel(wishNotifierKey);
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const { entries, leave, gone, stay } = useWishEntries(wishes.rows);
   const [asking, setAsking] = useState(false);
   const [sharing, setSharing] = useState(false);

@@ -143,3 +143,13 @@ describe('sharing by e-mail', () => {
     await waitFor(() => expect(shown).toEqual(['Please select one option']));
   });
 });
+
+describe('the share sheet', () => {
+  it('is a named dialog that its own Close control closes', async () => {
+    renderInStack(Wishlist);
+    fireEvent.press(await screen.findByText('Share Wishlist'));
+    expect(screen.getByLabelText('Share With')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText('Share With')).toBeNull());
+  });
+});

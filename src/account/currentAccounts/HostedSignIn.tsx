@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
 import { useLabels } from '@/labels/useLabels';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import { settings } from '@/settings';
 import type { CustomerAccountEndpoints } from '@/storefront/customerAccount/discovery';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
@@ -32,7 +31,7 @@ import {
 export function HostedSignIn({ endpoints }: { endpoints: CustomerAccountEndpoints }) {
   const labels = useLabels();
   const offline = useIsOffline();
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const returned = useMemo(() => returnedSignIn(endpoints), [endpoints]);
   const [busy, setBusy] = useState(returned !== undefined);
 

@@ -7,6 +7,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  type TextInputProps,
 } from 'react-native';
 
 import { Colors } from '@/ui/theme';
@@ -28,6 +29,8 @@ interface Props {
   /** A control at the end of the field (the eye of a password field). */
   trailing?: ReactNode;
   hintSize?: number;
+  /** What the browser or the phone may fill in: e-mail, current or new password, name. */
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
 }
 
@@ -45,6 +48,7 @@ export const FormField = forwardRef<TextInput, Props>(function FormField(
     clearable = false,
     trailing,
     hintSize = 13,
+    autoComplete,
     testID,
   },
   ref,
@@ -64,6 +68,7 @@ export const FormField = forwardRef<TextInput, Props>(function FormField(
           keyboardType={keyboardType}
           autoCapitalize="none"
           autoCorrect={false}
+          autoComplete={autoComplete}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
           submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}

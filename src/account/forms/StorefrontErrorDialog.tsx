@@ -21,6 +21,7 @@ export function StorefrontErrorDialog({
       visible={message !== undefined}
       animationType="fade"
       onRequestClose={onDismiss}
+      aria-label={message}
     >
       <View style={styles.screen}>
         <View

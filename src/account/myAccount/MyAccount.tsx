@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isJsonObject } from '@/core/json';
 import { useLabels, type ScreenLabels } from '@/labels/useLabels';
 import { CartIconWidget } from '@/models/CartIconWidget';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import { useWatchedQuery } from '@/storefront/useWatchedQuery';
 import { readResult, type WatchedResult } from '@/storefront/watchedResult';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
@@ -132,7 +131,7 @@ function AccountPage({
   labels: ScreenLabels;
   current: boolean;
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
 
   const openOrders = () => navigation.push('My Orders');
 

@@ -1,7 +1,5 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { log } from '@/core/log';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import { openSignOutPage, signedOutAddress } from '@/platform/signInBrowser';
 import { settings } from '@/settings';
 import { endSessionHint } from '@/storefront/customerAccount/customerSession';
@@ -28,10 +26,7 @@ async function endSessionAtStore(idToken: string | undefined): Promise<void> {
  * Signs the shopper out and puts the sign-in page in the account page's place; a current
  * account's session is then ended at the store as well.
  */
-export function logout(
-  navigation: NativeStackNavigationProp<StackParamList>,
-  current = false,
-): void {
+export function logout(navigation: StackNavigation, current = false): void {
   const signOut = () => {
     storeSignOut();
     showToast('Logging out...');

@@ -64,6 +64,7 @@ export function NewsLetter() {
       </Text>
       <FormField
         hint="Email"
+        autoComplete="email"
         value={email}
         onChangeText={setEmail}
         message={isValidEmail(email) ? undefined : 'Please enter valid email address'}

@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '@/core/json';
 import { log } from '@/core/log';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackScreenProps } from '@/navigation/routes';
 import { GetOrderModel, type Edges } from '@/storefront/OrdersModel';
 import { useWatchedQuery } from '@/storefront/useWatchedQuery';
 import { readResult, type WatchedResult } from '@/storefront/watchedResult';
@@ -26,7 +25,7 @@ import { courierStatusText, useOrderStatuses } from './useOrderStatuses';
 /** The order history is kept for offline use while the shopper stays signed in. */
 const keptAsAccount = { keepSeen: 'account' } as const;
 
-type Props = NativeStackScreenProps<StackParamList, 'My Orders'>;
+type Props = StackScreenProps<'My Orders'>;
 
 type OrdersReading =
   | { kind: 'loading' }

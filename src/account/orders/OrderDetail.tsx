@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackScreenProps } from '@/navigation/routes';
 import { priceText } from '@/storefront/prices';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { Colors, TextTheme } from '@/ui/theme';
@@ -12,7 +11,7 @@ import { getordertime, pieceCount, shownLineItems } from './orderFacts';
 import { OrderItemRow } from './OrderItemRow';
 import { courierStatusText, useOrderStatuses } from './useOrderStatuses';
 
-type Props = NativeStackScreenProps<StackParamList, 'Order Detail'>;
+type Props = StackScreenProps<'Order Detail'>;
 
 /** One order in full: address, package with its courier status, order number and money. */
 export function OrderDetail({ route }: Props) {

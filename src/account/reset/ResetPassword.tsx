@@ -59,6 +59,7 @@ export function ResetPassword() {
       />
       <FormField
         hint={labels.text('email')}
+        autoComplete="email"
         hintSize={14}
         value={email}
         onChangeText={setEmail}

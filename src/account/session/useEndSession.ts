@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import { showToast } from '@/ui/feedback/feedback';
 
 import { storeSignOut } from './session';
@@ -14,7 +13,7 @@ export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
  * it): the signed-out state, the message, and the tab's stack back to the sign-in page alone.
  */
 export function useEndSession(): () => void {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   return useCallback(() => {
     storeSignOut();
     showToast(SESSION_ENDED);

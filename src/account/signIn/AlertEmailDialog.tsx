@@ -43,7 +43,13 @@ export function AlertEmailDialog({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Messaging Alerts"
+    >
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -67,6 +73,7 @@ export function AlertEmailDialog({
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
+              autoComplete="email"
               testID="alert-email"
             />
           </View>

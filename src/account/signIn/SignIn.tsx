@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -7,7 +6,7 @@ import type { JsonObject } from '@/core/json';
 import { log } from '@/core/log';
 import { useLabels } from '@/labels/useLabels';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import { settings } from '@/settings';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { showToast } from '@/ui/feedback/feedback';
@@ -30,7 +29,7 @@ import { SignInLinks } from './SignInLinks';
 export function SignIn() {
   const labels = useLabels();
   const offline = useIsOffline();
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const passwordField = useRef<TextInput>(null);
@@ -73,6 +72,7 @@ export function SignIn() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <FormField
           hint={labels.text('email')}
+          autoComplete="email"
           value={email}
           onChangeText={setEmail}
           message={isValidEmail(email) ? undefined : labels.text('email_valid')}
@@ -86,6 +86,7 @@ export function SignIn() {
         <FormField
           ref={passwordField}
           hint={labels.text('password')}
+          autoComplete="current-password"
           value={password}
           onChangeText={setPassword}
           message={isValidPassword(password) ? undefined : labels.text('pass_valid')}

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenLabels } from '@/labels/useLabels';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import { viewerParams, webPages } from '@/storeConfig/webPages';
 import { Colors } from '@/ui/theme';
 
@@ -24,7 +23,7 @@ export function SignInLinks({
   onCreateAccount: () => void;
   busy?: boolean;
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const [alertsOpen, setAlertsOpen] = useState(false);
   return (
     <>

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import {
   Pressable,
@@ -14,7 +13,7 @@ import {
 import type { JsonObject } from '@/core/json';
 import { useLabels } from '@/labels/useLabels';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
-import type { StackParamList } from '@/navigation/routes';
+import type { StackNavigation } from '@/navigation/routes';
 import { viewerParams, webPages } from '@/storeConfig/webPages';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { showSnackBar, showToast } from '@/ui/feedback/feedback';
@@ -35,7 +34,7 @@ import { EyeButton } from './EyeButton';
 export function Signup() {
   const labels = useLabels();
   const offline = useIsOffline();
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const { width } = useWindowDimensions();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -102,6 +101,7 @@ export function Signup() {
         <View style={[styles.divider, { width: width * 0.68 }]} />
         <FormField
           hint={labels.text('email')}
+          autoComplete="email"
           value={email}
           onChangeText={setEmail}
           message={isValidEmail(email) ? undefined : labels.text('email_valid')}
@@ -115,6 +115,7 @@ export function Signup() {
           <FormField
             ref={passwordField}
             hint={labels.text('password')}
+            autoComplete="new-password"
             value={password}
             onChangeText={setPassword}
             message={isValidPassword(password) ? undefined : labels.text('pass_valid')}
@@ -135,6 +136,7 @@ export function Signup() {
           <FormField
             ref={confirmationField}
             hint={labels.text('confirm_pass')}
+            autoComplete="new-password"
             value={confirmation}
             onChangeText={setConfirmation}
             message={mismatch ? labels.text('pass_not_match') : undefined}

@@ -39,7 +39,7 @@ export function MenuDrawer({
   const entries = panelEntries(drawer.topLevel, subColList);
 
   return (
-    <Modal transparent visible onRequestClose={onClose}>
+    <Modal transparent visible onRequestClose={onClose} aria-label="Menu">
       <View style={styles.overlay}>
         <Pressable
           accessibilityRole="button"

@@ -13,7 +13,7 @@ export function FilterDialog({
   ...props
 }: FiltersScreenProps & { onDismiss: () => void }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={onDismiss} aria-label="Filters">
       <View style={styles.overlay}>
         <Pressable
           accessibilityRole="button"

@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import type { StackParamList } from '@/navigation/routes';
+import type { StackScreenProps } from '@/navigation/routes';
 import { searchedCollection } from '@/navigation/searchProductsParams';
 import type { Productedges } from '@/storefront/ProductsModel';
 import { Colors } from '@/ui/theme';
@@ -18,7 +17,7 @@ import { isBlank, searchFor, searchReducer } from './searchState';
 import { SuggestionList } from './SuggestionList';
 import { usePausedText } from './usePausedText';
 
-type Props = NativeStackScreenProps<StackParamList, 'Search Products'>;
+type Props = StackScreenProps<'Search Products'>;
 
 /** How near the end of the results the next page is asked for. */
 const pagingDistance = 200;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { DialogFrame } from '@/ui/feedback/DialogFrame';
 import { Colors, fontFamily } from '@/ui/theme';
 
 interface Props {
@@ -8,44 +9,27 @@ interface Props {
   onUpdate: () => void;
 }
 
-/** The back button, Escape and a tap outside leave the dialog up: only an update ends it. */
-const stayOpen = () => undefined;
-
-/** Asks the shopper to install the newer build from the app store. */
+/**
+ * Asks the shopper to install the newer build from the app store. The back button, Escape and a
+ * tap outside leave it up: only an update ends it.
+ */
 export const UpdateDialog = memo(function UpdateDialog({ visible, onUpdate }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={stayOpen}>
-      <View style={styles.barrier}>
-        <View style={styles.dialog} accessibilityRole="alert">
-          <Text style={styles.title}>New Update Available</Text>
-          <Text style={styles.text}>
-            There is a newer version of app available please update it now.
-          </Text>
-          <Pressable onPress={onUpdate} style={styles.action} accessibilityRole="button">
-            <Text style={styles.actionText}>Update Now</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} name="New Update Available">
+      <Text style={styles.title}>New Update Available</Text>
+      <Text style={styles.text}>
+        There is a newer version of app available please update it now.
+      </Text>
+      <Pressable onPress={onUpdate} style={styles.action} accessibilityRole="button">
+        <Text style={styles.actionText}>Update Now</Text>
+      </Pressable>
+    </DialogFrame>
   );
 });
 
 const lato = fontFamily('Lato');
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    backgroundColor: Colors.barrier,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 40,
-  },
-  dialog: {
-    backgroundColor: Colors.background,
-    borderRadius: 4,
-    padding: 24,
-    alignSelf: 'stretch',
-  },
   title: {
     fontFamily: lato,
     fontSize: 20,

@@ -1,11 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { StackParamList } from '@/navigation/routes';
+import type { StackScreenProps } from '@/navigation/routes';
 
 import { SizeChartImages } from './SizeChartImages';
 import { SizeChartScreen } from './SizeChartScreen';
 
-type Props = NativeStackScreenProps<StackParamList, 'Size Chart'>;
+type Props = StackScreenProps<'Size Chart'>;
 
 /** "Size Chart": the service's chart for a chart tag, else a bundled picture chosen by the tags. */
 export function SizeChart({ route }: Props) {

@@ -97,7 +97,7 @@ function TabNavigator({ children, overBar, ...options }: Props) {
   return (
     <NavigationContent>
       <View style={styles.shell}>
-        <View style={styles.scenes}>
+        <View style={styles.scenes} role="main">
           {state.routes.map((route) =>
             visited.includes(route.key) || state.preloadedRouteKeys.includes(route.key) ? (
               <TabScene
@@ -109,7 +109,9 @@ function TabNavigator({ children, overBar, ...options }: Props) {
           )}
         </View>
         {overBar}
-        <TabBar tabs={tabs} onPress={onPress} />
+        <View role="navigation" aria-label="Tabs">
+          <TabBar tabs={tabs} onPress={onPress} />
+        </View>
       </View>
     </NavigationContent>
   );

@@ -1,14 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useContext, useRef, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '@/ui/theme';
+
+import { useScreenFocus } from './useScreenFocus';
 
 import BackArrow from '../../../assets/images/arrow_back.svg';
 import CloseIcon from '../../../assets/images/close.svg';
 
 const TITLE_BAR_HEIGHT = 56;
+/**
+ * Narrower than this between the sides (a page zoomed to 200 %, the phone's largest text), the
+ * title goes under them.
+ */
+const NARROWEST_CENTRE = 128;
+const BAR_PADDING = 12;
 
 interface Props {
   title?: string;
@@ -64,7 +80,9 @@ export function GoBackButton(props: BarIconProps) {
 
 /**
  * The title bar of every screen: white, a centred title (or other centre content), a back or
- * close control or other content at its start, and content at its end.
+ * close control or other content at its start, and content at its end. The title is the screen's
+ * heading, and takes the focus when the screen comes in front. When the sides leave it too little
+ * room (a page zoomed to 200 %, the phone's largest text), the centre goes under them, whole.
  */
 export function PageTitleBar({
   title,
@@ -81,6 +99,26 @@ export function PageTitleBar({
 }: Props) {
   // Read without requiring a provider: a bar drawn on its own (a dialog's) needs no inset.
   const insets = useContext(SafeAreaInsetsContext);
+  const heading = useRef<Text>(null);
+  useScreenFocus(heading);
+  const { width, fontScale } = useWindowDimensions();
+  const under = width - 2 * (sideWidth + BAR_PADDING) < NARROWEST_CENTRE * fontScale;
+  const middle = (
+    <View style={under ? styles.under : styles.centre}>
+      {centre ?? (
+        <Text
+          ref={heading}
+          style={[styles.title, titleStyle]}
+          numberOfLines={under ? undefined : 1}
+          accessibilityRole="header"
+          adjustsFontSizeToFit={titleShrinks && !under}
+          minimumFontScale={titleShrinks ? 2 / 3 : undefined}
+        >
+          {title}
+        </Text>
+      )}
+    </View>
+  );
   return (
     <View
       style={[
@@ -89,29 +127,20 @@ export function PageTitleBar({
         shadow(elevation),
       ]}
     >
-      <View style={[styles.side, { width: sideWidth }]}>
-        {leading === 'none' ? (
-          start
-        ) : onLeading === undefined ? (
-          <GoBackButton icon={leading} />
-        ) : (
-          <BarIconButton icon={leading} onPress={onLeading} />
-        )}
+      <View style={styles.row}>
+        <View style={[styles.side, { width: sideWidth }]}>
+          {leading === 'none' ? (
+            start
+          ) : onLeading === undefined ? (
+            <GoBackButton icon={leading} />
+          ) : (
+            <BarIconButton icon={leading} onPress={onLeading} />
+          )}
+        </View>
+        {!under && middle}
+        <View style={[styles.side, styles.end, { width: sideWidth }]}>{trailing}</View>
       </View>
-      <View style={styles.centre}>
-        {centre ?? (
-          <Text
-            style={[styles.title, titleStyle]}
-            numberOfLines={1}
-            accessibilityRole="header"
-            adjustsFontSizeToFit={titleShrinks}
-            minimumFontScale={titleShrinks ? 2 / 3 : undefined}
-          >
-            {title}
-          </Text>
-        )}
-      </View>
-      <View style={[styles.side, styles.end, { width: sideWidth }]}>{trailing}</View>
+      {under && middle}
     </View>
   );
 }
@@ -132,14 +161,14 @@ function shadow(elevation: number) {
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: Colors.background,
-    flexDirection: 'row',
-    alignItems: 'center',
     minHeight: TITLE_BAR_HEIGHT,
-    paddingHorizontal: 12,
+    paddingHorizontal: BAR_PADDING,
     zIndex: 1,
   },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { height: TITLE_BAR_HEIGHT, justifyContent: 'center' },
   end: { alignItems: 'flex-end' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  under: { alignItems: 'center', paddingBottom: 8 },
   title: { fontSize: 18, fontWeight: '700', color: Colors.text },
 });

@@ -1,6 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/theme';
+
+import { DialogFrame } from './DialogFrame';
 
 interface Props {
   visible: boolean;
@@ -24,39 +26,21 @@ export function ConfirmDialog({
   onConfirm,
 }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.barrier}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
-        <View style={styles.dialog} accessibilityRole="alert">
-          <Text style={styles.question}>{question}</Text>
-          <View style={styles.actions}>
-            <Pressable onPress={onCancel} style={styles.action} accessibilityRole="button">
-              <Text style={styles.actionText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable onPress={onConfirm} style={styles.action} accessibilityRole="button">
-              <Text style={styles.actionText}>{confirmText}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogFrame visible={visible} name={question} onDismiss={onCancel}>
+      <Text style={styles.question}>{question}</Text>
+      <View style={styles.actions}>
+        <Pressable onPress={onCancel} style={styles.action} accessibilityRole="button">
+          <Text style={styles.actionText}>{cancelText}</Text>
+        </Pressable>
+        <Pressable onPress={onConfirm} style={styles.action} accessibilityRole="button">
+          <Text style={styles.actionText}>{confirmText}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    backgroundColor: Colors.barrier,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 40,
-  },
-  dialog: {
-    backgroundColor: Colors.background,
-    borderRadius: 4,
-    padding: 24,
-    alignSelf: 'stretch',
-  },
   question: { fontSize: 16, color: Colors.text },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   action: { paddingVertical: 8, paddingHorizontal: 12 },

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { announce } from '@/platform/announce';
 import { Colors } from '@/ui/theme';
 
 import { feedback, type Feedback } from './feedback';
@@ -21,7 +22,9 @@ function useLatest(kind: Feedback['kind'], durationMs: number): Shown | undefine
   useEffect(() => {
     let key = 0;
     return feedback.subscribe((item) => {
-      if (item.kind === kind) setShown({ key: ++key, text: item.text });
+      if (item.kind !== kind) return;
+      setShown({ key: ++key, text: item.text });
+      announce(item.text);
     });
   }, [kind]);
   useEffect(() => {
@@ -63,18 +66,21 @@ export function FeedbackHost() {
   const dialogs = useSyncExternalStore(subscribeDialogs, openDialogs, openDialogs);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {toast && (
-        <View pointerEvents="none" style={styles.toastPlace}>
+      {/* Live regions drawn before their messages, so that screen readers read each one. */}
+      <View pointerEvents="none" style={styles.toastPlace} aria-live="polite">
+        {toast && (
           <FadeIn key={toast.key} style={styles.toast}>
             <Text style={styles.toastText}>{toast.text}</Text>
           </FadeIn>
-        </View>
-      )}
-      {snackBar && (
-        <FadeIn key={snackBar.key} style={styles.snackBar}>
-          <Text style={styles.snackBarText}>{snackBar.text}</Text>
-        </FadeIn>
-      )}
+        )}
+      </View>
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill} aria-live="polite">
+        {snackBar && (
+          <FadeIn key={snackBar.key} style={styles.snackBar}>
+            <Text style={styles.snackBarText}>{snackBar.text}</Text>
+          </FadeIn>
+        )}
+      </View>
       {dialogs.map((dialog) => (
         <LoadingDialouge key={dialog.id} dialog={dialog} />
       ))}

@@ -16,11 +16,13 @@ export function LoadingDialouge({ dialog }: { dialog: LoadingDialog }) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={dialog.blocking ? () => undefined : close}
+      aria-label={dialog.text}
     >
       <View style={styles.screen}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={close}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="loading-dialog-barrier"
         />

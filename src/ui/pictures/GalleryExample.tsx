@@ -32,6 +32,9 @@ export function GalleryExample({ images, alt }: { images: readonly string[]; alt
     <View style={styles.page}>
       <GestureRoot style={{ width, height: GALLERY_HEIGHT }}>
         <ItemList
+          focusable
+          role="region"
+          aria-label={`${alt}, pictures`}
           data={images}
           keyExtractor={(src, index) => `${index}:${src}`}
           renderItem={({ item }) => (
