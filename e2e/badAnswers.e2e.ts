@@ -3,9 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page, Route } from 'playwright-core';
 
-import { catalogue } from '../demo-store/src/catalogue/catalogue';
 import { expectNoSeriousA11yIssues } from './accessibility';
 import { launchPhone, phoneContext } from './browser';
+import { compositionPath, listingPath, price, productPath, sizeChartPath } from './roadAddresses';
 
 let browser: Browser;
 
@@ -16,11 +16,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const product = catalogue.products.find((p) => p.tags.includes('SimplifiedSizechart-Men-Tops'))!;
-const price = /^Rs\. \d{1,3}(,\d{3})*$/;
-const listing =
-  '/collection?id=gid%3A%2F%2Fshopify%2FCollection%2F4101&name=New%20Arrivals&selected=MEN&tags=%5B%5D&transition=default';
 
 /** A bad answer: how the route answers, and whether it is a failure to reach the store. */
 interface BadAnswer {
@@ -66,14 +61,14 @@ const tabBar = (page: Page) => page.getByRole('tab', { name: 'Home' });
 const screens: Screen[] = [
   {
     name: 'a listing',
-    path: listing,
+    path: listingPath,
     read: storefront,
     frame: (page) => page.getByText('New Arrivals', { exact: true }).first(),
     shown: (page) => page.getByText(price).first(),
   },
   {
     name: 'a product',
-    path: `/product/${product.handle}?colour=0`,
+    path: productPath,
     read: storefront,
     frame: (page) => page.getByRole('button', { name: 'Back', exact: true }),
     shown: (page) => page.getByRole('button', { name: 'ADD', exact: true }),
@@ -87,14 +82,14 @@ const screens: Screen[] = [
   },
   {
     name: 'the composition and care',
-    path: `/composition-and-care?productId=${encodeURIComponent(product.id)}&cut=composition`,
+    path: compositionPath,
     read: storefront,
     frame: (page) => page.getByRole('button', { name: /^(Back|Close)$/ }),
     shown: (page) => page.getByTestId('composition-html'),
   },
   {
     name: 'the size chart',
-    path: '/size-chart?tag=SimplifiedSizechart-Men-Tops',
+    path: sizeChartPath,
     read: /\/ajax_call_sizechart/,
     frame: (page) => page.getByRole('button', { name: 'Close', exact: true }),
     shown: (page) => page.getByText('Size Help', { exact: true }),

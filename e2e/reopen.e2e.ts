@@ -3,9 +3,16 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { catalogue } from '../demo-store/src/catalogue/catalogue';
 import { expectNoSeriousA11yIssues } from './accessibility';
 import { baseUrl, launchPhone, phoneContext } from './browser';
+import {
+  chartedProduct,
+  compositionPath,
+  listingPath,
+  price,
+  productPath,
+  sizeChartPath,
+} from './roadAddresses';
 
 let browser: Browser;
 
@@ -17,10 +24,8 @@ after(async () => {
   await browser.close();
 });
 
-const product = catalogue.products.find((p) => p.tags.includes('SimplifiedSizechart-Men-Tops'))!;
 const picture = (n: number) =>
-  `${baseUrl}/images/products/${product.id.split('/').pop()}/sky-blue/${n}.svg?width=550&height=900`;
-const price = /^Rs\. \d{1,3}(,\d{3})*$/;
+  `${baseUrl}/images/products/${chartedProduct.id.split('/').pop()}/sky-blue/${n}.svg?width=550&height=900`;
 const offlineBar = "You're offline — showing what you saw last";
 const offlineView = 'No Internet Services Available';
 
@@ -41,7 +46,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** Every screen's address (one of each kind), with what it shows when whole. */
 const addresses: Address[] = [
   {
-    path: `/collection?id=${encodeURIComponent('gid://shopify/Collection/4101')}&name=New%20Arrivals&selected=MEN&tags=%5B%5D&transition=default`,
+    path: listingPath,
     whole: (page) => [text(page, 'New Arrivals'), text(page, price)],
     needsNetwork: true,
   },
@@ -51,22 +56,22 @@ const addresses: Address[] = [
     needsNetwork: true,
   },
   {
-    path: `/product/${product.handle}?colour=0`,
-    whole: (page) => [text(page, product.title), button(page, 'ADD')],
+    path: productPath,
+    whole: (page) => [text(page, chartedProduct.title), button(page, 'ADD')],
     needsNetwork: true,
   },
   {
-    path: `/product-by-id?productId=${encodeURIComponent(product.id)}&pValue=0`,
-    whole: (page) => [text(page, product.title), button(page, 'ADD')],
+    path: `/product-by-id?productId=${encodeURIComponent(chartedProduct.id)}&pValue=0`,
+    whole: (page) => [text(page, chartedProduct.title), button(page, 'ADD')],
     needsNetwork: true,
   },
   {
-    path: `/composition-and-care?productId=${encodeURIComponent(product.id)}&cut=composition`,
+    path: compositionPath,
     whole: (page) => [text(page, 'Composition And Care'), page.getByTestId('composition-html')],
     needsNetwork: true,
   },
   {
-    path: '/size-chart?tag=SimplifiedSizechart-Men-Tops',
+    path: sizeChartPath,
     whole: (page) => [text(page, 'Size Help'), page.getByTestId('measure-Chest')],
     needsNetwork: true,
   },
