@@ -53,6 +53,20 @@ interface Screen {
   shown: (page: Page) => Locator;
   /** The bad answers that are no answer of this read's kind, left out. */
   skip?: string[];
+  /** The screen is the signed-in customer's. */
+  signedIn?: boolean;
+}
+
+const demoCustomer = { email: 'demo@velmora.example', password: 'velmora123' };
+
+/** Signs the demo customer in from the account tab's sign-in page. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/account/sign-in');
+  const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  await visible('sign-in-email').fill(demoCustomer.email);
+  await visible('sign-in-password').fill(demoCustomer.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('account-email').getByText(demoCustomer.email).waitFor();
 }
 
 const storefront = /\/api\/[^/]+\/graphql/;
@@ -95,6 +109,14 @@ const screens: Screen[] = [
     shown: (page) => page.getByText('Size Help', { exact: true }),
   },
   {
+    name: 'the orders',
+    path: '/account/orders',
+    read: storefront,
+    signedIn: true,
+    frame: tabBar,
+    shown: (page) => page.getByTestId('order-1004'),
+  },
+  {
     name: 'home',
     path: '/',
     read: /\/rtdb\//,
@@ -121,6 +143,7 @@ async function walk(screen: Screen): Promise<string[]> {
     await page.getByText('Next', { exact: true }).click({ timeout: 60_000 });
     await tabBar(page).waitFor();
   }
+  if (screen.signedIn === true) await signIn(page);
 
   let current: BadAnswer | undefined;
   let asked: () => void = () => undefined;
@@ -195,14 +218,48 @@ async function homeWithBuildDocument(bad: BadAnswer): Promise<string[]> {
   return faults.map((fault) => `the build document, ${bad.name}: ${fault}`);
 }
 
+/** The orders of a customer while the order-status service answers badly: each says so. */
+async function ordersWithStatuses(): Promise<string[]> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByText('Next', { exact: true }).click({ timeout: 60_000 });
+  await signIn(page);
+  const faults: string[] = [];
+  for (const bad of badAnswers) {
+    let asked: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (asked = resolve));
+    await context.route(/\/api\/courierStatus\//, async (route) => {
+      asked();
+      if (bad.answer !== undefined) await bad.answer(route);
+    });
+    await page.goto('/account/orders');
+    await answered;
+    if (bad.answer === undefined) await page.clock.fastForward(25_000);
+    const said = await page
+      .getByTestId('order-status-1004')
+      .getByText('Not available', { exact: true })
+      .waitFor({ timeout: 10_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!said) faults.push(`the courier status, ${bad.name}: not "Not available"`);
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
+  }
+  await context.close();
+  return faults;
+}
+
 describe('bad answers to a screen’s read', () => {
   it('show the error state with "Try Again", which loads once the store answers well', async () => {
     const faults = (await Promise.all(screens.map(walk))).flat();
     assert.deepEqual(faults, []);
   });
 
-  it('leave home whole when they answer the version check', async () => {
-    const faults = (await Promise.all(badAnswers.map(homeWithBuildDocument))).flat();
+  it('leave home whole when they answer the version check, and the orders when they answer a courier status', async () => {
+    const faults = (
+      await Promise.all([...badAnswers.map(homeWithBuildDocument), ordersWithStatuses()])
+    ).flat();
     assert.deepEqual(faults, []);
   });
 });
