@@ -91,7 +91,7 @@ const BUILD_NUMBER = 42;
 
 /** The scheme of the phones' customer-account callback (shop.<shop id>.app for Shopify). */
 function callbackScheme(): string {
-  const callback = process.env.EXPO_PUBLIC_CUSTOMER_ACCOUNT_CALLBACK?.trim();
+  const callback = setting('EXPO_PUBLIC_CUSTOMER_ACCOUNT_CALLBACK');
   return callback ? callback.slice(0, callback.indexOf(':')) : 'velmora';
 }
 

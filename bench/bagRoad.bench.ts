@@ -18,6 +18,7 @@ import { ensureWebBuild } from '../demo-store/src/webBuild/freshness';
 import { launchPhone, phone } from '../e2e/browser';
 import { describeThrottling, PageProbe } from './cdpMetrics';
 import { median, reached } from './timing';
+import { runBench, runCountOf } from './benchRun';
 
 const LINES = 20;
 const OPENINGS = 3;
@@ -135,8 +136,7 @@ async function oneRun(browser: Browser, baseURL: string) {
 async function main() {
   loadEnvironment();
   const args = process.argv.slice(2);
-  const runsArg = args.indexOf('--runs');
-  const runCount = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 3) : 3;
+  const runCount = runCountOf(args, 3);
 
   const dist = path.join(repositoryRoot, 'demo-store', 'data', 'web-bench');
   const port = await choosePort(dist);
@@ -170,7 +170,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

@@ -17,6 +17,7 @@ import { repositoryRoot } from '../demo-store/src/server';
 import { launchPhone, phone } from '../e2e/browser';
 import { median, reached } from './timing';
 import { WebBuilds, type ServedBuild } from './webBuilds';
+import { runBench, runCountOf } from './benchRun';
 
 const fixture = path.join(repositoryRoot, 'bench', 'blankApp');
 const blankDist = path.join(repositoryRoot, 'demo-store', 'data', 'web-blank');
@@ -61,8 +62,7 @@ async function firstPaint(browser: Browser, build: ServedBuild): Promise<number>
 async function main() {
   loadEnvironment();
   const args = process.argv.slice(2);
-  const runsArg = args.indexOf('--runs');
-  const runCount = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 7) : 7;
+  const runCount = runCountOf(args, 7);
   await ensureBlankBuild();
   const others = args.includes('--compare') ? args : [...args, '--compare'];
   const served = await WebBuilds.start([...others, blankDist]);
@@ -89,7 +89,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

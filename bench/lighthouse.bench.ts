@@ -20,6 +20,7 @@ import { repositoryRoot } from '../demo-store/src/server';
 import { chromiumPath } from '../e2e/browser';
 import { median } from './timing';
 import { WebBuilds, type ServedBuild } from './webBuilds';
+import { runBench, runCountOf } from './benchRun';
 
 const STEP_TIMEOUT = 60_000;
 
@@ -133,8 +134,7 @@ function report(results: { build: ServedBuild; runs: Record<PageName, Outcome>[]
 async function main() {
   loadEnvironment();
   const args = process.argv.slice(2);
-  const runsArg = args.indexOf('--runs');
-  const runCount = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 3) : 3;
+  const runCount = runCountOf(args, 3);
   const served = await WebBuilds.start(args);
   const puppeteer = (await import('puppeteer-core')).default;
   let browser: Browser | undefined;
@@ -165,7 +165,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

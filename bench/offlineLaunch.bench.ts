@@ -19,6 +19,7 @@ import { launchPhone, phone } from '../e2e/browser';
 import { shownAt } from './shownTiming';
 import { median } from './timing';
 import { WebBuilds, type ServedBuild } from './webBuilds';
+import { runBench, runCountOf } from './benchRun';
 
 const slow4g = {
   offline: false,
@@ -133,8 +134,7 @@ function report(builds: readonly (ServedBuild & { runs: Run[] })[]) {
 async function main() {
   loadEnvironment();
   const args = process.argv.slice(2);
-  const runsArg = args.indexOf('--runs');
-  const runCount = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 5) : 5;
+  const runCount = runCountOf(args, 5);
   const served = await WebBuilds.start(args);
   const builds = served.builds.map((build) => ({ ...build, runs: [] as Run[] }));
   let browser: Browser | undefined;
@@ -156,7 +156,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

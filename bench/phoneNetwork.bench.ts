@@ -17,6 +17,7 @@ import { networkProfiles, type NetworkProfile } from './cdpMetrics';
 import { shownAt } from './shownTiming';
 import { median, reached } from './timing';
 import { WebBuilds, type ServedBuild } from './webBuilds';
+import { runBench, runCountOf } from './benchRun';
 
 interface Received {
   path: string;
@@ -103,8 +104,7 @@ function report(build: ServedBuild, profile: NetworkProfile, launches: Launch[])
 async function main() {
   loadEnvironment();
   const args = process.argv.slice(2);
-  const runsArg = args.indexOf('--runs');
-  const runCount = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 7) : 7;
+  const runCount = runCountOf(args, 7);
   const served = await WebBuilds.start(args);
   let browser: Browser | undefined;
   try {
@@ -128,7 +128,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

@@ -19,6 +19,7 @@ import { ensureWebBuild } from '../demo-store/src/webBuild/freshness';
 import { launchPhone, phone } from '../e2e/browser';
 import { describeThrottling, PageProbe, type Throttling } from './cdpMetrics';
 import { median } from './timing';
+import { runBench, runCountOf } from './benchRun';
 
 const STEP_TIMEOUT = 60_000;
 /** How long the search waits for the shopper to stop typing before it asks for suggestions. */
@@ -124,8 +125,7 @@ function report(runs: RunFigures[]) {
 async function main() {
   loadEnvironment();
   const args = process.argv.slice(2);
-  const runsArg = args.indexOf('--runs');
-  const runCount = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 5) : 5;
+  const runCount = runCountOf(args, 5);
   const throttling: Throttling = { network: args.includes('--fast-3g') };
 
   const dist = path.join(repositoryRoot, 'demo-store', 'data', 'web-bench');
@@ -156,7 +156,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

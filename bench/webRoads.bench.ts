@@ -17,6 +17,7 @@ import { median } from './timing';
 import { bundleFigures, type BundleFigures } from './webBundle';
 import { WebBuilds, type ServedBuild } from './webBuilds';
 import { oneRun, WANTED_PRODUCTS, type RunFigures } from './webRoadRun';
+import { runBench, runCountOf } from './benchRun';
 
 interface Build extends ServedBuild {
   bundle: BundleFigures;
@@ -109,8 +110,7 @@ function report(builds: readonly Build[], quick: boolean) {
 async function main() {
   loadEnvironment();
   const args = process.argv.slice(2);
-  const runsArg = args.indexOf('--runs');
-  const runCount = runsArg >= 0 ? Math.max(1, Number(args[runsArg + 1]) || 3) : 3;
+  const runCount = runCountOf(args, 3);
   const throttling: Throttling = { network: args.includes('--fast-3g') };
   const quick = args.includes('--start-only');
 
@@ -137,7 +137,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runBench(main);

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectNoSeriousA11yIssues } from './accessibility';
 import { bagIcon, checkoutFrame, newArrivalInBag } from './bagRoad';
 import { firstLaunch, launchPhone } from './browser';
+import { demoCustomer } from './demoStore';
 
 let browser: Browser;
 
@@ -16,8 +17,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const demo = { email: 'demo@velmora.example', password: 'velmora123' };
 
 /** A first launch, then the account tab's sign-in page. */
 async function signInPage(): Promise<Page> {
@@ -42,8 +41,11 @@ describe('the customer account', () => {
   it('signs the demo customer in, lists the orders with their courier statuses, opens one, and logs out', async () => {
     const page = await signInPage();
     await expectNoSeriousA11yIssues(page, 'the sign-in page');
-    await signIn(page, demo.email, demo.password);
-    await page.getByTestId('account-email').getByText(demo.email, { exact: true }).waitFor();
+    await signIn(page, demoCustomer.email, demoCustomer.password);
+    await page
+      .getByTestId('account-email')
+      .getByText(demoCustomer.email, { exact: true })
+      .waitFor();
     await page.getByText('Processing', { exact: true }).waitFor({ state: 'detached' });
     await expectNoSeriousA11yIssues(page, 'the account page');
 
@@ -99,7 +101,7 @@ describe('the customer account', () => {
 
   it("shows the storefront's message for a wrong password and for a reset of an unknown address", async () => {
     const page = await signInPage();
-    await signIn(page, demo.email, 'not-the-password');
+    await signIn(page, demoCustomer.email, 'not-the-password');
     await page.getByText('Unidentified customer', { exact: true }).waitFor();
 
     await page.getByRole('link', { name: 'Forgot your password?' }).click();
@@ -111,8 +113,11 @@ describe('the customer account', () => {
 
   it("checks out with the customer's e-mail while signed in and without one after the logout", async () => {
     const page = await signInPage();
-    await signIn(page, demo.email, demo.password);
-    await page.getByTestId('account-email').getByText(demo.email, { exact: true }).waitFor();
+    await signIn(page, demoCustomer.email, demoCustomer.password);
+    await page
+      .getByTestId('account-email')
+      .getByText(demoCustomer.email, { exact: true })
+      .waitFor();
     await page.getByText('Processing', { exact: true }).waitFor({ state: 'detached' });
 
     await page.getByTestId('tab-HomeTab').click();
@@ -123,7 +128,9 @@ describe('the customer account', () => {
       await page.getByText('Checkout', { exact: true }).waitFor();
     };
     await checkOut();
-    await checkoutFrame(page).getByText(`Contact: ${demo.email}`, { exact: true }).waitFor();
+    await checkoutFrame(page)
+      .getByText(`Contact: ${demoCustomer.email}`, { exact: true })
+      .waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await page.getByText('Checkout', { exact: true }).waitFor({ state: 'detached' });
 

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yIssues } from './accessibility';
 import { baseUrl, launchPhone, openHome, phone } from './browser';
+import { shownPrice } from './demoStore';
 import { tapHomeMenu } from './homeMenu';
 
 let browser: Browser;
@@ -16,8 +17,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const price = /^Rs\. \d{1,3}(,\d{3})*$/;
 
 /** The address opened in a browser profile of its own, as a shared link is. */
 async function openShared(path: string): Promise<Page> {
@@ -31,13 +30,13 @@ describe('screens reopened from their addresses', () => {
   it('a listing has the menu drawer and the filter lists of one reached from the menu', async () => {
     const home = await openHome(browser);
     await tapHomeMenu(home, ['WOMEN', 'SUMMER TOPS']);
-    await home.getByText(price).first().waitFor({ state: 'attached' });
+    await home.getByText(shownPrice).first().waitFor({ state: 'attached' });
     const address = new URL(home.url());
     assert.equal(address.pathname, '/collection');
 
     const page = await openShared(address.pathname + address.search);
     await page.getByText('Summer Tops', { exact: true }).last().waitFor({ timeout: 60_000 });
-    await page.getByText(price).first().waitFor({ state: 'attached' });
+    await page.getByText(shownPrice).first().waitFor({ state: 'attached' });
     await page.getByRole('button', { name: 'Filters', exact: true }).click();
     await page.getByText('Size', { exact: true }).waitFor();
     await page.getByText('Colors', { exact: true }).waitFor();
@@ -61,11 +60,11 @@ describe('screens reopened from their addresses', () => {
 
     await page.reload();
     await page.getByRole('heading', { name: 'kurta' }).waitFor({ timeout: 60_000 });
-    await page.getByText(price).first().waitFor({ state: 'attached' });
+    await page.getByText(shownPrice).first().waitFor({ state: 'attached' });
     await expectNoSeriousA11yIssues(page, 'a reopened search');
 
     const shared = await openShared('/search?q=shirt');
     await shared.getByRole('heading', { name: 'shirt' }).waitFor({ timeout: 60_000 });
-    await shared.getByText(price).first().waitFor({ state: 'attached' });
+    await shared.getByText(shownPrice).first().waitFor({ state: 'attached' });
   });
 });

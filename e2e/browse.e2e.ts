@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { expectNoSeriousA11yIssues } from './accessibility';
 import { launchPhone, openHome } from './browser';
+import { shownPrice } from './demoStore';
 import { tapHomeMenu } from './homeMenu';
 
 let browser: Browser;
@@ -17,8 +18,6 @@ after(async () => {
   await browser.close();
 });
 
-const price = /^Rs\. \d{1,3}(,\d{3})*$/;
-
 describe('browsing from the home menu', () => {
   it('opens a department leaf as a listing of priced products that pages on scrolling', async () => {
     const page = await openHome(browser);
@@ -27,7 +26,7 @@ describe('browsing from the home menu', () => {
     await expectNoSeriousA11yIssues(page, 'the home page with a department open');
     await tapHomeMenu(page, ['NEW ARRIVALS']);
     await page.getByText('New Arrivals', { exact: true }).waitFor();
-    await page.getByText(price).first().waitFor({ state: 'attached' });
+    await page.getByText(shownPrice).first().waitFor({ state: 'attached' });
     await expectNoSeriousA11yIssues(page, 'a listing');
 
     let askedForNextPage = false;
@@ -57,10 +56,10 @@ describe('browsing from the home menu', () => {
   it('reopens a listing from its address on its own, home drawn once the home tab takes it off', async () => {
     const page = await openHome(browser);
     await tapHomeMenu(page, ['MEN', 'NEW ARRIVALS']);
-    await page.getByText(price).first().waitFor({ state: 'attached' });
+    await page.getByText(shownPrice).first().waitFor({ state: 'attached' });
     const address = page.url();
     await page.reload();
-    await page.getByText(price).first().waitFor({ state: 'attached' });
+    await page.getByText(shownPrice).first().waitFor({ state: 'attached' });
     await page.getByText('New Arrivals', { exact: true }).waitFor();
     assert.equal(page.url(), address);
     assert.equal(await page.getByText('WOMEN', { exact: true }).count(), 0);

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectNoSeriousA11yIssues } from './accessibility';
 import { badge, bagIcon } from './bagRoad';
 import { baseUrl, launchPhone, openHome } from './browser';
+import { shownPrice } from './demoStore';
 import { tapHomeMenu } from './homeMenu';
 
 let browser: Browser;
@@ -18,7 +19,6 @@ after(async () => {
   await browser.close();
 });
 
-const price = /^Rs\. \d{1,3}(,\d{3})*$/;
 const offlineBar = (page: Page) =>
   page.getByText("You're offline — showing what you saw last", { exact: true });
 
@@ -36,7 +36,7 @@ describe('offline, what was seen', () => {
     const page = await openHome(browser);
     const context = page.context();
     await tapHomeMenu(page, ['MEN', 'NEW ARRIVALS']);
-    await page.getByText(price).first().waitFor({ state: 'attached' });
+    await page.getByText(shownPrice).first().waitFor({ state: 'attached' });
     const listing = page.url();
     const tile = page.getByTestId('product-grid').getByTestId('tile-picture').first();
     await tile.click();
@@ -55,7 +55,7 @@ describe('offline, what was seen', () => {
     await expectNoSeriousA11yIssues(page, 'a product offline');
 
     await page.goto(listing);
-    await page.getByText(price).first().waitFor({ state: 'attached' });
+    await page.getByText(shownPrice).first().waitFor({ state: 'attached' });
     await page.getByText('New Arrivals', { exact: true }).waitFor();
     await offlineBar(page).waitFor();
     await expectNoSeriousA11yIssues(page, 'a listing offline');
@@ -92,7 +92,7 @@ describe('offline, what was seen', () => {
   it('refreshes a listing that could not be read once the network is back, without a tap', async () => {
     const page = await openHome(browser);
     await tapHomeMenu(page, ['MEN', 'NEW ARRIVALS']);
-    await page.getByText(price).first().waitFor({ state: 'attached' });
+    await page.getByText(shownPrice).first().waitFor({ state: 'attached' });
     const never = new URL(page.url());
     never.searchParams.set('id', await otherCollection(never.searchParams.get('id') ?? ''));
     await page.evaluate(async () => {
@@ -102,6 +102,6 @@ describe('offline, what was seen', () => {
     await page.goto(never.toString());
     await page.getByText('No Internet Services Available', { exact: true }).waitFor();
     await page.context().setOffline(false);
-    await page.getByText(price).first().waitFor({ state: 'attached' });
+    await page.getByText(shownPrice).first().waitFor({ state: 'attached' });
   });
 });

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yIssues } from './accessibility';
 import { launchPhone, openHome } from './browser';
+import { shownPrice } from './demoStore';
 import { tapHomeMenu } from './homeMenu';
 
 let browser: Browser;
@@ -16,8 +17,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const price = /^Rs\. \d{1,3}(,\d{3})*$/;
 
 /** Counts the first-page reads of a collection the page sends from now on. */
 function firstPageReads(page: Page) {
@@ -33,7 +32,7 @@ function firstPageReads(page: Page) {
 async function openListing(): Promise<Page> {
   const page = await openHome(browser);
   await tapHomeMenu(page, ['WOMEN', 'SUMMER TOPS']);
-  await page.getByText(price).first().waitFor({ state: 'attached' });
+  await page.getByText(shownPrice).first().waitFor({ state: 'attached' });
   return page;
 }
 
@@ -63,7 +62,7 @@ describe('refreshing a listing in the browser', () => {
     await page.waitForTimeout(500);
     assert.equal(reads.count, 0, 'a short pull refreshes nothing');
     await pullDown(page, 160);
-    await page.getByText(price).first().waitFor({ state: 'attached' });
+    await page.getByText(shownPrice).first().waitFor({ state: 'attached' });
     for (let i = 0; i < 50 && reads.count === 0; i += 1) await page.waitForTimeout(100);
     assert.equal(reads.count, 1, 'the pull asked for the first page again');
   });
@@ -72,7 +71,7 @@ describe('refreshing a listing in the browser', () => {
     const page = await openListing();
     const reads = firstPageReads(page);
     await page.getByRole('button', { name: 'Refresh', exact: true }).click();
-    await page.getByText(price).first().waitFor({ state: 'attached' });
+    await page.getByText(shownPrice).first().waitFor({ state: 'attached' });
     for (let i = 0; i < 50 && reads.count === 0; i += 1) await page.waitForTimeout(100);
     assert.equal(reads.count, 1, 'the button asked for the first page again');
   });

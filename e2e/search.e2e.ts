@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yIssues } from './accessibility';
 import { launchPhone, openHome } from './browser';
+import { shownPrice } from './demoStore';
 import { tapHomeMenu } from './homeMenu';
 
 let browser: Browser;
@@ -29,7 +30,6 @@ function watchQueries(page: Page) {
   return sent;
 }
 
-const price = /^Rs\. \d{1,3}(,\d{3})*$/;
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search products' });
 
 describe('product search', () => {
@@ -68,7 +68,7 @@ describe('product search', () => {
     await searchField(page).press('Enter');
     await page.getByRole('heading', { name: 'kurta' }).waitFor();
     assert.equal(await searchField(page).inputValue(), '');
-    await page.getByText(price).first().waitFor({ state: 'attached' });
+    await page.getByText(shownPrice).first().waitFor({ state: 'attached' });
     await expectNoSeriousA11yIssues(page, 'the search results');
 
     await page.mouse.move(195, 500);
@@ -88,7 +88,7 @@ describe('product search', () => {
   it('leaves a search opened from a listing for a fresh listing of that collection', async () => {
     const page = await openHome(browser);
     await tapHomeMenu(page, ['MEN', 'NEW ARRIVALS']);
-    await page.getByText(price).first().waitFor({ state: 'attached' });
+    await page.getByText(shownPrice).first().waitFor({ state: 'attached' });
     await page.getByRole('button', { name: 'Search' }).click();
     await searchField(page).fill('shirt');
     await page
@@ -99,7 +99,7 @@ describe('product search', () => {
     const sent = watchQueries(page);
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByText('New Arrivals', { exact: true }).waitFor();
-    await page.getByText(price).first().waitFor({ state: 'attached' });
+    await page.getByText(shownPrice).first().waitFor({ state: 'attached' });
     assert.equal(await searchField(page).count(), 0);
     assert.ok(
       sent.some((v) => v.CollectionId !== undefined && !v.cursor),

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yIssues } from './accessibility';
 import { firstLaunch, launchPhone } from './browser';
+import { demoCustomer } from './demoStore';
 
 let browser: Browser;
 
@@ -16,13 +17,11 @@ after(async () => {
   await browser.close();
 });
 
-const demo = { email: 'demo@velmora.example', password: 'velmora123' };
-
 /** Signs the demo customer in from the account tab; gives the access token the store sent. */
 async function signIn(page: Page): Promise<string> {
   await page.getByTestId('tab-AccountTab').click();
-  await page.getByTestId('sign-in-email').fill(demo.email);
-  await page.getByTestId('sign-in-password').fill(demo.password);
+  await page.getByTestId('sign-in-email').fill(demoCustomer.email);
+  await page.getByTestId('sign-in-password').fill(demoCustomer.password);
   const answer = page.waitForResponse(
     (response) =>
       response.url().includes('/graphql') &&
@@ -38,7 +37,7 @@ async function signIn(page: Page): Promise<string> {
 }
 
 async function signedIn(page: Page): Promise<void> {
-  await page.getByTestId('account-email').getByText(demo.email, { exact: true }).waitFor();
+  await page.getByTestId('account-email').getByText(demoCustomer.email, { exact: true }).waitFor();
 }
 
 /** The account tab's page after a reload (the address may be another tab's). */

@@ -53,7 +53,7 @@ const mutationScopes: Readonly<Record<string, string>> = {
 };
 
 /** Types that carry no data of their own: what they hold is read under the scope of their parent. */
-export const scopeFreeTypes: ReadonlySet<string> = new Set([
+const scopeFreeTypes: ReadonlySet<string> = new Set([
   'QueryRoot',
   'Mutation',
   'Node',

@@ -8,7 +8,7 @@ import { MAX_BODY_BYTES, tooLarge } from './http/body';
 import { servedHosts } from './http/servedHosts';
 
 /** How long a client may take to send a request, its headers and its body together. */
-export const REQUEST_DEADLINE_MS = 60_000;
+const REQUEST_DEADLINE_MS = 60_000;
 
 export interface DemoServerOptions {
   dataDir?: string;

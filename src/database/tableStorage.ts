@@ -37,7 +37,7 @@ export type RowsRead = readonly [column: string, value: SqlValue] | 'every row' 
 /**
  * The local tables as a store keeps them: SQLite on phones and in Node, the browser's IndexedDB in
  * the web build. It reads rows and writes them; the rules of the bag, the wishlist and the scan
- * history stand above it (`tableRules`), the same for every store.
+ * history stand above it (`bagRules`, `rowRules`), the same for every store.
  */
 export interface TableStorage {
   /** Every row of the table in row order, as stored, keyed by column name. */

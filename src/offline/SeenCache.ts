@@ -12,7 +12,7 @@ export interface SeenBounds {
  * a demo listing page of 25 products is about 210 K, each of its products kept by handle about
  * 8.5 K, the configuration tree 5 K, so some 18 listing pages with their products fit.
  */
-export const defaultBounds: SeenBounds = { totalSize: 8 * 1024 * 1024, entrySize: 1024 * 1024 };
+const defaultBounds: SeenBounds = { totalSize: 8 * 1024 * 1024, entrySize: 1024 * 1024 };
 
 /**
  * Answers the shopper has seen, kept across launches under a stamp (the build and the API it

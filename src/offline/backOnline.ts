@@ -1,4 +1,5 @@
 import { watchConnection } from '@/platform/connectivity';
+import { reportsOffline } from '@/platform/connectivityTypes';
 
 const waiting = new Set<() => void>();
 let watching = false;
@@ -13,7 +14,7 @@ export function watchForConnection(): void {
   watching = true;
   watchConnection((report) => {
     if (report.isConnected === null) return;
-    const offline = !report.isConnected || report.isInternetReachable === false;
+    const offline = reportsOffline(report);
     const back = wasOffline && !offline;
     wasOffline = offline;
     if (!back) return;

@@ -8,7 +8,7 @@ import { SeenCache } from './SeenCache';
 const FORMAT = 1;
 
 /** The stamp of the answers this build may read: its own, from the same store and API version. */
-export function seenStamp(): string {
+function seenStamp(): string {
   return [FORMAT, buildIdentity(), storefrontEndpoint(), settings.databaseUrl].join('|');
 }
 

@@ -1,4 +1,4 @@
-import { answered, committed } from './indexedDb';
+import { answered, committed, openDatabase } from './indexedDb';
 
 /** What one change of a stored text makes of it: the new text (absent: left as it was) and its answer. */
 export interface TextChange<Answer> {
@@ -42,24 +42,6 @@ function carryOver(request: IDBOpenDBRequest, legacyKeys: readonly string[]): vo
       for (const [key] of found) legacy.removeItem(key);
     });
   }
-}
-
-/** Opens the database; `onGone` hears that the connection closed (the site's data cleared). */
-async function openDatabase(
-  factory: IDBFactory,
-  name: string,
-  legacyKeys: readonly string[],
-  onGone: () => void,
-): Promise<IDBDatabase> {
-  const request = factory.open(name, 1);
-  request.onupgradeneeded = () => carryOver(request, legacyKeys);
-  const db = await answered(request);
-  db.onversionchange = () => {
-    db.close();
-    onGone();
-  };
-  db.onclose = onGone;
-  return db;
 }
 
 async function changeText<Answer>(
@@ -122,7 +104,12 @@ export function browserStorage(name: string, legacyKeys: readonly string[]): Pro
   const forget = () => {
     if (stores.get(name) === opening) stores.delete(name);
   };
-  const opening = openDatabase(factory, name, legacyKeys, forget).then(textStore);
+  const opening = openDatabase(
+    factory,
+    name,
+    (request) => carryOver(request, legacyKeys),
+    forget,
+  ).then(textStore);
   stores.set(name, opening);
   opening.catch(forget);
   return opening;

@@ -10,3 +10,11 @@ export interface ConnectionReport {
   /** Whether the internet can be reached over it; null when the monitor has not found out. */
   readonly isInternetReachable: boolean | null;
 }
+
+/**
+ * Whether a report says the app is offline: no link, or the internet known to be unreachable
+ * over it. Meaningful once the monitor knows whether it is connected (`isConnected` not null).
+ */
+export function reportsOffline(report: ConnectionReport): boolean {
+  return !report.isConnected || report.type === 'none' || report.isInternetReachable === false;
+}

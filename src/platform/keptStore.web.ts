@@ -1,3 +1,4 @@
+import { answered, committed, openDatabase } from './indexedDb';
 import type { KeptMark, KeptStore } from './keptStoreTypes';
 
 export type { KeptMark, KeptStore } from './keptStoreTypes';
@@ -8,33 +9,16 @@ const TEXTS = 'texts';
 const MARKS = 'marks';
 const META = 'meta';
 
-function done<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function finished(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
-  });
-}
-
 function openKept(): Promise<IDBDatabase> {
   if (typeof indexedDB === 'undefined') {
     return Promise.reject(new Error('The browser keeps no IndexedDB for this page'));
   }
-  const request = indexedDB.open(NAME, 1);
-  request.onupgradeneeded = () => {
+  return openDatabase(indexedDB, NAME, (request) => {
     const db = request.result;
     db.createObjectStore(TEXTS);
     db.createObjectStore(MARKS, { keyPath: 'key' });
     db.createObjectStore(META);
-  };
-  return done(request);
+  });
 }
 
 /** The kept entries in the browser's IndexedDB, database "Seen". */
@@ -44,11 +28,11 @@ export function keptStore(): KeptStore {
   const write = async (stores: string[], work: (t: IDBTransaction) => void) => {
     const transaction = (await db()).transaction(stores, 'readwrite');
     work(transaction);
-    await finished(transaction);
+    await committed(transaction);
   };
   return {
     async stamp() {
-      const value: unknown = await done(
+      const value: unknown = await answered(
         (await db()).transaction(META).objectStore(META).get('stamp'),
       );
       return typeof value === 'string' ? value : undefined;
@@ -60,13 +44,13 @@ export function keptStore(): KeptStore {
         t.objectStore(META).put(stamp, 'stamp');
       }),
     async marks() {
-      const all: unknown[] = await done(
+      const all: unknown[] = await answered(
         (await db()).transaction(MARKS).objectStore(MARKS).getAll(),
       );
       return all as KeptMark[];
     },
     async text(key) {
-      const value: unknown = await done(
+      const value: unknown = await answered(
         (await db()).transaction(TEXTS).objectStore(TEXTS).get(key),
       );
       return typeof value === 'string' ? value : undefined;

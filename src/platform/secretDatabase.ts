@@ -4,7 +4,7 @@
  * non-extractable key stays non-extractable when read back). IndexedDB is kept across visits and
  * shared by the origin's tabs; its read-write transactions on a store run one at a time.
  */
-import { answered, committed } from './indexedDb';
+import { answered, committed, openDatabase } from './indexedDb';
 import { isSealedText, type SealedText } from './secretSealing';
 
 const DATABASE = 'secureStore';
@@ -20,17 +20,15 @@ export class SecretDatabase {
    * browser's site data cleared, or a newer version opened in another tab).
    */
   static async open(onGone: () => void): Promise<SecretDatabase> {
-    const request = indexedDB.open(DATABASE, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(VALUES);
-      request.result.createObjectStore(KEYS);
-    };
-    const db = await answered(request);
-    db.onversionchange = () => {
-      db.close();
-      onGone();
-    };
-    db.onclose = onGone;
+    const db = await openDatabase(
+      indexedDB,
+      DATABASE,
+      (request) => {
+        request.result.createObjectStore(VALUES);
+        request.result.createObjectStore(KEYS);
+      },
+      onGone,
+    );
     return new SecretDatabase(db);
   }
 

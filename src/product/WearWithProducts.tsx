@@ -5,11 +5,13 @@ import { useQuery } from 'urql';
 import type { JsonObject } from '@/core/json';
 import { useOfflineFailure } from '@/models/connectivity/useOfflineFailure';
 import { ReadProductsByTagWearWith } from '@/storefront/documents';
+import { unformattedPriceText } from '@/storefront/prices';
 import { ProductModel, type Productnode } from '@/storefront/ProductsModel';
 import { ItemList } from '@/ui/lists/ItemList';
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { PhotoItem } from '@/ui/pictures/PhotoItem';
 import { TryAgainButton } from '@/ui/status/TryAgainButton';
+import { NO_INTERNET } from '@/ui/feedback/noInternet';
 import { Colors } from '@/ui/theme';
 
 import RefreshIcon from '../../assets/images/refresh.svg';
@@ -79,9 +81,7 @@ export const WearWithProducts = memo(function WearWithProducts({
       </View>
       {reading.kind === 'failed' && products === undefined && (
         <View style={styles.centre}>
-          <Text style={styles.message}>
-            {offline ? 'No Internet Services Available' : 'Something went wrong.'}
-          </Text>
+          <Text style={styles.message}>{offline ? NO_INTERNET : 'Something went wrong.'}</Text>
           <TryAgainButton onPress={refresh} />
         </View>
       )}
@@ -115,7 +115,9 @@ function WearWithEntry({ product }: { product: Productnode }) {
       <View style={styles.picture}>
         {picture !== undefined && <PhotoItem src={picture} alt={product.title ?? ''} />}
       </View>
-      <Text style={styles.price}>PKR {product.variants?.edges?.[0]?.node?.price ?? ''}</Text>
+      <Text style={styles.price}>
+        {unformattedPriceText(product.variants?.edges?.[0]?.node?.price)}
+      </Text>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { asObject, readRequiredList, textElement } from '@/core/json';
+import { asObject, readRequiredList, sameJson, textElement } from '@/core/json';
 import { onceBackOnline, watchForConnection } from '@/offline/backOnline';
 import { seenAnswers } from '@/offline/seenAnswers';
 import { whenIdle } from '@/platform/idle';
@@ -36,8 +36,6 @@ const decoders: Readonly<Record<ReadName, (value: unknown) => unknown>> = {
 interface Kept {
   readonly value: unknown;
 }
-
-const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 /** What one read handed out, and what the network answered (undefined when it failed). */
 interface Outcome {

@@ -1,9 +1,7 @@
 import { CombinedError, mapExchange, type Exchange } from '@urql/core';
 
 import { HttpAnswerError } from '@/core/http';
-
-const isObject = (value: unknown) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isJsonObject } from '@/core/json';
 
 /**
  * An answer without errors must carry its data as an object. One that carries `null`, nothing or
@@ -13,7 +11,7 @@ const isObject = (value: unknown) =>
  */
 export const answersWithoutDataRefused: Exchange = mapExchange({
   onResult(result) {
-    if (result.error !== undefined || isObject(result.data)) return result;
+    if (result.error !== undefined || isJsonObject(result.data)) return result;
     return {
       ...result,
       data: undefined,

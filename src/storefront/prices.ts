@@ -77,6 +77,11 @@ export function linePriceText(amount: number): string {
   return `PKR ${amount}`;
 }
 
+/** A price under a "Wear With" entry: "PKR " and the amount text as the storefront sent it. */
+export function unformattedPriceText(amount: string | undefined): string {
+  return `PKR ${amount ?? ''}`;
+}
+
 /** A total as the bag and the wishlist show it: no separators, then " PKR". */
 export function totalText(total: number): string {
   return `${total} PKR`;

@@ -1,5 +1,6 @@
 import {
   createRequest,
+  getOperationName,
   makeOperation,
   makeResult,
   type Exchange,
@@ -18,7 +19,7 @@ import {
   takeUntil,
 } from 'wonka';
 
-import { asObject, DecodeError, type JsonObject } from '@/core/json';
+import { asObject, DecodeError, sameJson, type JsonObject } from '@/core/json';
 import { onceBackOnline, watchForConnection } from '@/offline/backOnline';
 import type { SeenCache } from '@/offline/SeenCache';
 import { whenIdle } from '@/platform/idle';
@@ -66,20 +67,13 @@ function withoutAddresses(value: unknown): unknown {
   );
 }
 
-function operationName(operation: Operation): string | undefined {
-  for (const definition of operation.query.definitions) {
-    if (definition.kind === 'OperationDefinition') return definition.name?.value;
-  }
-  return undefined;
-}
-
 /** The key a query's answer is kept under, or undefined for one that is not kept. */
-export function seenKey(operation: Operation): string | undefined {
+function seenKey(operation: Operation): string | undefined {
   if (operation.kind !== 'query') return undefined;
   if (operation.context.keepSeen === 'account') {
     return `${accountAnswers}${createRequest(operation.query, {}).key}`;
   }
-  const name = operationName(operation);
+  const name = getOperationName(operation.query);
   if (name === undefined || !catalogueReads.has(name)) return undefined;
   return `catalogue:${name}:${createRequest(operation.query, operation.variables).key}`;
 }
@@ -110,7 +104,7 @@ function listedProducts(value: unknown, found: JsonObject[] = []): JsonObject[] 
  */
 function keptEntries(operation: Operation, key: string, data: JsonObject): [string, unknown][] {
   const entries: [string, unknown][] = [[key, withoutAddresses(data)]];
-  const name = operationName(operation);
+  const name = getOperationName(operation.query);
   if (name === undefined || !productLists.has(name)) return entries;
   for (const product of listedProducts(data)) {
     const handle = productHandle(product.onlineStoreUrl as string);
@@ -158,8 +152,6 @@ interface Kept {
   shown?: JsonObject;
   answered: boolean;
 }
-
-const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 /**
  * Between the document cache and the network: the answers the shopper has seen, kept across

@@ -25,7 +25,7 @@ import {
 import { money } from '../storefront/context';
 import type { AuthorizationServer } from './authorizationServer';
 
-export const customerAccountApiVersion = '2026-04';
+const customerAccountApiVersion = '2026-04';
 export const customerAccountGraphqlPath = `/customer/api/${customerAccountApiVersion}/graphql`;
 
 const schemaFile = path.resolve(
@@ -165,7 +165,7 @@ const resolvers: Record<string, Record<string, Resolver>> = {
 let built: GraphQLSchema | undefined;
 
 /** Built once per process from the committed introspection, with the resolvers above attached. */
-export function customerAccountSchema(): GraphQLSchema {
+function customerAccountSchema(): GraphQLSchema {
   if (built) return built;
   const introspection = JSON.parse(readFileSync(schemaFile, 'utf8')) as IntrospectionQuery;
   const schema = buildClientSchema(introspection);

@@ -10,7 +10,7 @@ import type { Settings } from '../../../src/settings';
 export const immutable = 'public, max-age=31536000, immutable';
 
 /** Paths whose files are named by their content's hash. */
-export const hashedPaths = ['/_expo/static/', '/assets/'];
+const hashedPaths = ['/_expo/static/', '/assets/'];
 
 export const isHashed = (pathname: string): boolean =>
   hashedPaths.some((prefix) => pathname.startsWith(prefix));
@@ -79,7 +79,7 @@ export function contentSources(settings: Settings): Record<string, string[]> {
   };
 }
 
-export function contentSecurityPolicy(settings: Settings): string {
+function contentSecurityPolicy(settings: Settings): string {
   return Object.entries(contentSources(settings))
     .map(([directive, sources]) => [directive, ...sources].join(' '))
     .join('; ');

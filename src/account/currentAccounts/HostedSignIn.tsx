@@ -9,9 +9,10 @@ import type { StackNavigation } from '@/navigation/routes';
 import { settings } from '@/settings';
 import type { CustomerAccountEndpoints } from '@/storefront/customerAccount/discovery';
 import { PageTitleBar } from '@/ui/bars/PageTitleBar';
-import { showSnackBar, showToast } from '@/ui/feedback/feedback';
+import { showToast } from '@/ui/feedback/feedback';
 import { showLoadingDialog } from '@/ui/feedback/loadingDialog';
 import { Colors, TextTheme } from '@/ui/theme';
+import { showNoInternet } from '@/ui/feedback/noInternet';
 
 import { FormButton } from '../forms/FormButton';
 import { SignInLinks } from '../signIn/SignInLinks';
@@ -68,7 +69,7 @@ export function HostedSignIn({ endpoints }: { endpoints: CustomerAccountEndpoint
 
   const openLogin = () => {
     if (offline) {
-      showSnackBar('No Internet Services Available');
+      showNoInternet();
       return;
     }
     setBusy(true);

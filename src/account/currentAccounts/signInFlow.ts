@@ -56,7 +56,7 @@ async function finish(
 
 /**
  * Opens the store's hosted login. On phones its answer comes back here; on the web the page
- * goes to the login and the answer arrives at the next load (`finishReturnedSignIn`).
+ * goes to the login and the answer arrives at the next load (`returnedSignIn`).
  */
 export async function signInAtStore(endpoints: CustomerAccountEndpoints): Promise<SignInOutcome> {
   const callback = signInCallback(settings.customerAccountCallback);

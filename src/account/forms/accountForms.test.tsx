@@ -13,9 +13,10 @@ import {
 } from '@test/account/accountScreens';
 import { renderInStack, storeLabels } from '@test/renderInStack';
 
+import { NO_INTERNET } from '@/ui/feedback/noInternet';
+
 import { ResetPassword } from '../reset/ResetPassword';
 import { Signup } from '../signUp/Signup';
-import { NO_INTERNET } from './noInternet';
 
 const { db } = installDemoStoreFetch();
 const demoFetch = globalThis.fetch;

@@ -4,8 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import type { JsonObject } from '@/core/json';
 import { log } from '@/core/log';
 import { useStorefrontMutation } from '@/storefront/useStorefrontMutation';
+import { showNoInternet } from '@/ui/feedback/noInternet';
 
-import { showNoInternet } from './noInternet';
 import { firstGraphQlMessage } from './storefrontAnswers';
 
 export interface FormRequest {

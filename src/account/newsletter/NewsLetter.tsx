@@ -9,10 +9,10 @@ import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { showToast } from '@/ui/feedback/feedback';
 import { showLoadingDialog } from '@/ui/feedback/loadingDialog';
 import { Colors, AppThemeData } from '@/ui/theme';
+import { showNoInternet } from '@/ui/feedback/noInternet';
 
 import { customerCreate } from '../documents/customerAccess';
 import { FormField } from '../forms/FormField';
-import { showNoInternet } from '../forms/noInternet';
 import { StorefrontErrorDialog } from '../forms/StorefrontErrorDialog';
 import { firstUserError, hasRecord, payloadOf } from '../forms/storefrontAnswers';
 import { useFormRequest } from '../forms/useFormRequest';

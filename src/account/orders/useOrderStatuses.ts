@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { NO_INTERNET } from '@/ui/feedback/noInternet';
+
 import { OrderStatusBloc, type OrderStatusEvent } from './OrderStatusBloc';
 
 /**
@@ -7,7 +9,7 @@ import { OrderStatusBloc, type OrderStatusEvent } from './OrderStatusBloc';
  * has no answer says that the status needs the network.
  */
 export function courierStatusText(event: OrderStatusEvent | undefined, offline: boolean): string {
-  if (offline && event?.kind !== 'status') return 'No Internet Services Available';
+  if (offline && event?.kind !== 'status') return NO_INTERNET;
   if (event === undefined) return 'Loading...';
   if (event.kind === 'error') return 'Not available';
   return event.tracking.status ?? '';

@@ -8,11 +8,11 @@ import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { showToast } from '@/ui/feedback/feedback';
 import { showLoadingDialog, type LoadingDialogHandle } from '@/ui/feedback/loadingDialog';
 import { Colors, TextTheme } from '@/ui/theme';
+import { showNoInternet } from '@/ui/feedback/noInternet';
 
 import { customerRecover } from '../documents/customerAccess';
 import { FormButton } from '../forms/FormButton';
 import { FormField } from '../forms/FormField';
-import { showNoInternet } from '../forms/noInternet';
 import { StorefrontErrorDialog } from '../forms/StorefrontErrorDialog';
 import { firstUserError, payloadOf } from '../forms/storefrontAnswers';
 import { useFormRequest } from '../forms/useFormRequest';

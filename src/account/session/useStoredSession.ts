@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { log } from '@/core/log';
-import {
-  isCurrentSession,
-  liveCustomerAccessToken,
-} from '@/storefront/customerAccount/customerSession';
+import { liveCustomerAccessToken } from '@/storefront/customerAccount/customerSession';
 
 import { readSession } from './session';
 import { sessionHasEnded } from './sessionRule';
@@ -18,12 +15,10 @@ export type SessionReading =
 async function readLiveSession(now: () => number): Promise<SessionReading> {
   const session = await readSession();
   if (!session.isLogin) return { kind: 'ended' };
-  if (await isCurrentSession()) {
-    const live = await liveCustomerAccessToken(now);
-    return live.kind === 'live'
-      ? { kind: 'live', token: live.token, current: true }
-      : { kind: 'ended' };
-  }
+  const live = await liveCustomerAccessToken(now);
+  if (live.kind === 'live') return { kind: 'live', token: live.token, current: true };
+  if (live.kind === 'ended') return { kind: 'ended' };
+  // No refresh token: a classic account's session.
   const token = session.accessToken;
   return sessionHasEnded(session, now()) || !token
     ? { kind: 'ended' }

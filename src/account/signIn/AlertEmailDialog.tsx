@@ -5,9 +5,9 @@ import { log } from '@/core/log';
 import type { ScreenLabels } from '@/labels/useLabels';
 import { useIsOffline } from '@/models/connectivity/connectivityStatusKey';
 import { Colors } from '@/ui/theme';
+import { showNoInternet } from '@/ui/feedback/noInternet';
 
 import AccountCircle from '../../../assets/images/account_circle.svg';
-import { showNoInternet } from '../forms/noInternet';
 import { isValidEmail } from '../session/formRules';
 import { registerAlertEmail } from './alertEmails';
 

@@ -12,11 +12,11 @@ import { PageTitleBar } from '@/ui/bars/PageTitleBar';
 import { showToast } from '@/ui/feedback/feedback';
 import { showLoadingDialog } from '@/ui/feedback/loadingDialog';
 import { Colors, TextTheme } from '@/ui/theme';
+import { showNoInternet } from '@/ui/feedback/noInternet';
 
 import { customerAccessTokenCreate } from '../documents/customerAccess';
 import { FormButton } from '../forms/FormButton';
 import { FormField } from '../forms/FormField';
-import { showNoInternet } from '../forms/noInternet';
 import { StorefrontErrorDialog } from '../forms/StorefrontErrorDialog';
 import { useFormRequest } from '../forms/useFormRequest';
 import { expireAtText } from '../session/expiry';

@@ -7,7 +7,8 @@ import { preferences } from '@/platform/preferences';
 import { settings } from '@/settings';
 import { liveCustomerAccessToken } from '@/storefront/customerAccount/customerSession';
 import { useStorefrontClient } from '@/storefront/StorefrontProvider';
-import { showSnackBar, showToast } from '@/ui/feedback/feedback';
+import { showToast } from '@/ui/feedback/feedback';
+import { showNoInternet } from '@/ui/feedback/noInternet';
 
 import {
   checkoutDocument,
@@ -54,7 +55,7 @@ export function useStartCheckout(onStarted: (checkout: StartedCheckout) => void)
     async (lines: readonly CartModel[]) => {
       if (running.current) return;
       if (offline) {
-        showSnackBar('No Internet Services Available');
+        showNoInternet();
         return;
       }
       running.current = true;

@@ -1,4 +1,5 @@
 import type { ConnectionReport } from '@/platform/connectivity';
+import { reportsOffline } from '@/platform/connectivityTypes';
 
 /** The network status the screens look at; they only ever compare it with `Offline`. */
 export enum ConnectivityStatus {
@@ -15,9 +16,7 @@ export enum ConnectivityStatus {
  */
 export function connectivityStatusOf(report: ConnectionReport): ConnectivityStatus | undefined {
   if (report.isConnected === null) return undefined;
-  if (!report.isConnected || report.type === 'none' || report.isInternetReachable === false) {
-    return ConnectivityStatus.Offline;
-  }
+  if (reportsOffline(report)) return ConnectivityStatus.Offline;
   if (report.type === 'wifi') return ConnectivityStatus.WiFi;
   if (report.type === 'cellular') return ConnectivityStatus.Cellular;
   return ConnectivityStatus.OtherLink;

@@ -44,11 +44,6 @@ async function storedTokens(): Promise<CustomerTokens | undefined> {
   };
 }
 
-/** Whether the stored session is a current account's. */
-export async function isCurrentSession(): Promise<boolean> {
-  return (await secureStore.get(REFRESH)) !== null;
-}
-
 /** The ID token of the current account's session: the store's end-session page takes it. */
 export async function endSessionHint(): Promise<string | undefined> {
   return (await secureStore.get(ID_TOKEN)) ?? undefined;

@@ -9,7 +9,7 @@ export interface PendingSignIn {
   readonly redirectUri: string;
 }
 
-export const SCOPE = 'openid email customer-account-api:full';
+const SCOPE = 'openid email customer-account-api:full';
 
 export function base64url(bytes: Uint8Array): string {
   let binary = '';
@@ -50,12 +50,16 @@ export async function startSignIn(
   return { pending, address: withQuery(authorizationEndpoint, params) };
 }
 
-/** An address with query values added (phones' URL class cannot set them). */
-export function withQuery(address: string, values: Readonly<Record<string, string>>): string {
-  const query = Object.entries(values)
+/** Names and values as a query or a form body: `name=value&…`, each escaped. */
+export function encodedValues(values: Readonly<Record<string, string>>): string {
+  return Object.entries(values)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
-  return `${address}${address.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** An address with query values added (phones' URL class cannot set them). */
+export function withQuery(address: string, values: Readonly<Record<string, string>>): string {
+  return `${address}${address.includes('?') ? '&' : '?'}${encodedValues(values)}`;
 }
 
 /** The query values of an address; a value given twice counts as not given. */

@@ -2,7 +2,7 @@ import { parseJson, request } from '@/core/http';
 import { asObject, DecodeError, readInteger, readText, type JsonObject } from '@/core/json';
 
 import type { CustomerAccountEndpoints } from './discovery';
-import type { PendingSignIn } from './pkce';
+import { encodedValues, type PendingSignIn } from './pkce';
 
 /** A current account's session: its tokens and when the access token expires. */
 export interface CustomerTokens {
@@ -90,13 +90,10 @@ export function checkIdToken(
 }
 
 async function postForm(address: string, values: Record<string, string>): Promise<unknown> {
-  const body = Object.entries(values)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
   const answer = await request(address, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
-    body,
+    body: encodedValues(values),
     anyStatus: true,
   });
   const json = parseJson(answer.text, address);

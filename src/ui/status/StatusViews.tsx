@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NO_INTERNET } from '@/ui/feedback/noInternet';
 import { Colors } from '@/ui/theme';
 
 import ConnectionPicture from '../../../assets/images/connection.svg';
@@ -65,7 +66,7 @@ export function InternetError({ children }: { children?: ReactNode }) {
 /** The offline view of a screen that has nothing it saw before to show, with its retry below. */
 export function OfflineState({ children }: { children?: ReactNode }) {
   return (
-    <StatusView Picture={ConnectionPicture} title="No Internet Services Available" lines={[]}>
+    <StatusView Picture={ConnectionPicture} title={NO_INTERNET} lines={[]}>
       {children}
     </StatusView>
   );

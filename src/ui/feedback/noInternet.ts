@@ -1,6 +1,6 @@
-import { showSnackBar } from '@/ui/feedback/feedback';
+import { showSnackBar } from './feedback';
 
-/** What an account form says when it cannot reach the store. */
+/** What the app says when something needs the network and there is none. */
 export const NO_INTERNET = 'No Internet Services Available';
 
 export function showNoInternet(): void {
