@@ -15,7 +15,16 @@ export function PageLoading() {
   );
 }
 
-/** A failed request: its error's text (the offline view when no answer came), and "Try Again". */
+/**
+ * What a failed request says: the store's own messages when it sent some, otherwise the error
+ * state's words (never the client's text of a failure, such as "[Network] HTTP status 500").
+ */
+function failureText(error: CombinedError | undefined): string {
+  const messages = (error?.graphQLErrors ?? []).map((e) => e.message).filter((m) => m !== '');
+  return messages.length > 0 ? messages.join('\n') : 'Something went wrong.';
+}
+
+/** A failed request: what it says (the offline view when no answer came), and "Try Again". */
 export function RequestFailure({
   error,
   onTryAgain,
@@ -29,7 +38,7 @@ export function RequestFailure({
   }
   return (
     <View style={styles.centre}>
-      <Text style={styles.text}>{error?.message ?? 'Something went wrong.'}</Text>
+      <Text style={styles.text}>{failureText(error)}</Text>
       <Pressable accessibilityRole="button" onPress={onTryAgain} style={styles.button}>
         <Text style={styles.buttonText}>Try Again</Text>
       </Pressable>

@@ -30,6 +30,14 @@ export class HttpTimeoutError extends Error {
   }
 }
 
+/**
+ * Whether a request failed for want of an answer (no network, none in time) rather than for what
+ * came back: fetch rejects with a TypeError when it reaches no server.
+ */
+export function isUnreachableFailure(error: unknown): boolean {
+  return error instanceof HttpTimeoutError || error instanceof TypeError;
+}
+
 /** The answer is not in the shape the caller asked for (not JSON, not the expected record). */
 export class HttpAnswerError extends Error {
   constructor(

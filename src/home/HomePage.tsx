@@ -16,6 +16,7 @@ import type { HomeScreenNotifier } from '@/storeConfig/HomeScreenNotifier';
 import { closedMenu, tapMenu, type MenuTap } from '@/storeConfig/menuState';
 import { sortedBySortOrder } from '@/storeConfig/sortedView';
 import { DrawnLater } from '@/ui/DrawnLater';
+import { TryAgainError } from '@/ui/status/TryAgainError';
 import { Colors } from '@/ui/theme';
 import { WhenShown } from '@/navigation/WhenShown';
 
@@ -84,15 +85,22 @@ export function HomePage({ home, labels, push }: Props) {
             />
           )}
         </WhenShown>
-        <View onLayout={(event) => (listTop.current = event.nativeEvent.layout.y)}>
-          <DepartmentList
-            departments={departments}
-            menu={menu}
-            onTap={onTap}
-            onLeaf={onLeaf}
-            onTileLaidOut={onTileLaidOut}
-          />
-        </View>
+        {home.menuUnreadable ? (
+          // The rest of home shows; the menu's place offers to read the tree again.
+          <View style={styles.menuFailed}>
+            <TryAgainError onTryAgain={() => void home.getDatabase()} />
+          </View>
+        ) : (
+          <View onLayout={(event) => (listTop.current = event.nativeEvent.layout.y)}>
+            <DepartmentList
+              departments={departments}
+              menu={menu}
+              onTap={onTap}
+              onLeaf={onLeaf}
+              onTileLaidOut={onTileLaidOut}
+            />
+          </View>
+        )}
         <DrawnLater>
           <HomeFooter labels={labels} push={push} />
         </DrawnLater>
@@ -102,4 +110,7 @@ export function HomePage({ home, labels, push }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.background } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  menuFailed: { minHeight: 320 },
+});

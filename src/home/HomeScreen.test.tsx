@@ -277,15 +277,22 @@ describe('a broken configuration read', () => {
     expect(logged).toEqual(expect.arrayContaining([expect.stringContaining('does not decode')]));
   });
 
-  it('shows the banners and the announcement when the menu cannot be decoded', async () => {
-    globalThis.fetch = configAnswers({
-      '/rtdb/custom_collections.json': () => Response.json({ collections: [{ title: 7 }] }),
-    });
-    renderHome();
-    expect(await screen.findByLabelText(/^Free delivery on orders/)).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: bannerNames }).length).toBeGreaterThan(0);
-    expect(screen.queryByText('MEN')).toBeNull();
-  });
+  it.each([
+    ['a menu of the wrong shape', () => Response.json({ collections: [{ title: 7 }] })],
+    ['no data', () => Response.json({ data: null })],
+  ])(
+    'shows the banners and the announcement, and "Try Again" in place of %s',
+    async (_case, answer) => {
+      globalThis.fetch = configAnswers({ '/rtdb/custom_collections.json': answer });
+      renderHome();
+      expect(await screen.findByLabelText(/^Free delivery on orders/)).toBeTruthy();
+      expect(screen.getAllByRole('button', { name: bannerNames }).length).toBeGreaterThan(0);
+      expect(screen.queryByText('MEN')).toBeNull();
+      globalThis.fetch = demoFetch;
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('MEN')).toBeTruthy();
+    },
+  );
 });
 
 describe('version check', () => {

@@ -134,6 +134,8 @@ export const routeCodecs: Readonly<Record<string, RouteCodec>> = {
       storePage(params.url) ? { title: params.title ?? '', url: params.url } : undefined,
   },
   'Shopping Bag': { out: () => ({ params: undefined }), in: () => ({}) },
+  // How the page came in is no part of its address: opened from one, it fades in over the tab.
+  'Scan Info': { out: () => ({ params: undefined }), in: () => ({ transition: 'fromTop' }) },
   // The orders read the customer's token from the stored session; an address never holds it.
   'My Orders': { out: () => ({ params: undefined }), in: () => ({}) },
   'Order Detail': { out: () => ({ name: 'My Orders', params: undefined }), in: () => undefined },

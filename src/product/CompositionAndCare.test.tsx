@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { SeenCache } from '@/offline/SeenCache';
+import { setSeenAnswers } from '@/offline/seenAnswers';
+import { keptStore } from '@/platform/keptStore';
 import { installDemoStoreFetch } from '@test/demoStore';
 import { freshSqlitePerTest } from '@test/nodeSqlite';
 import { demoProducts } from '@test/product/demoProducts';
@@ -31,6 +34,27 @@ describe('CompositionAndCare', () => {
     // The HTML view is given the cut exactly, between the screen's blanks.
     const shown = `    ${html}\n  `;
     expect(await screen.findByText(shown, { normalizer: (text) => text })).toBeTruthy();
+  });
+
+  it('shows the cut it showed once more offline, on a later launch', async () => {
+    const online = globalThis.fetch;
+    const html = `    ${compositionHtml(product.descriptionHtml)}\n  `;
+    try {
+      setSeenAnswers(new SeenCache(keptStore(), 'build 1'));
+      open(product.id, 'composition');
+      await screen.findByText(html, { normalizer: (text) => text });
+      // The answer is kept once the app is idle.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      screen.unmount();
+
+      globalThis.fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+      setSeenAnswers(new SeenCache(keptStore(), 'build 1'));
+      open(product.id, 'composition');
+      expect(await screen.findByText(html, { normalizer: (text) => text })).toBeTruthy();
+    } finally {
+      globalThis.fetch = online;
+      setSeenAnswers(null);
+    }
   });
 
   it('shows a product the store does not have as "Empty Collecton"', async () => {

@@ -43,6 +43,8 @@ export class HomeScreenNotifier extends ChangeNotifier {
   filterx: Filterx | undefined;
   slidersData: Sliders = [];
   collectionsList: CollectionsList = [];
+  /** The department menu's node did not decode: home offers to read again in its place. */
+  menuUnreadable = false;
   private runs = 0;
 
   /** `firstReads`: reads already under way (started at the app's start) for the first run. */
@@ -103,8 +105,9 @@ export class HomeScreenNotifier extends ChangeNotifier {
 
     const collections = await reads.collections;
     if (collections !== null) {
-      this.collectionsList =
-        decodedNode('custom_collections', collections, decodeCollectionsList) ?? [];
+      const menu = decodedNode('custom_collections', collections, decodeCollectionsList);
+      this.menuUnreadable = menu === undefined;
+      this.collectionsList = menu ?? [];
       this.notifyListeners();
     }
 

@@ -27,11 +27,15 @@ import { whenIdle } from '@/platform/idle';
 import { ReadProductByHandle } from './documents/product';
 import { productHandle } from './productHandle';
 
-/** The catalogue's reads: listings, products by id and by handle, searches and tag look-ups. */
+/**
+ * The catalogue's reads: listings, products by id and by handle, a product's description,
+ * searches and tag look-ups.
+ */
 const catalogueReads: ReadonlySet<string> = new Set([
   'ReadCollection',
   'filterCollection',
   'ReadProduct',
+  'ReadProductDescription',
   'ReadProductByHandle',
   'ReadProductsByTag',
 ]);

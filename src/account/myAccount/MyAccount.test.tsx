@@ -109,6 +109,24 @@ describe('MyAccount', () => {
     expect(await screen.findByText('demo@velmora.example')).toBeTruthy();
   });
 
+  it.each([
+    ['{"data": null}', 200, 'Something went wrong.'],
+    ['{"errors":[{"message":"Throttled"}]}', 200, 'Throttled'],
+    ['Bad gateway', 502, 'Something went wrong.'],
+  ])(
+    'a bad answer (%s) shows the error state with "Try Again", never the raw error',
+    async (body, status, said) => {
+      await signedIn();
+      globalThis.fetch = () => Promise.resolve(new Response(body, { status }));
+      renderInStack(MyAccount);
+      expect(await screen.findByText(said)).toBeTruthy();
+      expect(screen.queryByText(/\[Network\]|\[GraphQL\]|HTTP status/)).toBeNull();
+      globalThis.fetch = demoFetch;
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('demo@velmora.example')).toBeTruthy();
+    },
+  );
+
   it('shares the invitation link; the rating tile does nothing', async () => {
     const { Share } = jest.requireActual<typeof import('react-native')>('react-native');
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
@@ -174,10 +192,14 @@ describe('MyOrders and OrderDetail', () => {
     );
   });
 
-  it('says "Not available" for a status that cannot be had', async () => {
+  it.each([
+    ['<html>down</html>', 502],
+    ['{"data": null}', 200],
+    ['{"error":"boom"}', 500],
+  ])('says "Not available" for a status that cannot be had: %s, %s', async (body, status) => {
     globalThis.fetch = (input, init) =>
       String(input).includes('/api/courierStatus/')
-        ? Promise.resolve(new Response('<html>down</html>', { status: 502 }))
+        ? Promise.resolve(new Response(body, { status }))
         : demoFetch(input, init);
     await openOrders();
     await waitFor(() =>

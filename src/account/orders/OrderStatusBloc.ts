@@ -11,7 +11,7 @@ export type OrderStatusEvent =
 /**
  * A status source owned by a screen: `getstatus` asks the order-status service and adds the
  * outcome to `stream`. A listener receives only what is added after it subscribed. A failed or
- * unreadable answer is added as an error, so the status text can stop waiting.
+ * unreadable answer, or one without a status, is added as an error, so the status text can stop waiting.
  */
 export class OrderStatusBloc {
   readonly stream = new Broadcast<OrderStatusEvent>();
@@ -21,6 +21,8 @@ export class OrderStatusBloc {
   async getstatus(orderNumber: number): Promise<void> {
     try {
       const tracking = await this.repository.getOrderStatus(orderNumber);
+      // An answer without a status (an error's body, whatever its code) has none to show.
+      if (tracking.status === undefined) throw new Error('The answer holds no status');
       this.stream.emit({ kind: 'status', tracking });
     } catch (error) {
       log.warn(`No courier status for order ${orderNumber}`, error);

@@ -1,12 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { SeenCache } from '@/offline/SeenCache';
+import { setSeenAnswers } from '@/offline/seenAnswers';
+import { keptStore } from '@/platform/keptStore';
 import { installDemoStoreFetch } from '@test/demoStore';
+import { freshSqlitePerTest } from '@test/nodeSqlite';
 import { demoChartDescription } from '@test/product/demoProducts';
 import { renderInStack } from '@test/renderInStack';
 
 import { sizeChartAddress } from './sizeChartApi';
 
 installDemoStoreFetch();
+freshSqlitePerTest();
 
 function Home() {
   return null;
@@ -42,6 +47,58 @@ describe('SizeChartScreen against the demo store', () => {
     openChart('SimplifiedSizechart-Unknown');
     expect(await screen.findByText('Try Again')).toBeTruthy();
     expect(screen.queryByText('Size Help')).toBeNull();
+  });
+
+  it.each(['{"data": null}', '{"style_data": null}'])(
+    'shows an error with "Try Again", not an empty chart, for an answer without one: %s',
+    async (body) => {
+      const online = globalThis.fetch;
+      globalThis.fetch = () => Promise.resolve(new Response(body, { status: 200 }));
+      try {
+        openChart('SimplifiedSizechart-Men-Tops');
+        expect(await screen.findByText('Try Again')).toBeTruthy();
+        expect(screen.getByText('Something went wrong.')).toBeTruthy();
+        expect(screen.queryByText('Size Help')).toBeNull();
+      } finally {
+        globalThis.fetch = online;
+      }
+    },
+  );
+
+  describe('without a network', () => {
+    const online = globalThis.fetch;
+    const tag = 'SimplifiedSizechart-Men-Tops';
+    const noNetwork = () => Promise.reject(new TypeError('Failed to fetch'));
+    /** A launch of the app: a cache of what was seen over the test's SQLite file. */
+    const launch = () => setSeenAnswers(new SeenCache(keptStore(), 'build 1'));
+    afterEach(() => {
+      globalThis.fetch = online;
+      setSeenAnswers(null);
+    });
+
+    it('shows the offline view of a chart never seen, and the chart after "Try Again"', async () => {
+      launch();
+      globalThis.fetch = noNetwork;
+      openChart(tag);
+      expect(await screen.findByText('No Internet Services Available')).toBeTruthy();
+      globalThis.fetch = online;
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('Size Help')).toBeTruthy();
+    });
+
+    it('shows a chart seen on an earlier launch', async () => {
+      launch();
+      openChart(tag);
+      await screen.findByText('Size Help');
+      screen.unmount();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+
+      launch();
+      globalThis.fetch = noNetwork;
+      openChart(tag);
+      expect(await screen.findByText('Size Help')).toBeTruthy();
+      expect(within(rowOf('Chest')).getByText('86.0')).toBeTruthy();
+    });
   });
 
   it('URL-encodes the tag and the shop in the service address', () => {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingAnimation } from '@/ui/loading/LoadingAnimation';
 import { GoBackButton, PageTitleBar } from '@/ui/bars/PageTitleBar';
-import { ErrorState } from '@/ui/status/StatusViews';
-import { AppThemeData, Colors } from '@/ui/theme';
+import { ReadFailure } from '@/ui/status/ReadFailure';
+import { Colors } from '@/ui/theme';
 
 import { NetworkPicture } from '@/ui/pictures/NetworkPicture';
 
@@ -25,29 +25,22 @@ export function SizeChartScreen({ chartTag }: { chartTag: string }) {
           <LoadingAnimation />
         </View>
       )}
-      {state.phase === 'failed' && (
-        <View style={styles.centre}>
-          <ErrorState />
-          <Pressable accessibilityRole="button" style={styles.retry} onPress={retry}>
-            <Text style={styles.retryText}>Try Again</Text>
-          </Pressable>
-        </View>
-      )}
+      {state.phase === 'failed' && <ReadFailure offline={state.offline} onTryAgain={retry} />}
       {state.phase === 'loaded' && (
         <ScrollView bounces contentContainerStyle={styles.content}>
           <Text style={styles.help}>Size Help</Text>
           <Text style={styles.select}>Select Size</Text>
           <SizeChips
-            sizes={state.chart?.gridSizechart?.[0]?.slice(1) ?? []}
+            sizes={state.chart.gridSizechart?.[0]?.slice(1) ?? []}
             selected={column}
             onSelect={setColumn}
             inset={PADDING}
           />
-          {(state.chart?.topDescription ?? '') !== '' && (
-            <Text style={styles.description}>{state.chart?.topDescription}</Text>
+          {(state.chart.topDescription ?? '') !== '' && (
+            <Text style={styles.description}>{state.chart.topDescription}</Text>
           )}
-          <ChartTable grid={state.chart?.gridSizechart ?? []} column={column} />
-          {state.chart?.bottomDescription !== undefined && (
+          <ChartTable grid={state.chart.gridSizechart ?? []} column={column} />
+          {state.chart.bottomDescription !== undefined && (
             <View style={styles.picture}>
               <NetworkPicture src={state.chart.bottomDescription} alt="Size chart" fit="contain" />
             </View>
@@ -63,13 +56,6 @@ const PADDING = 10;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: {
-    marginBottom: 48,
-    backgroundColor: AppThemeData.lightPrimaryColor,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
-  retryText: { color: AppThemeData.lightPrimary },
   content: { padding: PADDING },
   help: { fontSize: 25, fontWeight: '700', color: Colors.text },
   select: { fontSize: 18, fontWeight: '700', color: Colors.text, marginTop: 8 },
